@@ -1,0 +1,163 @@
+import { getResponse } from "msw";
+import type { BrowserContext, Page, Request } from "playwright-core";
+import { BuildSettings } from "../src/build_settings";
+import { handlers } from "../src/mocks/handlers";
+
+export interface BridgeMessage {
+  v: 1;
+  type: "ready" | "call" | "reply";
+  id?: number;
+  channel?: string;
+  method?: string;
+  args?: unknown;
+  ok?: boolean;
+  result?: unknown;
+  error?: { code: string; message: string | null };
+}
+
+export interface HostReply {
+  ok: boolean;
+  result?: unknown;
+  error?: { code: string; message: string | null };
+}
+
+export interface SentRequest {
+  method: string;
+  url: URL;
+  headers: Record<string, string>;
+  body: string | null;
+}
+
+/** Plays the Android host: injects the bridge object and answers every module call with null. */
+function installFakeBridge() {
+  const log: string[] = [];
+  const listeners: ((event: { data: string }) => void)[] = [];
+  const bridge = {
+    onmessage: null as null | ((event: { data: string }) => void),
+    postMessage(text: string) {
+      log.push(text);
+      try {
+        const message = JSON.parse(text);
+        if (message.type === "call") {
+          const reply = JSON.stringify({
+            v: 1,
+            type: "reply",
+            id: message.id,
+            ok: true,
+            result: null,
+          });
+          queueMicrotask(() => deliver(reply));
+        }
+      } catch {
+        // the module only sends JSON
+      }
+    },
+    addEventListener(type: string, listener: (event: { data: string }) => void) {
+      if (type === "message") listeners.push(listener);
+    },
+  };
+  function deliver(text: string) {
+    const event = { data: text };
+    for (const listener of listeners) listener(event);
+    bridge.onmessage?.(event);
+  }
+  Object.assign(window, { HostraBridge: bridge, __host: { log, deliver } });
+}
+
+/** The module in a browser page, driven as the host drives it. */
+export class FakeHost {
+  readonly requests: SentRequest[] = [];
+  private nextId = 1000;
+
+  private constructor(readonly page: Page) {}
+
+  static async open(context: BrowserContext, baseUrl: string): Promise<FakeHost> {
+    await context.addInitScript(installFakeBridge);
+    const page = await context.newPage();
+    const host = new FakeHost(page);
+    await page.route(`https://${BuildSettings.apiHost}/**`, async (route) => {
+      const request = route.request();
+      host.requests.push(FakeHost.describe(request));
+      const response = await getResponse(handlers, FakeHost.toFetchRequest(request));
+      if (!response) return route.fulfill({ status: 404, body: "no stand-in handler" });
+      return route.fulfill({
+        status: response.status,
+        headers: Object.fromEntries(response.headers),
+        body: Buffer.from(await response.arrayBuffer()),
+      });
+    });
+    await page.goto(baseUrl);
+    return host;
+  }
+
+  private static describe(request: Request): SentRequest {
+    return {
+      method: request.method(),
+      url: new URL(request.url()),
+      headers: request.headers(),
+      body: request.postData(),
+    };
+  }
+
+  private static toFetchRequest(request: Request): globalThis.Request {
+    const body = request.postDataBuffer();
+    return new globalThis.Request(request.url(), {
+      method: request.method(),
+      headers: request.headers(),
+      body: body && request.method() !== "GET" ? new Uint8Array(body) : undefined,
+    });
+  }
+
+  /** Every message the module sent, parsed. */
+  messages(): Promise<BridgeMessage[]> {
+    return this.page.evaluate(() =>
+      (window as unknown as { __host: { log: string[] } }).__host.log.map((t) => JSON.parse(t)),
+    );
+  }
+
+  async callsFromModule(channel?: string, method?: string): Promise<BridgeMessage[]> {
+    return (await this.messages()).filter(
+      (m) =>
+        m.type === "call" &&
+        (channel === undefined || m.channel === channel) &&
+        (method === undefined || m.method === method),
+    );
+  }
+
+  waitForReady(): Promise<unknown> {
+    return this.page.waitForFunction(() =>
+      (window as unknown as { __host: { log: string[] } }).__host.log.some(
+        (t) => JSON.parse(t).type === "ready",
+      ),
+    );
+  }
+
+  /** Calls a method on one of the module's channels and waits for its reply. */
+  async call(channel: string, method: string, args: unknown = null): Promise<HostReply> {
+    const id = this.nextId++;
+    const text = JSON.stringify({ v: 1, type: "call", id, channel, method, args });
+    await this.page.evaluate((t) => {
+      (window as unknown as { __host: { deliver: (t: string) => void } }).__host.deliver(t);
+    }, text);
+    const handle = await this.page.waitForFunction(
+      (replyId) =>
+        (window as unknown as { __host: { log: string[] } }).__host.log
+          .map((t) => JSON.parse(t))
+          .find((m) => m.type === "reply" && m.id === replyId) ?? null,
+      id,
+    );
+    const reply = (await handle.jsonValue()) as BridgeMessage;
+    return { ok: reply.ok === true, result: reply.result, error: reply.error };
+  }
+
+  /** Opens a screen as the host does, on the navigation channel. */
+  route(route: string, args?: Record<string, unknown>): Promise<HostReply> {
+    const text = JSON.stringify(args === undefined ? { route } : { route, arguments: args });
+    return this.call("net.hostra.hostramanager/navigation", "openRoute", text);
+  }
+
+  /** The system back button, as the host forwards it. */
+  systemBack(): Promise<HostReply> {
+    return this.call("net.hostra.hostramanager/platform", "systemBack");
+  }
+}

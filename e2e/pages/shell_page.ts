@@ -1,0 +1,23 @@
+import type { FakeHost } from "../fake_host";
+
+/** The module's shell: placeholder, not-found page and the stack of entries. */
+export class ShellPage {
+  constructor(readonly host: FakeHost) {}
+
+  get placeholder() {
+    return this.host.page.getByTestId("shimmer");
+  }
+
+  get notFoundText() {
+    return this.host.page.getByText(/^Page not found: /);
+  }
+
+  /** Kinds of the entries on the stack, bottom first. */
+  entryKinds(): Promise<string[]> {
+    return this.host.page.evaluate(() =>
+      [...document.querySelectorAll("[data-entry-kind]")].map(
+        (e) => e.getAttribute("data-entry-kind") ?? "",
+      ),
+    );
+  }
+}

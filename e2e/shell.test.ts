@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
+import { ShellPage } from "./pages/shell_page";
+
+const browser = browserSession();
+
+describe("module shell", () => {
+  it("starts on the placeholder and tells the host it is ready", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    await expect.poll(() => shell.placeholder.isVisible()).toBe(true);
+    const ready = (await host.messages()).filter((m) => m.type === "ready");
+    expect(ready).toHaveLength(1);
+  });
+
+  it.each(["noSuchScreen", "AddTenant"])(
+    "shows %s as not found, quoting the route with the token masked",
+    async (route) => {
+      const host = await browser.openHost();
+      const shell = new ShellPage(host);
+      const reply = await host.route(route, SAMPLE_SESSION);
+      expect(reply.ok).toBe(true);
+      const text = await shell.notFoundText.textContent();
+      expect(text).toContain(`"route":"${route}"`);
+      expect(text).toContain('"jwtToken":"***"');
+      expect(text).not.toContain(SAMPLE_SESSION.jwtToken);
+    },
+  );
+
+  it("refuses a pgNumber sent as text and leaves the pages as they were", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    await host.route("first", SAMPLE_SESSION);
+    const reply = await host.route("second", { ...SAMPLE_SESSION, pgNumber: "7" });
+    expect(reply.ok).toBe(false);
+    expect(reply.error?.code).toBe("error");
+    expect(await shell.notFoundText.textContent()).toContain('"route":"first"');
+    expect(await shell.entryKinds()).toEqual(["page"]);
+  });
+
+  it("answers the system back at the root with false", async () => {
+    const host = await browser.openHost();
+    const reply = await host.systemBack();
+    expect(reply).toEqual({ ok: true, result: false, error: undefined });
+  });
+
+  it("answers a call on a channel without handler with notImplemented", async () => {
+    const host = await browser.openHost();
+    const reply = await host.call("net.hostra.hostramanager/unknown", "anything");
+    expect(reply.error?.code).toBe("notImplemented");
+  });
+});

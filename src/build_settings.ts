@@ -1,0 +1,16 @@
+/** Settings of the build (Vite env variables), with safe defaults. */
+function setting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+const env = import.meta.env;
+
+export const BuildSettings = {
+  /** Host name of the REST back end; requests go to "https://" + host. */
+  apiHost: setting(env.VITE_API_HOST, "api.hostra.invalid"),
+  /** The application's build number, sent as "x-app-version". */
+  appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
+  /** Sent as "x-package-name". */
+  appPackageName: setting(env.VITE_APP_PACKAGE_NAME, "net.hostra.hostramanager"),
+} as const;

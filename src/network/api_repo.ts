@@ -1,0 +1,140 @@
+import { BuildSettings } from "../build_settings";
+import { SessionInfo } from "../util/session_info";
+import { ApiBaseResponse, isJsonMap, type JsonMap, type ResponseType } from "./base_response";
+
+export type QueryValue = string | readonly string[] | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+
+/** A file for the media upload: its path names the part, its bytes are sent. */
+export interface MediaFile {
+  path: string;
+  data: Blob;
+}
+
+const UPLOAD_PATH = "/general/upload-image-to-s3";
+
+function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, "+");
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function charsetOf(contentType: string | null): string | undefined {
+  const match = contentType?.match(/charset\s*=\s*"?([^";\s]+)"?/i);
+  return match?.[1];
+}
+
+/** JSON requires UTF-8: an answer naming no charset, or one unknown here, is read as UTF-8. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const label = charsetOf(contentType);
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label ?? "utf-8", { fatal: true });
+  } catch {
+    decoder = new TextDecoder("utf-8", { fatal: true });
+  }
+  return decoder.decode(bytes);
+}
+
+function commonHeaders(): Record<string, string> {
+  // "User-Agent" is the WebView's own: a page may not set it.
+  return {
+    Authorization: `Bearer ${SessionInfo.instance.jwtToken ?? ""}`,
+    "Cache-Control": "no-cache",
+    "x-app-version": BuildSettings.appBuildNumber,
+    "x-package-name": BuildSettings.appPackageName,
+    "x-platform-name": "ANDROID",
+  };
+}
+
+/** The HTTPS client of one call; every failure of the exchange comes back as an envelope. */
+export class ApiRepo<T> {
+  constructor(private readonly type?: ResponseType<T>) {}
+
+  getUri(path: string, queryParams?: QueryParams): string {
+    const normalized = path.startsWith("/") ? path : `/${path}`;
+    let uri = `https://${BuildSettings.apiHost}${normalized}`;
+    if (queryParams) {
+      const pairs: string[] = [];
+      for (const [key, value] of Object.entries(queryParams)) {
+        const values = Array.isArray(value) ? value : [value];
+        for (const item of values) {
+          if (item !== null && item !== undefined && typeof item !== "string") {
+            throw new TypeError(`Query value of "${key}" must be a text`);
+          }
+          pairs.push(item ? `${formEncode(key)}=${formEncode(item)}` : formEncode(key));
+        }
+      }
+      if (pairs.length > 0) uri += `?${pairs.join("&")}`;
+    }
+    return uri;
+  }
+
+  async post(body: JsonMap, path: string): Promise<ApiBaseResponse<T>> {
+    const uri = this.getUri(path);
+    const encoded = JSON.stringify(body);
+    return this.exchange(uri, {
+      method: "POST",
+      headers: { "Content-Type": "application/json; charset=utf-8", ...commonHeaders() },
+      body: encoded,
+    });
+  }
+
+  async get(path: string, queryParams?: QueryParams): Promise<ApiBaseResponse<T>> {
+    const uri = this.getUri(path, queryParams);
+    return this.exchange(uri, {
+      method: "GET",
+      headers: { "Content-Type": "application/json", ...commonHeaders() },
+    });
+  }
+
+  async parseResponse(response: Response): Promise<ApiBaseResponse<T>> {
+    const text = decodeBody(await response.arrayBuffer(), response.headers.get("Content-Type"));
+    const value: unknown = JSON.parse(text);
+    if (!isJsonMap(value)) throw new TypeError("The answer is not a JSON object");
+    return ApiBaseResponse.fromJson(value, this.type);
+  }
+
+  /** The multipart media upload; unlike JSON calls, it reads the HTTP status. */
+  async postFormDataMultipleMedia(
+    fields: Record<string, unknown>,
+    files: readonly MediaFile[],
+  ): Promise<ApiBaseResponse<T>> {
+    try {
+      const form = new FormData();
+      for (const [key, value] of Object.entries(fields)) {
+        form.append(key, value === null || value === undefined ? "null" : String(value));
+      }
+      for (const file of files) {
+        const name = file.path.slice(file.path.lastIndexOf("/") + 1);
+        form.append("files", new Blob([file.data], { type: "application/octet-stream" }), name);
+      }
+      // The browser writes the multipart Content-Type with its boundary.
+      const response = await fetch(this.getUri(UPLOAD_PATH), {
+        method: "POST",
+        headers: commonHeaders(),
+        body: form,
+      });
+      const text = new TextDecoder("utf-8").decode(await response.arrayBuffer());
+      if (response.status !== 200 && response.status !== 201) {
+        return new ApiBaseResponse<T>(response.status, text);
+      }
+      const value: unknown = JSON.parse(text);
+      if (!isJsonMap(value)) throw new TypeError("The answer is not a JSON object");
+      return ApiBaseResponse.fromJson(value, this.type);
+    } catch (error) {
+      return new ApiBaseResponse<T>(500, `An error occurred: ${errorText(error)}`);
+    }
+  }
+
+  private async exchange(uri: string, init: RequestInit): Promise<ApiBaseResponse<T>> {
+    try {
+      const response = await fetch(uri, init);
+      return await this.parseResponse(response);
+    } catch (error) {
+      return new ApiBaseResponse<T>(500, errorText(error));
+    }
+  }
+}

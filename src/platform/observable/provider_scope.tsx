@@ -1,0 +1,71 @@
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { ChangeNotifier } from "./change_notifier";
+
+type ProviderClass<T> = abstract new (...args: never[]) => T;
+
+interface ScopeNode {
+  readonly instance: ChangeNotifier;
+  readonly parent: ScopeNode | null;
+}
+
+const ScopeContext = createContext<ScopeNode | null>(null);
+
+/** Creates one provider per mount and disposes it on unmount. */
+export function ProviderScope<T extends ChangeNotifier>({
+  create,
+  children,
+}: {
+  create: () => T;
+  children: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const [node] = useState<ScopeNode>(() => ({ instance: create(), parent }));
+  useEffect(() => () => node.instance.dispose(), [node]);
+  return <ScopeContext.Provider value={node}>{children}</ScopeContext.Provider>;
+}
+
+/** Provides an instance owned by someone else (not disposed here). */
+export function ProvideValue<T extends ChangeNotifier>({
+  value,
+  children,
+}: {
+  value: T;
+  children: ReactNode;
+}) {
+  const parent = useContext(ScopeContext);
+  const [node, setNode] = useState<ScopeNode>(() => ({ instance: value, parent }));
+  if (node.instance !== value || node.parent !== parent) setNode({ instance: value, parent });
+  return <ScopeContext.Provider value={node}>{children}</ScopeContext.Provider>;
+}
+
+/** The nearest provider of the class, without subscribing. */
+export function useRead<T extends ChangeNotifier>(type: ProviderClass<T>): T {
+  let node = useContext(ScopeContext);
+  while (node) {
+    if (node.instance instanceof type) return node.instance as T;
+    node = node.parent;
+  }
+  throw new Error(`No ${type.name} in scope`);
+}
+
+/** Re-renders the caller whenever the notifier changes. */
+export function useListen<T extends ChangeNotifier>(notifier: T): T {
+  useSyncExternalStore(
+    notifier.subscribe,
+    () => notifier.version,
+    () => notifier.version,
+  );
+  return notifier;
+}
+
+/** The nearest provider of the class, re-rendering on every change. */
+export function useWatch<T extends ChangeNotifier>(type: ProviderClass<T>): T {
+  return useListen(useRead(type));
+}

@@ -1,0 +1,54 @@
+import { createTheme } from "@mui/material/styles";
+
+const primary = "#0038FF";
+const textColor = "#2E3337";
+
+export const ThemeConfig = {
+  primary,
+  pageBackground: "#F4F4F4",
+  owner: createTheme({
+    palette: {
+      mode: "light",
+      primary: { main: primary, contrastText: "#FFFFFF" },
+      secondary: { main: "#FFFFFF", contrastText: "#000000" },
+      error: { main: "#B00020", contrastText: "#FFFFFF" },
+      background: { default: "#F4F4F4", paper: "#FFFFFF" },
+      text: { primary: textColor },
+      divider: "#ECEFF1",
+      action: { hover: "rgba(128,128,128,0.2)", selected: "#D3D3D3" },
+    },
+    typography: {
+      fontFamily: '"DmSans", "DM Sans", system-ui, sans-serif',
+      allVariants: { color: textColor },
+      // Title large / medium / small, body large / medium / small.
+      h6: { fontSize: 18, fontWeight: 700 },
+      subtitle1: { fontSize: 14, fontWeight: 700 },
+      subtitle2: { fontSize: 12, fontWeight: 700 },
+      body1: { fontSize: 14 },
+      body2: { fontSize: 12 },
+      button: { textTransform: "none" },
+    },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: {
+          root: {
+            backgroundColor: "#FFFFFF",
+            borderRadius: 16,
+            margin: 0,
+            boxShadow: "0 0.4px 1px rgba(0,0,0,0.12)",
+          },
+        },
+      },
+      MuiSvgIcon: { styleOverrides: { root: { color: "inherit" } } },
+      MuiCheckbox: {
+        styleOverrides: {
+          root: { color: "grey", "&.Mui-checked": { color: primary }, borderRadius: 3 },
+        },
+      },
+      MuiDivider: { styleOverrides: { root: { borderColor: "#ECEFF1", borderWidth: 0.3 } } },
+      MuiAppBar: { styleOverrides: { root: { backgroundColor: primary } } },
+    },
+  }),
+};
