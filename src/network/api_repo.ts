@@ -109,7 +109,11 @@ export class ApiRepo<T> {
       }
       for (const file of files) {
         const name = file.path.slice(file.path.lastIndexOf("/") + 1);
-        form.append("files", new Blob([file.data], { type: "application/octet-stream" }), name);
+        form.append(
+          "files",
+          new File([file.data], name, { type: "application/octet-stream" }),
+          name,
+        );
       }
       // The browser writes the multipart Content-Type with its boundary.
       const response = await fetch(this.getUri(UPLOAD_PATH), {

@@ -1,0 +1,89 @@
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { decodeRoute, HostraRouter } from "./host_router";
+import { maskToken } from "./page_not_found";
+import { SessionInfo } from "./util/session_info";
+
+function renderEntry(text: string | undefined) {
+  const entry = HostraRouter.generateRoute(text);
+  render(<>{entry.build()}</>);
+  return entry;
+}
+
+beforeEach(() => {
+  Object.assign(SessionInfo.instance, {
+    jwtToken: undefined,
+    pgNumber: undefined,
+    pgId: undefined,
+  });
+});
+
+describe("decodeRoute", () => {
+  it.each([
+    { text: '{"route":"addComplaint"}', route: "addComplaint", args: {} },
+    { text: '{"route":"x","arguments":null}', route: "x", args: {} },
+    { text: '{"route":"x","arguments":{"a":1}}', route: "x", args: { a: 1 } },
+    { text: "not json", route: "/", args: {} },
+    { text: "[1,2]", route: "/", args: {} },
+    { text: '"addTenant"', route: "/", args: {} },
+    { text: "{}", route: "/", args: {} },
+  ])("reads $text", ({ text, route, args }) => {
+    expect(decodeRoute(text)).toEqual({ route, args });
+  });
+
+  it.each([['{"route":"x","arguments":[1]}'], ['{"route":"x","arguments":"a"}']])(
+    "refuses arguments that are not an object: %s",
+    (text) => {
+      expect(() => decodeRoute(text)).toThrow('"arguments" must be a JSON object');
+    },
+  );
+});
+
+describe("HostraRouter.generateRoute", () => {
+  it("copies the session values and clears the absent ones", () => {
+    SessionInfo.instance.pgName = "Old PG";
+    HostraRouter.generateRoute(
+      JSON.stringify({
+        route: "x",
+        arguments: { jwtToken: "t", pgNumber: 7, pgId: "p1", isPartner: true },
+      }),
+    );
+    expect(SessionInfo.instance).toMatchObject({
+      jwtToken: "t",
+      pgNumber: 7,
+      pgId: "p1",
+      isPartner: true,
+      pgName: undefined,
+    });
+  });
+
+  it("stops at a value of the wrong type, keeping the fields copied before it", () => {
+    const text = JSON.stringify({
+      route: "x",
+      arguments: { jwtToken: "new", pgNumber: "7", pgId: "p9" },
+    });
+    expect(() => HostraRouter.generateRoute(text)).toThrow('"pgNumber" must be an integer');
+    expect(SessionInfo.instance.jwtToken).toBe("new");
+    expect(SessionInfo.instance.pgId).toBeUndefined();
+  });
+
+  it.each(["AddTenant", "constructor", "__proto__", "/"])("shows %s as not found", (route) => {
+    renderEntry(JSON.stringify({ route, arguments: {} }));
+    expect(screen.getByText(/^Page not found: /).textContent).toContain(`"route":"${route}"`);
+  });
+
+  it("treats a missing route text as {}", () => {
+    renderEntry(undefined);
+    expect(screen.getByText("Page not found: {}")).toBeInTheDocument();
+  });
+});
+
+describe("maskToken", () => {
+  it.each([
+    ['{"arguments":{"jwtToken":"abc.def"}}', '{"arguments":{"jwtToken":"***"}}'],
+    ['{"jwtToken" : "a\\"b"}', '{"jwtToken" : "***"}'],
+    ['{"route":"x"}', '{"route":"x"}'],
+  ])("masks %s", (text, expected) => {
+    expect(maskToken(text)).toBe(expected);
+  });
+});

@@ -1,0 +1,164 @@
+// @vitest-environment node
+import { HttpResponse, http } from "msw";
+import { beforeEach, describe, expect, it } from "vitest";
+import { apiUrl } from "../mocks/handlers";
+import { server } from "../test/msw_server";
+import { SessionInfo } from "../util/session_info";
+import { ApiRepo } from "./api_repo";
+import { responseType } from "./base_response";
+
+const Named = responseType("TestNamed", (map) => ({ name: map.name as string }));
+
+function answer(body: BodyInit, init?: ResponseInit) {
+  server.use(http.all(apiUrl("/test"), () => new HttpResponse(body, init)));
+}
+
+beforeEach(() => {
+  SessionInfo.instance.jwtToken = "tok";
+});
+
+describe("ApiRepo.getUri", () => {
+  it.each([
+    { path: "property/rooms", query: undefined, expected: "/property/rooms" },
+    { path: "/a", query: { pg_id: "p1", pg_number: "7" }, expected: "/a?pg_id=p1&pg_number=7" },
+    { path: "/a", query: { q: "a b&c" }, expected: "/a?q=a+b%26c" },
+    { path: "/a", query: { empty: "", none: null, x: "1" }, expected: "/a?empty&none&x=1" },
+    { path: "/a", query: { ids: ["1", "2"] }, expected: "/a?ids=1&ids=2" },
+  ])("builds $expected", ({ path, query, expected }) => {
+    expect(new ApiRepo().getUri(path, query)).toBe(apiUrl(expected));
+  });
+
+  it("refuses a query value that is not a text", () => {
+    expect(() => new ApiRepo().getUri("/a", { n: 7 as unknown as string })).toThrow(TypeError);
+  });
+});
+
+describe("ApiRepo JSON calls", () => {
+  it("sends the bearer token and the fixed headers", async () => {
+    let headers: Headers | undefined;
+    let body: unknown;
+    server.use(
+      http.post(apiUrl("/test"), async ({ request }) => {
+        headers = request.headers;
+        body = await request.json();
+        return HttpResponse.json({ status: 200, message: "ok", data: { name: "A" } });
+      }),
+    );
+    const response = await new ApiRepo(Named).post({ pg_id: "p1" }, "test");
+    expect(response).toMatchObject({ status: 200, message: "ok", data: { name: "A" } });
+    expect(body).toEqual({ pg_id: "p1" });
+    expect(headers?.get("authorization")).toBe("Bearer tok");
+    expect(headers?.get("content-type")).toBe("application/json; charset=utf-8");
+    expect(headers?.get("cache-control")).toBe("no-cache");
+    expect(headers?.get("x-platform-name")).toBe("ANDROID");
+    expect(headers?.get("x-app-version")).toBeTruthy();
+    expect(headers?.get("x-package-name")).toBeTruthy();
+  });
+
+  it.each([
+    {
+      name: "the answer's own status, not HTTP's",
+      body: JSON.stringify({ status: 404, message: "Not here" }),
+      status: 404,
+      message: "Not here",
+    },
+    {
+      name: "no status",
+      body: JSON.stringify({ data: true }),
+      status: 400,
+      message: "",
+      data: true,
+    },
+    { name: "an HTML page", body: "<html>down</html>", status: 500, message: expect.any(String) },
+    { name: "a JSON list", body: "[1,2]", status: 500, message: "The answer is not a JSON object" },
+    {
+      name: "a wrong-typed envelope field",
+      body: JSON.stringify({ status: "200" }),
+      status: 500,
+      message: '"status" must be an integer',
+    },
+  ])("reads $name", async ({ body, status, message, data }) => {
+    answer(body, { status: 200, headers: { "Content-Type": "application/json" } });
+    const response = await new ApiRepo().get("/test");
+    expect(response.status).toBe(status);
+    expect(response.message).toEqual(message);
+    expect(response.data).toBe(data);
+  });
+
+  it.each([
+    ["no charset", "application/json"],
+    ["an unknown charset", "application/json; charset=klingon"],
+    ["utf-8", "application/json; charset=utf-8"],
+  ])("decodes an answer naming %s as UTF-8", async (_name, contentType) => {
+    answer(new TextEncoder().encode(JSON.stringify({ status: 200, message: "₹500 for Zoë" })), {
+      headers: { "Content-Type": contentType },
+    });
+    expect((await new ApiRepo().get("/test")).message).toBe("₹500 for Zoë");
+  });
+
+  it("decodes in the charset the answer names", async () => {
+    const latin1 = Uint8Array.from(
+      [...'{"status":200,"message":"caf\xe9"}'].map((c) => c.charCodeAt(0)),
+    );
+    answer(latin1, { headers: { "Content-Type": "application/json; charset=iso-8859-1" } });
+    expect((await new ApiRepo().get("/test")).message).toBe("café");
+  });
+
+  it("turns a network failure into status 500", async () => {
+    server.use(http.get(apiUrl("/test"), () => HttpResponse.error()));
+    const response = await new ApiRepo().get("/test");
+    expect(response.status).toBe(500);
+    expect(response.message).not.toBe("");
+  });
+});
+
+describe("ApiRepo media upload", () => {
+  it("sends the fields in order and each file as a 'files' part named after its path", async () => {
+    let form: FormData | undefined;
+    server.use(
+      http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
+        form = await request.formData();
+        return HttpResponse.json({ status: 200, data: { name: "done" } }, { status: 201 });
+      }),
+    );
+    const response = await new ApiRepo(Named).postFormDataMultipleMedia(
+      { pg_id: "p1", pg_number: 7, "folder-name": "complaint-images", note: null },
+      [
+        { path: "/x/IMG_1.jpg", data: new Blob(["a"]) },
+        { path: "plain.png", data: new Blob(["bb"]) },
+      ],
+    );
+    expect(response.data).toEqual({ name: "done" });
+    expect([...(form?.keys() ?? [])]).toEqual([
+      "pg_id",
+      "pg_number",
+      "folder-name",
+      "note",
+      "files",
+      "files",
+    ]);
+    expect(form?.get("pg_number")).toBe("7");
+    expect(form?.get("note")).toBe("null");
+    const files = form?.getAll("files") as File[];
+    expect(files.map((f) => f.name)).toEqual(["IMG_1.jpg", "plain.png"]);
+    expect(files.map((f) => f.size)).toEqual([1, 2]);
+  });
+
+  it("gives another HTTP status with the raw body as message", async () => {
+    server.use(
+      http.post(
+        apiUrl("/general/upload-image-to-s3"),
+        () => new HttpResponse("Payload Too Large", { status: 413 }),
+      ),
+    );
+    const response = await new ApiRepo().postFormDataMultipleMedia({}, []);
+    expect([response.status, response.message]).toEqual([413, "Payload Too Large"]);
+  });
+
+  it("prefixes a failure's text", async () => {
+    server.use(http.post(apiUrl("/general/upload-image-to-s3"), () => HttpResponse.error()));
+    const response = await new ApiRepo().postFormDataMultipleMedia({}, []);
+    expect(response.status).toBe(500);
+    expect(response.message).toMatch(/^An error occurred: /);
+  });
+});
