@@ -28,7 +28,7 @@ export interface SentRequest {
   body: string | null;
 }
 
-/** Plays the Android host: injects the bridge object and answers every module call with null. */
+/** Plays the Android host: injects the bridge object and answers every module call (links open). */
 function installFakeBridge() {
   const log: string[] = [];
   const listeners: ((event: { data: string }) => void)[] = [];
@@ -39,13 +39,12 @@ function installFakeBridge() {
       try {
         const message = JSON.parse(text);
         if (message.type === "call") {
-          const reply = JSON.stringify({
-            v: 1,
-            type: "reply",
-            id: message.id,
-            ok: true,
-            result: null,
-          });
+          // The device can open every link the module asks for.
+          const opensLinks =
+            message.channel === "net.hostra.hostramanager/platform" &&
+            (message.method === "canLaunch" || message.method === "launch");
+          const result = opensLinks ? true : null;
+          const reply = JSON.stringify({ v: 1, type: "reply", id: message.id, ok: true, result });
           queueMicrotask(() => deliver(reply));
         }
       } catch {

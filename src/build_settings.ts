@@ -13,4 +13,9 @@ export const BuildSettings = {
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
   /** Sent as "x-package-name". */
   appPackageName: setting(env.VITE_APP_PACKAGE_NAME, "net.hostra.hostramanager"),
+  /** Channel that receives the Smart-Attendance request alert. */
+  slackAlertChannel: setting(env.VITE_SLACK_ALERT_CHANNEL, "smart-attendance"),
+  /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
+  mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
+  mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),
 } as const;

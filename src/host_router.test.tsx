@@ -6,7 +6,7 @@ import { SessionInfo } from "./util/session_info";
 
 function renderEntry(text: string | undefined) {
   const entry = HostraRouter.generateRoute(text);
-  render(<>{entry.build()}</>);
+  render(entry.build());
   return entry;
 }
 

@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense } from "react";
+import { lazy, type ReactNode, Suspense } from "react";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { PageNotFound } from "./page_not_found";
@@ -15,8 +15,14 @@ import { fillSession } from "./util/session_info";
 export type RouteArguments = Record<string, unknown>;
 type PageBuilder = (args: RouteArguments) => ReactNode;
 
+const AttendanceSettingsPage = lazy(() => import("./attendance/attendance_settings"));
+const AttendanceTenantsPage = lazy(() => import("./attendance/attendance_tenants"));
+
 /** Screens by route name; a Map, so names like "constructor" are not found. */
-const routeTable = new Map<string, PageBuilder>([]);
+const routeTable = new Map<string, PageBuilder>([
+  ["attendanceSettings", (args) => <AttendanceSettingsPage arguments={args} />],
+  ["attendanceTenants", () => <AttendanceTenantsPage />],
+]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

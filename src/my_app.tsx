@@ -3,7 +3,7 @@ import { useCallback, useState } from "react";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { HostraRouter } from "./host_router";
 import { hostBridge } from "./platform/bridge/host_bridge";
-import { NavigatorView } from "./platform/navigator/navigator_view";
+import { NavigatorView, preloadOverlays } from "./platform/navigator/navigator_view";
 import { ToastView } from "./platform/toast/toast_view";
 import { ThemeConfig } from "./theme_config";
 
@@ -19,6 +19,7 @@ export function MyApp() {
   const onFirstFrame = useCallback(() => {
     HostraRouter.onMethodCalledArguments();
     hostBridge().sendReady();
+    preloadOverlays();
   }, []);
   return (
     <ThemeProvider theme={ThemeConfig.owner}>

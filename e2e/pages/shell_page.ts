@@ -9,7 +9,7 @@ export class ShellPage {
   }
 
   get notFoundText() {
-    return this.host.page.getByText(/^Page not found: /);
+    return this.host.page.getByText(/^Page not found: /).filter({ visible: true });
   }
 
   /** Kinds of the entries on the stack, bottom first. */

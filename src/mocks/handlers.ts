@@ -1,10 +1,15 @@
 import type { RequestHandler } from "msw";
-import { BuildSettings } from "../build_settings";
+import { addTenantHandlers } from "./add_tenant_handlers";
+import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
+import { attendanceHandlers } from "./attendance_handlers";
+import { sharedHandlers } from "./shared_handlers";
 
-/** The address of a back-end path, as the module sends it. */
-export function apiUrl(path: string): string {
-  return `https://${BuildSettings.apiHost}${path.startsWith("/") ? path : `/${path}`}`;
-}
+export { apiUrl } from "./api_url";
 
 /** The stand-in back end, shared by the demo and every test. */
-export const handlers: RequestHandler[] = [];
+export const handlers: RequestHandler[] = [
+  ...sharedHandlers,
+  ...addTenantHandlers,
+  ...addTenantSubmitHandlers,
+  ...attendanceHandlers,
+];

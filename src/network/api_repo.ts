@@ -49,6 +49,12 @@ function commonHeaders(): Record<string, string> {
   };
 }
 
+/**
+ * The envelope of an exchange that failed on this side (no network, an answer
+ * that does not read): its message is the client's error text, not the server's.
+ */
+export class ExchangeFailure<T> extends ApiBaseResponse<T> {}
+
 /** The HTTPS client of one call; every failure of the exchange comes back as an envelope. */
 export class ApiRepo<T> {
   constructor(private readonly type?: ResponseType<T>) {}
@@ -138,7 +144,7 @@ export class ApiRepo<T> {
       const response = await fetch(uri, init);
       return await this.parseResponse(response);
     } catch (error) {
-      return new ApiBaseResponse<T>(500, errorText(error));
+      return new ExchangeFailure<T>(500, errorText(error));
     }
   }
 }

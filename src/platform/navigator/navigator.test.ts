@@ -18,10 +18,11 @@ describe("NavigatorController", () => {
     expect(await pushed).toBe(3);
   });
 
-  it("never pops the last entry", () => {
+  it("never pops or closes the last entry", () => {
     const nav = new NavigatorController();
-    nav.push(page);
+    const root = nav.push(page);
     expect(nav.pop()).toBe(false);
+    expect(root.close()).toBe(false);
     expect(kinds(nav)).toEqual(["page"]);
   });
 

@@ -104,8 +104,7 @@ export class NavigatorController extends ChangeNotifier {
   /** Pops the top entry, never the last one. */
   pop(value?: unknown): boolean {
     const top = this.top;
-    if (!top || this.stack.length < 2) return false;
-    return this.remove(top.id, value);
+    return top ? this.remove(top.id, value) : false;
   }
 
   /** The system back: pops unless the top is a loader; false only at the root. */
@@ -116,9 +115,10 @@ export class NavigatorController extends ChangeNotifier {
     return this.pop();
   }
 
+  /** Removes that entry if it is on the stack; the stack never becomes empty. */
   remove(id: number, value?: unknown): boolean {
     const index = this.stack.findIndex((s) => s.entry.id === id);
-    if (index < 0) return false;
+    if (index < 0 || this.stack.length < 2) return false;
     const [removed] = this.stack.splice(index, 1);
     this.notifyListeners();
     removed?.handle.complete(value);

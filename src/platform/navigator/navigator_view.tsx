@@ -1,131 +1,56 @@
-import { Box, Drawer, Menu, Modal } from "@mui/material";
-import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect } from "react";
+import { Box } from "@mui/material";
+import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect } from "react";
 import { useListen } from "../observable/provider_scope";
+import { EntryScope } from "./entry_scope";
 import type { NavEntry, NavigatorController } from "./navigator";
+import type { OverlayProps } from "./overlay_entry";
 
-export interface CurrentEntry {
-  /** Closes this entry, if it is still open; a second call does nothing. */
-  close: (value?: unknown) => boolean;
-  readonly id: number;
+export { type CurrentEntry, useCurrentEntry } from "./entry_scope";
+
+const loadOverlays = () => import("./overlay_entry");
+const LazyOverlay = lazy(loadOverlays);
+
+/** Fetches the overlay code ahead of the first sheet, once the shell is on screen. */
+export function preloadOverlays(): void {
+  void loadOverlays();
 }
 
-const EntryContext = createContext<CurrentEntry | null>(null);
-
-/** The entry (page, sheet, dialog, menu) that the calling component is drawn in. */
-export function useCurrentEntry(): CurrentEntry {
-  const entry = useContext(EntryContext);
-  if (!entry) throw new Error("Not inside a navigator entry");
-  return entry;
-}
-
-function EntryScope({
-  navigator,
-  entry,
-  children,
-}: {
-  navigator: NavigatorController;
-  entry: NavEntry;
-  children: ReactNode;
-}) {
-  const value: CurrentEntry = {
-    id: entry.id,
-    close: (result?: unknown) => navigator.remove(entry.id, result),
-  };
-  return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
-}
-
-function EntryView({
-  navigator,
+function PageView({
   entry,
   hidden,
+  children,
 }: {
-  navigator: NavigatorController;
   entry: NavEntry;
   hidden: boolean;
+  children: React.ReactNode;
 }) {
-  const dismiss = () => {
-    if (entry.dismissible) navigator.remove(entry.id);
-  };
-  const content = (
-    <EntryScope navigator={navigator} entry={entry}>
-      {entry.build()}
-    </EntryScope>
+  return (
+    <Box
+      data-entry-kind={entry.kind}
+      sx={{
+        position: "absolute",
+        inset: 0,
+        display: hidden ? "none" : "flex",
+        flexDirection: "column",
+        bgcolor: "background.default",
+        overflow: "hidden",
+      }}
+    >
+      {children}
+    </Box>
   );
-  switch (entry.kind) {
-    case "page":
-      return (
-        <Box
-          data-entry-kind="page"
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: hidden ? "none" : "flex",
-            flexDirection: "column",
-            bgcolor: "background.default",
-            overflow: "hidden",
-          }}
-        >
-          {content}
-        </Box>
-      );
-    case "sheet":
-      return (
-        <Drawer
-          anchor="bottom"
-          open
-          onClose={dismiss}
-          transitionDuration={{ enter: 150, exit: 0 }}
-          slotProps={{
-            paper: {
-              "data-entry-kind": "sheet",
-              sx: { bgcolor: "transparent", boxShadow: "none", maxHeight: "100%" },
-            } as object,
-          }}
-        >
-          {content}
-        </Drawer>
-      );
-    case "dialog":
-      return (
-        <Modal open onClose={dismiss}>
-          <Box
-            data-entry-kind="dialog"
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              pointerEvents: "none",
-              "& > *": { pointerEvents: "auto" },
-            }}
-          >
-            {content}
-          </Box>
-        </Modal>
-      );
-    case "menu":
-      return (
-        <Menu
-          open
-          onClose={dismiss}
-          anchorReference="anchorPosition"
-          anchorPosition={{ top: entry.anchor?.y ?? 0, left: entry.anchor?.x ?? 0 }}
-          transitionDuration={{ enter: 120, exit: 0 }}
-        >
-          {content}
-        </Menu>
-      );
-  }
 }
 
 /** Draws the whole stack; entries beneath stay mounted and keep their state. */
 export function NavigatorView({
   navigator,
   onFirstFrame,
+  overlay: Overlay = LazyOverlay,
 }: {
   navigator: NavigatorController;
   onFirstFrame?: () => void;
+  /** How sheets, dialogs and menus are drawn; tests pass the module itself. */
+  overlay?: ComponentType<OverlayProps>;
 }) {
   useListen(navigator);
   useLayoutEffect(() => {
@@ -139,20 +64,25 @@ export function NavigatorView({
   }, [onFirstFrame]);
 
   const entries = navigator.entries;
-  let lastPage = -1;
-  entries.forEach((e, i) => {
-    if (e.kind === "page") lastPage = i;
-  });
+  const lastPage = entries.findLastIndex((e) => e.kind === "page");
   return (
     <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
-      {entries.map((entry, i) => (
-        <EntryView
-          key={entry.id}
-          navigator={navigator}
-          entry={entry}
-          hidden={entry.kind === "page" && i < lastPage}
-        />
-      ))}
+      {entries.map((entry, i) => {
+        const content = (
+          <EntryScope key={entry.id} navigator={navigator} entry={entry}>
+            {entry.build()}
+          </EntryScope>
+        );
+        return entry.kind === "page" ? (
+          <PageView key={entry.id} entry={entry} hidden={i < lastPage}>
+            {content}
+          </PageView>
+        ) : (
+          <Suspense key={entry.id} fallback={null}>
+            <Overlay navigator={navigator} entry={entry} content={content} />
+          </Suspense>
+        );
+      })}
     </Box>
   );
 }

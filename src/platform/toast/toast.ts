@@ -21,12 +21,12 @@ class NoticeQueue extends ChangeNotifier {
     return this._current;
   }
 
-  show(text: string): void {
+  show(text: string, durationMs = this.durationMs): void {
     clearTimeout(this.timer);
     const notice = { id: this.nextId++, text };
     this._current = notice;
     this.notifyListeners();
-    this.timer = setTimeout(() => this.hide(notice.id), this.durationMs);
+    this.timer = setTimeout(() => this.hide(notice.id), durationMs);
   }
 
   hide(id?: number): void {
@@ -46,6 +46,6 @@ export function showToast(text: string): void {
   toasts.show(text);
 }
 
-export function showSnackBar(text: string): void {
-  snackBars.show(text);
+export function showSnackBar(text: string, durationMs?: number): void {
+  snackBars.show(text, durationMs);
 }

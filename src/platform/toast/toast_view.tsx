@@ -1,6 +1,10 @@
-import { Box, Snackbar } from "@mui/material";
+import { Box } from "@mui/material";
+import { lazy, Suspense } from "react";
 import { useListen } from "../observable/provider_scope";
 import { snackBars, toasts } from "./toast";
+
+// Snack bars are rare; their code stays out of the start-up bundle.
+const SnackBarView = lazy(() => import("./snack_bar_view"));
 
 export function ToastView() {
   const toast = useListen(toasts).current;
@@ -31,14 +35,11 @@ export function ToastView() {
           {toast.text}
         </Box>
       )}
-      <Snackbar
-        open={snack !== null}
-        key={snack?.id}
-        message={snack?.text}
-        onClose={(_, reason) => {
-          if (reason !== "clickaway") snackBars.hide();
-        }}
-      />
+      {snack && (
+        <Suspense fallback={null}>
+          <SnackBarView notice={snack} />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -1,0 +1,80 @@
+// What the benchmark measures. Each scenario gets a freshly started module
+// (the host saw "ready") and returns one number per metric it declares.
+
+import { routeCallText, SAMPLE_SESSION } from "./fake_host.mjs";
+import { gzipSizeOf } from "./gzip_size.mjs";
+
+const AT_4X = 4;
+
+/** JS and CSS fetched before "ready", and the time to "ready". */
+const startUp = {
+  name: "start-up",
+  metrics: [
+    {
+      key: "startupKb",
+      label: "JS+CSS loaded at start-up (gzip)",
+      unit: "kB",
+      target: { label: "≤ 150 kB", met: (value) => value <= 150 },
+    },
+    {
+      key: "readyMs",
+      label: "navigation start → ready",
+      unit: "ms",
+      target: { label: "< 300 ms at 4x", met: (value) => value < 300, cpuRate: AT_4X },
+    },
+  ],
+  async measure({ page, baseUrl, distDir }) {
+    const { readyAt, urls } = await page.evaluate(() => {
+      const readyAt = window.__host.readyAt;
+      const urls = performance
+        .getEntriesByType("resource")
+        .filter((entry) => entry.startTime <= readyAt)
+        .map((entry) => entry.name);
+      return { readyAt, urls };
+    });
+    const origin = new URL(baseUrl).origin;
+    let bytes = 0;
+    for (const url of urls.map((name) => new URL(name))) {
+      if (url.origin !== origin || !/\.(js|css)$/.test(url.pathname)) continue;
+      bytes += gzipSizeOf(distDir, url.pathname);
+    }
+    return { startupKb: bytes / 1000, readyMs: readyAt };
+  },
+};
+
+/** From the host's route message to the first paint of the routed page. */
+const routeToPaint = {
+  name: "route to paint",
+  metrics: [
+    {
+      key: "routeToPaintMs",
+      label: 'route "noSuchScreen" → first paint',
+      unit: "ms",
+      target: { label: "< 100 ms at 4x", met: (value) => value < 100, cpuRate: AT_4X },
+    },
+  ],
+  async measure({ page }) {
+    const text = routeCallText("noSuchScreen", SAMPLE_SESSION);
+    const ms = await page.evaluate(async (callText) => {
+      const painted = new Promise((resolve) => {
+        const observer = new MutationObserver(() => {
+          if (!document.body.textContent?.includes("Page not found")) return;
+          observer.disconnect();
+          // The frame is painted after the animation-frame callbacks; the next task runs after it.
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve(performance.now());
+            channel.port2.postMessage(null);
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      });
+      window.__host.deliver(callText);
+      const paintedAt = await painted;
+      return paintedAt - window.__host.deliveredAt;
+    }, text);
+    return { routeToPaintMs: ms };
+  },
+};
+
+export const scenarios = [startUp, routeToPaint];

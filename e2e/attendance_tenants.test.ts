@@ -1,0 +1,88 @@
+import { describe, expect, it } from "vitest";
+import { attendanceTenantsByPgNumber } from "../src/mocks/attendance_fixture";
+import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
+import type { FakeHost } from "./fake_host";
+import { AttendanceSettingsPage } from "./pages/attendance_settings_page";
+import { AttendanceTenantsPage } from "./pages/attendance_tenants_page";
+
+const browser = browserSession();
+const NAVIGATION = "net.hostra.hostramanager/navigation";
+// Inside the stand-in property's window (06:00 to 23:00).
+const MORNING = new Date("2025-06-02T10:00:00+05:30");
+
+async function openMarking(): Promise<{ host: FakeHost; screen: AttendanceTenantsPage }> {
+  const host = await browser.openHost();
+  await host.page.clock.setFixedTime(MORNING);
+  const screen = new AttendanceTenantsPage(host);
+  const reply = await screen.open(SAMPLE_SESSION);
+  expect(reply.ok).toBe(true);
+  await screen.card("Asha Verma").waitFor();
+  return { host, screen };
+}
+
+describe("attendance marking", () => {
+  it("loads today's list for the session's property, with the window", async () => {
+    const { screen } = await openMarking();
+    await expect.poll(() => screen.windowHeader.textContent()).toContain("6:00 AM - 11:00 PM");
+    const [load] = screen.requestsTo("/tenant/fetchAllTenantsForAttendance");
+    expect(JSON.parse(load?.body ?? "")).toEqual({
+      attendance_date: "2025-06-02",
+      pg_id: "p1",
+      pg_number: 7,
+    });
+    expect(load?.headers.authorization).toBe(`Bearer ${SAMPLE_SESSION.jwtToken}`);
+  });
+
+  it("sends a new mark with the rows that came marked, and toasts the answer", async () => {
+    const { screen } = await openMarking();
+    await screen.mark("Asha Verma", "Present");
+    await expect.poll(() => screen.option("Asha Verma", "Present").isChecked()).toBe(true);
+    await screen.save();
+    const rows = (attendanceTenantsByPgNumber[7]?.tenants ?? []) as {
+      firebase_id: string;
+      status: number;
+    }[];
+    const expected = rows
+      .map((row, index) => (index === 0 ? { ...row, status: 111 } : row))
+      .filter((row) => row.status !== 0)
+      .map(({ firebase_id, status }) => ({ firebase_id, status }));
+    await expect
+      .poll(() => screen.toast.textContent())
+      .toBe(`Attendance marked for ${expected.length} tenants`);
+    const [save] = screen.requestsTo("/tenantAttendance/markAttendanceForMultipleTenants");
+    const body = JSON.parse(save?.body ?? "");
+    expect(body).toMatchObject({ attendance_date: "2025-06-02", pg_id: "p1", pg_number: 7 });
+    expect(body.tenant_attendance_array).toEqual(expected);
+  });
+
+  it("filters the cards by name or room", async () => {
+    const { host, screen } = await openMarking();
+    await screen.search("a-10");
+    await expect.poll(() => host.page.getByRole("radiogroup").count()).toBeGreaterThan(0);
+    const rooms = await host.page.getByRole("radiogroup").evaluateAll((cards) =>
+      cards.map((card) => card.parentElement?.textContent ?? ""),
+    );
+    for (const text of rooms) expect(text).toContain("A-10");
+    await screen.search("nobody-here");
+    await expect.poll(() => host.page.getByText("No tenant or room found").isVisible()).toBe(true);
+  });
+
+  it("opens the settings over the list and comes back to the marks", async () => {
+    const { host, screen } = await openMarking();
+    await screen.mark("Rohan Das", "Absent");
+    await screen.openSettings();
+    const settings = new AttendanceSettingsPage(host);
+    await settings.card("Warden Settings").waitFor();
+    await settings.back();
+    await expect.poll(() => screen.option("Rohan Das", "Absent").isChecked()).toBe(true);
+    expect(await host.callsFromModule(NAVIGATION, "onBackPress")).toEqual([]);
+  });
+
+  it("tells the host to close the module on back", async () => {
+    const { host, screen } = await openMarking();
+    await screen.back();
+    await expect.poll(async () => (await host.callsFromModule(NAVIGATION, "onBackPress")).length).toBe(1);
+    const [call] = await host.callsFromModule(NAVIGATION, "onBackPress");
+    expect(call?.args).toEqual({ "": "" });
+  });
+});

@@ -1,0 +1,695 @@
+import type { BottomModel, BottomModelBase } from "../common/models/bottom_model";
+import type { DueCategory } from "../due/due_category";
+import type { DuePackRes } from "../due/due_pack_res";
+import { API } from "../network/api";
+import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import { BaseReq } from "../network/base_req";
+import type { ApiBaseResponse } from "../network/base_response";
+import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
+import type { Property, PropertyRes } from "../property_res";
+import type { Room, RoomResV2 } from "../room/room_res_v2";
+import { formatDateTime } from "../util/date_utils";
+import { SessionInfo } from "../util/session_info";
+import { TimeConverter, type TimeOfDay } from "../util/time_converter";
+import { birthDateToSend, birthDateToShow } from "./birth_date";
+import { wholeDaysBetween } from "./calendar_days";
+import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
+import { installInAppHandler } from "./in_app_handler";
+import { lastMarked, markByValue, markServerPeriod } from "./option_marking";
+import {
+  countText,
+  OTHER_DETAILS_FIELDS,
+  type OtherDetailsSection,
+  otherDetailsSummaryText,
+} from "./other_details_fields";
+import {
+  buildAgreementPeriods,
+  buildLockinPeriods,
+  buildMoveoutDates,
+  buildNoticePeriods,
+  buildRentalFreqs,
+} from "./period_options";
+import { calculateOpeningDue } from "./rent_calculator";
+import { ordinalOf, rentDayText } from "./rent_day_text";
+import { getDuration } from "./rent_util";
+import { addMonths } from "./select_moveout";
+import {
+  dailyRentSums,
+  preselectRooms,
+  removeUnit,
+  selectedRoomsText,
+  selectedUnitIds,
+} from "./unit_selection";
+
+const DISPLAY_DATE = "dd MMM yyyy";
+const SHORT_STAY_DAYS = 31;
+const DAILY = 1;
+const MONTHLY = 2;
+
+type LoadKind = "properties" | "rooms" | "dueTypes" | "dues";
+
+export interface AddTenantProviderOptions {
+  /** The clock; tests pass a fixed one. */
+  now?: () => Date;
+  /** False builds the form without starting the load chain. */
+  autoLoad?: boolean;
+}
+
+function wholeRupees(amount: number): number {
+  return Math.round(amount);
+}
+
+/** A whole number of months, or 0 for a text that is not one. */
+function wholeMonths(text: string): number {
+  return /^\s*[+-]?\d+\s*$/.test(text) ? Number(text) : 0;
+}
+
+/** A decimal number, or undefined for a text that is not one. */
+function decimal(text: string): number | undefined {
+  const value = text.trim() === "" ? Number.NaN : Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+function timeOfDay(text: string | undefined, now: Date): TimeOfDay {
+  if (!text) return { hour: now.getHours(), minute: now.getMinutes() };
+  const [hour, minute] = text.split(":").map(Number);
+  return { hour: hour ?? 0, minute: minute ?? 0 };
+}
+
+/** The whole state of the add-tenant form, its loads and its option tables. */
+export class AddTenantProvider extends ChangeNotifier {
+  isWhatsappReminder = true;
+  isCashlessAvailable = false;
+  isCashlessEnabled = true;
+  moveLossToDues = true;
+  selectedRooms: Room[] | undefined = undefined;
+  selectedProperty: Property | undefined = undefined;
+  leadSource: string | undefined = undefined;
+  updateRoom = false;
+  duesResponse: ApiProviderResponse<DuePackRes> = { state: ResponseState.success };
+  roomsResponse: ApiProviderResponse<RoomResV2> = { state: ResponseState.success };
+  propertiesResponse: ApiProviderResponse<PropertyRes> = { state: ResponseState.success };
+  dueCategories: DueCategory[] = [];
+  properties: Property[] = [];
+  allDueTypes: DueCategory[] = [];
+  moveInDate: Date;
+  moveOutDate: Date | undefined = undefined;
+  rentAdditionCycleSetting = 0;
+  /** Monthly rent, or the daily rent in short-stay mode; whole rupees. */
+  rentAmount = 0;
+  minDailyRent = 0;
+  maxDailyRent = 0;
+  securityDeposit = 0;
+  cashlessDepositAmount = 0;
+  daysInMonthSetting = 1;
+  addMin30DaysRent = 1;
+  isShortTermStay = false;
+  /** "HH:mm". */
+  checkInTime: string | undefined = undefined;
+  /** "HH:mm". */
+  checkOutTime: string | undefined = undefined;
+  propertyCheckInTime: string | undefined = undefined;
+  propertyCheckOutTime: string | undefined = undefined;
+  selectedRoomsText = "";
+  otherDetailsSummary = "";
+  /** 0 whole rooms, otherwise child units (beds). */
+  unitsMode = 0;
+  rentAdditionDay = 1;
+  rentAdditionText = "1st of month";
+  isGstAvailable = false;
+  gstAmountText = "0";
+  gstLabel = "GST On Rent";
+  isNewGstStructure = false;
+  readonly lockinPeriods: BottomModelBase = buildLockinPeriods();
+  selectedLockinPeriod: BottomModel | undefined = undefined;
+  readonly noticePeriods: BottomModelBase = buildNoticePeriods();
+  selectedNoticePeriod: BottomModel | undefined = undefined;
+  readonly agreementPeriods: BottomModelBase = buildAgreementPeriods();
+  readonly moveoutDates: BottomModelBase = buildMoveoutDates();
+  selectedAgreementPeriod: BottomModel | undefined = undefined;
+
+  remarks = "";
+  email = "";
+  /** "yyyy-MM-dd". */
+  dob = "";
+  gender = "";
+  bloodGroup = "";
+  currentAddress = "";
+  permanentAddress = "";
+  nationality = "";
+  motherTongue = "";
+  govtId = "";
+  instituteName = "";
+  instituteId = "";
+  courseName = "";
+  courseYear = "";
+  biometricId = "";
+  vehicleNumber = "";
+  fatherName = "";
+  fatherPhone = "";
+  motherName = "";
+  motherPhone = "";
+  fatherOccupation = "";
+  guardianName = "";
+  guardianPhone = "";
+  guardianAddress = "";
+  gstNumber = "";
+  pan = "";
+  companyName = "";
+  companyAddress = "";
+  companyOwnerName = "";
+
+  isGstEnabled = true;
+  readonly rentalFreqs: BottomModelBase = buildRentalFreqs();
+  selectedRentalFrequency: BottomModel;
+  tenantType = "";
+  foodPreference = "";
+  tenantName = "";
+  tenantPhone = "";
+  altPhone = "";
+  roomModel: Room | undefined = undefined;
+
+  readonly cashlessAmountController = new TextEditingController();
+  readonly remarksController = new TextEditingController();
+  readonly emailController = new TextEditingController();
+  readonly tenantTypeController = new TextEditingController();
+  readonly foodPreferenceController = new TextEditingController();
+  /** Shows "dd MMM yyyy". */
+  readonly dobController = new TextEditingController();
+  readonly genderController = new TextEditingController();
+  readonly bloodGroupController = new TextEditingController();
+  readonly currentAddressController = new TextEditingController();
+  readonly permanentAddressController = new TextEditingController();
+  readonly nationalityController = new TextEditingController();
+  readonly motherTongueController = new TextEditingController();
+  readonly govtIdController = new TextEditingController();
+  readonly instituteNameController = new TextEditingController();
+  readonly instituteIdController = new TextEditingController();
+  readonly courseNameController = new TextEditingController();
+  readonly courseYearController = new TextEditingController();
+  readonly biometricIdController = new TextEditingController();
+  readonly vehicleNumberController = new TextEditingController();
+  readonly fatherNameController = new TextEditingController();
+  readonly fatherPhoneController = new TextEditingController();
+  readonly motherNameController = new TextEditingController();
+  readonly motherPhoneController = new TextEditingController();
+  readonly fatherOccupationController = new TextEditingController();
+  readonly guardianNameController = new TextEditingController();
+  readonly guardianPhoneController = new TextEditingController();
+  readonly guardianAddressController = new TextEditingController();
+  readonly gstNumberController = new TextEditingController();
+  readonly panController = new TextEditingController();
+  readonly companyNameController = new TextEditingController();
+  readonly companyAddressController = new TextEditingController();
+  readonly companyOwnerNameController = new TextEditingController();
+
+  tenantElUnitCost: number | undefined = undefined;
+  tenantElInitialReading: number | undefined = undefined;
+  tenantElDesc = "";
+  /** "dd MMM yyyy"; follows the move-in date. */
+  tenantElInitialReadingDate: string;
+  roomElUnitCost: number | undefined = undefined;
+  roomElInitialReading: number | undefined = undefined;
+  roomElFinalReading: number | undefined = undefined;
+  roomElDesc = "";
+  roomElInitialReadingDate = "";
+  roomElFinalReadingDate: string;
+  lastBillReading: number | undefined = undefined;
+  lastBillDate: string | undefined = undefined;
+  personalCountText = "(0 of 18)";
+  parentsCountText = "(0 of 5)";
+  guardianCountText = "(0 of 3)";
+  companyCountText = "(0 of 5)";
+  invitationUnitId: string | undefined = undefined;
+
+  private readonly now: () => Date;
+  private readonly removeInAppHandler: () => void;
+  /** The latest started load of each kind; an older one's answer is stale. */
+  private readonly latestLoad: Record<LoadKind, number> = {
+    properties: 0,
+    rooms: 0,
+    dueTypes: 0,
+    dues: 0,
+  };
+
+  constructor({ now = () => new Date(), autoLoad = true }: AddTenantProviderOptions = {}) {
+    super();
+    this.now = now;
+    this.moveInDate = now();
+    this.selectedRentalFrequency = this.rentalFreqs.bottomModelList.find(
+      (option) => option.value === MONTHLY,
+    ) as BottomModel;
+    const today = this.today();
+    this.tenantElInitialReadingDate = today;
+    this.roomElFinalReadingDate = today;
+    this.removeInAppHandler = installInAppHandler({
+      setContact: (args) => this.setContact(args),
+      getRooms: () => this.getRooms(),
+    });
+    if (autoLoad) this.fetchProperties();
+  }
+
+  override dispose(): void {
+    this.removeInAppHandler();
+    super.dispose();
+  }
+
+  private today(): string {
+    return formatDateTime(DISPLAY_DATE, this.now());
+  }
+
+  /** The selected property's number, else the session's. */
+  private propertyNumber(): number | undefined {
+    return this.selectedProperty?.pgNumber ?? SessionInfo.instance.pgNumber;
+  }
+
+  /**
+   * Starts a load of a kind; the check it gives tells whether the answer may
+   * still be applied: no newer load of the kind, the same property, not disposed.
+   */
+  private startLoad(kind: LoadKind): () => boolean {
+    const id = ++this.latestLoad[kind];
+    const property = this.propertyNumber();
+    return () =>
+      !this.disposed &&
+      this.latestLoad[kind] === id &&
+      (kind === "properties" || this.propertyNumber() === property);
+  }
+
+  private async load<T>(
+    kind: LoadKind,
+    call: () => Promise<ApiBaseResponse<T>>,
+  ): Promise<ApiBaseResponse<T> | undefined> {
+    const isCurrent = this.startLoad(kind);
+    const answer = await call();
+    return isCurrent() ? answer : undefined;
+  }
+
+  fetchProperties(): void {
+    this.propertiesResponse = { ...this.propertiesResponse, state: ResponseState.loading };
+    this.notifyListeners();
+    const session = SessionInfo.instance;
+    void this.load("properties", () =>
+      API.fetchAllProperties(new BaseReq(session.pgId ?? "", session.pgNumber)),
+    ).then((answer) => {
+      if (!answer) return;
+      if (!answer.isSuccess) {
+        this.propertiesResponse = {
+          ...this.propertiesResponse,
+          state: ResponseState.error,
+          message: answer.message,
+        };
+        this.notifyListeners();
+        return;
+      }
+      this.propertiesResponse = {
+        ...this.propertiesResponse,
+        state: ResponseState.success,
+        data: answer.data,
+      };
+      this.selectedRoomsText = "";
+      this.properties = answer.data?.details ?? [];
+      for (const property of this.properties) {
+        if (property.pgNumber === session.pgNumber) {
+          property.isSelected = true;
+          this.selectedProperty = property;
+        }
+      }
+      this.getRooms();
+      this.getAllDueTypes();
+    });
+  }
+
+  getRooms(): void {
+    this.roomsResponse = { ...this.roomsResponse, state: ResponseState.loading };
+    this.notifyListeners();
+    const request = new BaseReq(SessionInfo.instance.pgId ?? "", this.propertyNumber());
+    this.selectedRooms = [];
+    void this.load("rooms", () => API.getAllRoomsNewStructure(request)).then((answer) => {
+      if (!answer) return;
+      if (!answer.isSuccess) {
+        this.roomsResponse = {
+          ...this.roomsResponse,
+          state: ResponseState.error,
+          message: answer.message,
+        };
+        this.notifyListeners();
+      } else {
+        this.selectedRoomsText = "";
+        this.selectedRooms = preselectRooms(
+          answer.data?.rooms ?? [],
+          this.roomModel,
+          this.invitationUnitId,
+        );
+        this.roomsResponse = {
+          ...this.roomsResponse,
+          state: ResponseState.success,
+          data: answer.data,
+        };
+      }
+      this.onRoomSelection(this.selectedRooms ?? [], true);
+    });
+  }
+
+  getAllDueTypes(): void {
+    const request = new BaseReq(SessionInfo.instance.pgId, this.propertyNumber());
+    void this.load("dueTypes", () => API.getDuesPackage(request)).then((answer) => {
+      if (!answer?.isSuccess || !answer.data) return;
+      const today = this.today();
+      this.allDueTypes = answer.data.billArray;
+      for (const dueType of this.allDueTypes) this.openRow(dueType, today);
+    });
+  }
+
+  /** A server row as the form starts it: its default amount, due and collected today. */
+  private openRow(row: DueCategory, today: string): void {
+    row.dueAmount = wholeRupees(row.amount ?? 0);
+    row.dueDate = today;
+    row.collectionDate = today;
+  }
+
+  getDynamicDuesRes(): void {
+    this.duesResponse = { ...this.duesResponse, state: ResponseState.loading };
+    this.notifyListeners();
+    const request = new DynamicDueReq(
+      SessionInfo.instance.pgId ?? "",
+      this.propertyNumber() ?? 1,
+      selectedUnitIds(this.selectedRooms ?? [], this.unitsMode),
+    );
+    void this.load("dues", () => API.getDueTypes(request)).then((answer) => {
+      if (!answer) return;
+      if (!answer.isSuccess || !answer.data) {
+        this.duesResponse = {
+          ...this.duesResponse,
+          state: ResponseState.error,
+          message: answer.message,
+        };
+        this.notifyListeners();
+        return;
+      }
+      this.applyDues(answer.data);
+    });
+  }
+
+  private applyDues(dues: DuePackRes): void {
+    const today = this.today();
+    this.dueCategories = dues.billArray;
+    for (const row of this.dueCategories) this.openRow(row, today);
+
+    this.rentAdditionCycleSetting = dues.rentAdditionCycle ?? 0;
+    const cycle = this.rentAdditionCycleSetting;
+    this.setRentDay(cycle === 0 || cycle === -1 ? this.moveInDate.getDate() : cycle);
+
+    this.rentAmount = wholeRupees(dues.totalRent ?? 0);
+    this.securityDeposit = wholeRupees(dues.totalSecurity ?? 0);
+    this.isCashlessAvailable = dues.isEqaroEnabled === 1;
+    this.daysInMonthSetting = dues.propertyDaysInMonthSetting ?? 1;
+    this.addMin30DaysRent = dues.addMin30DaysRent ?? 1;
+    this.isNewGstStructure = dues.isNewGstStructure;
+
+    if (dues.propertyElectricityUnitCost !== undefined) {
+      const unitCost = decimal(dues.propertyElectricityUnitCost);
+      if (unitCost !== undefined) {
+        this.tenantElUnitCost = unitCost;
+        this.roomElUnitCost = unitCost;
+      }
+    }
+    this.lastBillReading = dues.electricityBillReading;
+    this.lastBillDate = dues.electricityBillDate;
+
+    markServerPeriod(this.noticePeriods, dues.propertyNoticePeriod ?? 0);
+    markServerPeriod(this.lockinPeriods, dues.propertyLockinPeriod ?? 0);
+    this.unitsMode = dues.multipleRoomPropertyStructure ?? 0;
+
+    const months = wholeMonths(dues.propertyAgreementPeriod ?? "0");
+    if (months > 0) {
+      this.moveOutDate = addMonths(this.moveInDate, months);
+      for (const option of this.moveoutDates.bottomModelList) {
+        option.isSelected = !option.isShortTerm && option.value === months;
+      }
+      markServerPeriod(this.agreementPeriods, months);
+    }
+    this.setPeriodText();
+
+    this.checkInTime = dues.propertyCheckinTime;
+    this.propertyCheckInTime = dues.propertyCheckinTime;
+    this.checkOutTime = dues.propertyCheckoutTime;
+    this.propertyCheckOutTime = dues.propertyCheckoutTime;
+
+    this.duesResponse = { ...this.duesResponse, state: ResponseState.success, data: dues };
+    this.calculateOpeningDue(this.rentAmount);
+    this.onRoomSelection(this.selectedRooms ?? [], false);
+  }
+
+  onRoomSelection(rooms: Room[], reload: boolean): void {
+    this.selectedRooms = rooms;
+    this.selectedRoomsText = selectedRoomsText(rooms, this.unitsMode);
+    const { min, max } = dailyRentSums(rooms);
+    this.minDailyRent = min;
+    this.maxDailyRent = max;
+    // The daily rent follows the chosen units; the rent rows must follow it too.
+    if (this.isShortTermStay && max > 0 && max !== this.rentAmount) this.calculateOpeningDue(max);
+    if (reload) this.getDynamicDuesRes();
+  }
+
+  onUnitDelete(unit: Room): void {
+    const rooms = this.selectedRooms ?? [];
+    removeUnit(rooms, unit, this.unitsMode);
+    this.onRoomSelection(rooms, true);
+  }
+
+  onPropertySelection(property: Property): void {
+    this.selectedProperty = property;
+    this.getRooms();
+    // The due types on offer are the new property's.
+    this.getAllDueTypes();
+  }
+
+  /** Sets the rent and rebuilds the rent rows of the opening balance. */
+  calculateOpeningDue(rent: number): void {
+    this.rentAmount = wholeRupees(rent);
+    const gst = calculateOpeningDue(this, this.now());
+    this.isGstAvailable = gst.isGstAvailable;
+    this.gstAmountText = gst.gstAmountText ?? this.gstAmountText;
+    this.gstLabel = gst.gstLabel ?? this.gstLabel;
+    this.notifyListeners();
+  }
+
+  /** A contact picked on the host: 0 name and phone, 1 phone, 2 alternate phone. */
+  setContact(args: unknown): void {
+    const map = args as Record<string, unknown> | null | undefined;
+    const namePhone = map?.namePhone;
+    const name = map?.name;
+    const phone = map?.phone;
+    if (namePhone != null && name != null && phone != null) {
+      if (namePhone === 0) {
+        this.tenantName = String(name);
+        this.tenantPhone = String(phone);
+      } else if (namePhone === 1) {
+        this.tenantPhone = String(phone);
+      } else if (namePhone === 2) {
+        this.altPhone = String(phone);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  setCheckout(date: Date | undefined): void {
+    this.moveOutDate = date;
+    if (!date) {
+      this.isShortTermStay = false;
+      for (const option of this.moveoutDates.bottomModelList) option.isSelected = false;
+    } else {
+      this.isShortTermStay = wholeDaysBetween(this.moveInDate, date) < SHORT_STAY_DAYS;
+    }
+    this.chooseRentalFrequency(this.isShortTermStay ? DAILY : MONTHLY);
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  private chooseRentalFrequency(value: number): void {
+    markByValue(this.rentalFreqs, value);
+    const option = this.rentalFreqs.bottomModelList.find((o) => o.value === value);
+    if (option) this.selectedRentalFrequency = option;
+  }
+
+  setDoj(date: Date): void {
+    this.moveInDate = date;
+    this.tenantElInitialReadingDate = formatDateTime(DISPLAY_DATE, date);
+    this.moveOutDate = undefined;
+    this.isShortTermStay = this.selectedRentalFrequency.value === DAILY;
+    if (this.rentAdditionCycleSetting === -1) this.setRentDay(date.getDate());
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  onRentalFreqs(option: BottomModel | undefined): void {
+    if (!option) return;
+    this.selectedRentalFrequency = option;
+    markByValue(this.rentalFreqs, option.value);
+    this.isShortTermStay = option.value === DAILY;
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  onLockinPeriodChange(option: BottomModel | undefined): void {
+    if (!option) return;
+    markByValue(this.lockinPeriods, option.value);
+    this.selectedLockinPeriod = option;
+    this.notifyListeners();
+  }
+
+  onNoticePeriodChange(option: BottomModel | undefined): void {
+    if (!option) return;
+    markByValue(this.noticePeriods, option.value);
+    this.selectedNoticePeriod = option;
+    this.notifyListeners();
+  }
+
+  onAgreementPeriodChange(option: BottomModel | undefined): void {
+    if (!option) return;
+    markByValue(this.agreementPeriods, option.value);
+    this.selectedAgreementPeriod = option;
+    this.notifyListeners();
+  }
+
+  setCheckInTime(time: TimeOfDay): void {
+    this.checkInTime = TimeConverter.convertTimeOfDayTo24Hour(time);
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  setCheckOutTime(time: TimeOfDay): void {
+    this.checkOutTime = TimeConverter.convertTimeOfDayTo24Hour(time);
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  checkinTimeInTimeOfDay(): TimeOfDay {
+    return timeOfDay(this.checkInTime, this.now());
+  }
+
+  checkoutTimeInTimeOfDay(): TimeOfDay {
+    return timeOfDay(this.checkOutTime, this.now());
+  }
+
+  private setRentDay(day: number): void {
+    this.rentAdditionDay = day;
+    this.rentAdditionText = rentDayText(day);
+  }
+
+  onRentCycleChange(day: number): void {
+    this.setRentDay(day);
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  getOrdinalNumber(): string {
+    return ordinalOf(this.rentAdditionDay);
+  }
+
+  onGstEnabledChange(): void {
+    this.isGstEnabled = !this.isGstEnabled;
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  updateSecurity(amount: number): void {
+    this.securityDeposit = wholeRupees(amount);
+    const row = this.dueCategories.find((due) => due.name === "Security Deposit");
+    if (row) row.dueAmount = this.securityDeposit;
+    this.notifyListeners();
+  }
+
+  updateEqaroSecurity(amount: number): void {
+    this.cashlessDepositAmount = wholeRupees(amount);
+    this.notifyListeners();
+  }
+
+  onWhatsappReminderChange(): void {
+    this.isWhatsappReminder = !this.isWhatsappReminder;
+    this.notifyListeners();
+  }
+
+  onEqaroCashlessDepositChange(): void {
+    this.isCashlessEnabled = !this.isCashlessEnabled;
+    this.notifyListeners();
+  }
+
+  lossCheckChange(): void {
+    this.moveLossToDues = !this.moveLossToDues;
+    this.notifyListeners();
+  }
+
+  onSourceChange(text: string): void {
+    this.leadSource = text;
+    this.notifyListeners();
+  }
+
+  setPreselectedUnits(room: Room): void {
+    this.roomModel = room;
+    this.unitsMode = (room.children?.length ?? 0) > 0 ? 1 : 0;
+  }
+
+  setIsUpdateRoomAlso(): void {
+    this.updateRoom = true;
+  }
+
+  /** The last marked option of each period table becomes its choice. */
+  setPeriodText(): void {
+    this.selectedLockinPeriod = lastMarked(this.lockinPeriods) ?? this.selectedLockinPeriod;
+    this.selectedNoticePeriod = lastMarked(this.noticePeriods) ?? this.selectedNoticePeriod;
+    this.selectedAgreementPeriod =
+      lastMarked(this.agreementPeriods) ?? this.selectedAgreementPeriod;
+  }
+
+  onOtherDetailsConfirm(): void {
+    const filled: Record<OtherDetailsSection, number> = {
+      personal: 0,
+      parents: 0,
+      guardian: 0,
+      company: 0,
+    };
+    for (const [stored, controller, section] of OTHER_DETAILS_FIELDS) {
+      const text = this[controller].text;
+      if (stored === "dob") {
+        if (text !== "") this.dob = birthDateToSend(text);
+      } else {
+        this[stored] = text;
+      }
+      if (this[stored] !== "") filled[section]++;
+    }
+    this.personalCountText = countText("personal", filled.personal);
+    this.parentsCountText = countText("parents", filled.parents);
+    this.guardianCountText = countText("guardian", filled.guardian);
+    this.companyCountText = countText("company", filled.company);
+    this.otherDetailsSummary = otherDetailsSummaryText(
+      filled.personal + filled.parents + filled.guardian + filled.company,
+    );
+    this.notifyListeners();
+  }
+
+  setOtherDetailsValues(): void {
+    for (const [stored, controller] of OTHER_DETAILS_FIELDS) {
+      if (stored === "dob") {
+        if (this.dob !== "") this.dobController.text = birthDateToShow(this.dob);
+      } else {
+        this[controller].text = this[stored];
+      }
+    }
+  }
+
+  addDueCategory(row: DueCategory): void {
+    this.dueCategories.push(row);
+    this.notifyListeners();
+  }
+
+  deleteDueCategory(row: DueCategory): void {
+    const index = this.dueCategories.indexOf(row);
+    if (index >= 0) this.dueCategories.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** Called after an editor changed the row in place. */
+  updateDueCategory(row: DueCategory): void {
+    if (this.dueCategories.some((due) => due.name === row.name)) this.notifyListeners();
+  }
+
+  /** The stay length shown on the move-out chip. */
+  getDurationText(): string {
+    return getDuration(this.moveInDate, this.moveOutDate, this.isShortTermStay);
+  }
+}

@@ -1,0 +1,113 @@
+import { showLoaderDialog } from "../component/loading_dialog";
+import { HostraRouter } from "../host_router";
+import { API } from "../network/api";
+import { ExchangeFailure } from "../network/api_repo";
+import type { ApiBaseResponse } from "../network/base_response";
+import { ChangeNotifier } from "../platform/observable/change_notifier";
+import { showToast } from "../platform/toast/toast";
+import { firstFailedCheck } from "./add_tenant_checks";
+import type { AddTenantProvider } from "./add_tenant_provider";
+import { type AddTenantFormValues, buildAddTenantReq } from "./add_tenant_request";
+import type { AddTenantRes } from "./model/add_tenant_res";
+import { askToEnlargeFullRoom } from "./room_dialogs";
+
+/** The back end's answer for a room without a free sharing. */
+const ROOM_FULL = 405;
+const FAILED_TEXT = "Error adding tenant. Please try again.";
+
+export type SubmitState = "idle" | "sending" | "added";
+
+export type FormValuesReader = () => Omit<AddTenantFormValues, "updateRoom">;
+
+/**
+ * Sends the add-tenant form: one submit at a time, and none after a tenant was
+ * added, since the host decides what follows.
+ */
+export class AddTenantSubmit extends ChangeNotifier {
+  private _state: SubmitState = "idle";
+
+  constructor(
+    private readonly provider: AddTenantProvider,
+    private readonly readForm: FormValuesReader,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get state(): SubmitState {
+    return this._state;
+  }
+
+  /** Whether a tap may start a submit. */
+  get canSubmit(): boolean {
+    return this._state === "idle";
+  }
+
+  async addTenant(): Promise<void> {
+    if (!this.canSubmit) return;
+    this.setState("sending");
+    this.setState(await this.send(false));
+  }
+
+  /** One pass of checks and request; a full room asks, and its consent covers the one resend. */
+  private async send(updateRoom: boolean): Promise<SubmitState> {
+    const form = this.readForm();
+    const p = this.provider;
+    const failed = firstFailedCheck({
+      name: form.name,
+      phone: form.phone,
+      altPhone: form.altPhone,
+      isShortTermStay: p.isShortTermStay,
+      checkInTime: p.checkInTime,
+      checkOutTime: p.checkOutTime,
+      isCashlessAvailable: p.isCashlessAvailable,
+      isCashlessEnabled: p.isCashlessEnabled,
+      cashlessDepositAmount: p.cashlessDepositAmount,
+    });
+    if (failed) {
+      showToast(failed);
+      return "idle";
+    }
+    const answer = await this.post({ ...form, updateRoom });
+    if (!answer || answer instanceof ExchangeFailure) {
+      showToast(FAILED_TEXT);
+      return "idle";
+    }
+    if (answer.isSuccess) {
+      this.reportAdded(answer.data, form.name);
+      return "added";
+    }
+    if (answer.status === ROOM_FULL) {
+      return (await askToEnlargeFullRoom()) ? this.send(true) : "idle";
+    }
+    showToast(answer.message);
+    return "idle";
+  }
+
+  /** The request under the loading dialog, which closes once whatever happens. */
+  private async post(form: AddTenantFormValues): Promise<ApiBaseResponse<AddTenantRes> | null> {
+    const loader = showLoaderDialog("Adding Tenant");
+    try {
+      return await API.addTenant(buildAddTenantReq(this.provider, form, this.now()));
+    } catch {
+      return null;
+    } finally {
+      loader.close();
+    }
+  }
+
+  private reportAdded(tenant: AddTenantRes | undefined, name: string): void {
+    if (tenant) {
+      tenant.name = name;
+      tenant.room = this.provider.selectedRooms?.find((room) => room.isSelected)?.name ?? "";
+      tenant.pgNumber = this.provider.selectedProperty?.pgNumber ?? 1;
+    }
+    void HostraRouter.callNativeMethod("onAddTenant", tenant?.toJson() ?? {});
+  }
+
+  private setState(state: SubmitState): void {
+    if (state === this._state) return;
+    this._state = state;
+    this.notifyListeners();
+  }
+}

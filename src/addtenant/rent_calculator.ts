@@ -1,0 +1,289 @@
+import { addSeconds, format, getDaysInMonth, startOfDay, subDays } from "date-fns";
+import type { DueCategory } from "../due/due_category";
+import { TimeConverter } from "../util/time_converter";
+import { wholeDaysBetween } from "./calendar_days";
+import { NimbUtils } from "./nimb_utils";
+
+export { wholeDaysBetween } from "./calendar_days";
+
+const RENT = "Rent";
+
+/** The rent terms of the add-tenant form that the opening balance is computed from. */
+export interface RentTerms {
+  /** Whole rupees: the monthly rent, or the daily rent of a short stay. */
+  rentAmount: number;
+  moveInDate: Date;
+  moveOutDate?: Date;
+  /** 1..31. */
+  rentAdditionDay: number;
+  /** 1: prorate over 30 days; otherwise over the days of the move-in month. */
+  daysInMonthSetting: number;
+  /** 1: a full cycle follows a prorated one. */
+  addMin30DaysRent: number;
+  isShortTermStay: boolean;
+  isGstEnabled: boolean;
+  isNewGstStructure: boolean;
+  /** "HH:mm". */
+  checkInTime?: string;
+  /** "HH:mm". */
+  checkOutTime?: string;
+  /** "HH:mm". */
+  propertyCheckInTime?: string;
+  /** "HH:mm". */
+  propertyCheckOutTime?: string;
+  dueCategories: DueCategory[];
+}
+
+/** What the form's GST row shows. */
+export interface GstRowState {
+  isGstAvailable: boolean;
+  gstAmountText: string;
+  gstLabel: string;
+}
+
+// The texts show only while the row is available; a hidden row gives the defaults.
+const HIDDEN_GST_ROW: GstRowState = {
+  isGstAvailable: false,
+  gstAmountText: "0",
+  gstLabel: "GST On Rent",
+};
+
+/** 0: a short stay; 1: a move-out fewer than 91 days after move-in; 2: a longer or open stay. */
+export type TenancyLength = 0 | 1 | 2;
+
+export function getRentCategory(rows: readonly DueCategory[]): DueCategory | undefined {
+  return rows.find((row) => row.name === RENT);
+}
+
+export function isShortTermTenant(terms: RentTerms): TenancyLength {
+  if (terms.isShortTermStay) return 0;
+  if (!terms.moveOutDate) return 2;
+  return wholeDaysBetween(terms.moveInDate, terms.moveOutDate) < 91 ? 1 : 2;
+}
+
+function gstRate(terms: RentTerms, percentage: number): number {
+  if (!terms.isNewGstStructure) return percentage;
+  switch (isShortTermTenant(terms)) {
+    case 0:
+      return terms.rentAmount > 7500 ? 0.18 : 0.12;
+    case 1:
+      // The monthly rent spread over the days of the move-in month is the daily rate.
+      return terms.rentAmount / getDaysInMonth(terms.moveInDate) > 7500 ? 0.18 : 0.12;
+    case 2:
+      return terms.rentAmount > 20000 ? 0.12 : 0;
+  }
+}
+
+/** Sets the Rent row's GST rate and label and gives what the GST row shows. */
+export function applyRentGstRule(terms: RentTerms): GstRowState {
+  const row = getRentCategory(terms.dueCategories);
+  const percentage = row?.gstPecentage;
+  if (!row || percentage === undefined || !(percentage > 0)) return { ...HIDDEN_GST_ROW };
+  const rate = gstRate(terms, percentage);
+  const gstText = `${Math.trunc(rate * 100)}% GST on Rent`;
+  row.gstRate = rate;
+  row.gstText = gstText;
+  return {
+    isGstAvailable: rate !== 0,
+    gstAmountText: String(Math.trunc(rate * terms.rentAmount)),
+    gstLabel: gstText,
+  };
+}
+
+/** Applies the GST rule, then rebuilds the Rent rows; gives what the GST row shows. */
+export function calculateOpeningDue(terms: RentTerms, now: Date = new Date()): GstRowState {
+  const gstRow = applyRentGstRule(terms);
+  RentCalculator.calculateOpeningBalance(terms, now);
+  return gstRow;
+}
+
+function isAfterDay(date: Date, other: Date): boolean {
+  return wholeDaysBetween(other, date) > 0;
+}
+
+/** Nights added for an early check-in and a late check-out; none when a time is missing or unreadable. */
+function extraNights(terms: RentTerms): number {
+  const { checkInTime, checkOutTime, propertyCheckInTime, propertyCheckOutTime } = terms;
+  if (!checkInTime || !checkOutTime || !propertyCheckInTime || !propertyCheckOutTime) return 0;
+  try {
+    const early = TimeConverter.getDifferenceInTimeInLong(propertyCheckInTime, checkInTime) < 0;
+    const late = TimeConverter.getDifferenceInTimeInLong(propertyCheckOutTime, checkOutTime) > 0;
+    return Number(early) + Number(late);
+  } catch {
+    return 0;
+  }
+}
+
+function addLongStayInvoices(
+  invoices: DueCategory[],
+  rentRow: DueCategory,
+  terms: RentTerms,
+  today: Date,
+): void {
+  const { moveInDate: moveIn, rentAmount: rent, rentAdditionDay: day } = terms;
+  const add = (start: Date, end: Date, amount: number) =>
+    RentCalculator._addRentInvoice(invoices, rentRow, start, end, terms.isGstEnabled, amount);
+  const addFullRentFrom = (start: Date) =>
+    add(start, RentCalculator._findNextRAC(start, day), rent);
+
+  let rentDay: Date;
+  if (moveIn < today) {
+    if (RentCalculator._getDaysDifference(moveIn, today) > 31) {
+      addFullRentFrom(RentCalculator._findLastRAC(today, day));
+      return;
+    }
+    rentDay = RentCalculator._findNextRAC(RentCalculator._findLastRAC(moveIn, day), day);
+  } else {
+    rentDay = RentCalculator._findNearestRAC(moveIn, day);
+    // Moving in on the rent day starts a whole cycle; the 31st's extra day must not prorate it.
+    if (wholeDaysBetween(moveIn, rentDay) === 0) {
+      addFullRentFrom(moveIn);
+      return;
+    }
+    if (RentCalculator._getDaysDifference(moveIn, rentDay) >= 31) {
+      add(moveIn, rentDay, rent);
+      return;
+    }
+  }
+  const part = partCycle(terms, rentDay);
+  if (part.amount > 0 && part.amount < rent) {
+    add(moveIn, part.end, part.amount);
+    if (terms.addMin30DaysRent === 1) addFullRentFrom(part.end);
+  } else {
+    add(moveIn, part.end, rent);
+  }
+}
+
+/** The part cycle from move-in to the rent day, prorated over the month base. */
+function partCycle(terms: RentTerms, rentDay: Date): { end: Date; amount: number } {
+  const { moveInDate: moveIn, daysInMonthSetting } = terms;
+  const base = daysInMonthSetting === 1 ? 30 : getDaysInMonth(moveIn);
+  let end = rentDay;
+  let days = RentCalculator._getDaysDifference(moveIn, rentDay);
+  if (days > base && daysInMonthSetting !== 1) {
+    const earlier = new Date(rentDay.getFullYear(), rentDay.getMonth() - 1, rentDay.getDate() - 1);
+    // Stepping back a month must still leave a cycle that ends after the move-in.
+    if (isAfterDay(earlier, moveIn)) {
+      end = earlier;
+      days -= base;
+    }
+  }
+  // Multiplying first keeps a whole cycle at exactly the rent.
+  return { end, amount: (terms.rentAmount * days) / base };
+}
+
+export const RentCalculator = {
+  /** Replaces every Rent row of `terms.dueCategories` by the rent invoices due at move-in. */
+  calculateOpeningBalance(terms: RentTerms, now: Date = new Date()): void {
+    const rows = terms.dueCategories;
+    const rentRow = getRentCategory(rows);
+    if (!rentRow) return;
+    const dayTerms: RentTerms = {
+      ...terms,
+      moveInDate: startOfDay(terms.moveInDate),
+      moveOutDate: terms.moveOutDate && startOfDay(terms.moveOutDate),
+    };
+    const invoices: DueCategory[] = [];
+    if (terms.isShortTermStay) {
+      RentCalculator._handleShortTermStay(rentRow, dayTerms);
+      invoices.push(rentRow);
+    } else {
+      // Half a minute past midnight, so that a move-in today counts as before today.
+      const today = addSeconds(startOfDay(now), 30);
+      addLongStayInvoices(invoices, rentRow, dayTerms, today);
+    }
+    const others = rows.filter((row) => row.name !== RENT);
+    rows.splice(0, rows.length, ...invoices, ...others);
+  },
+
+  /** The last rent day on or before the date. */
+  _findLastRAC(date: Date, rentDay: number): Date {
+    for (let month = date.getMonth(); ; month--) {
+      const candidate = new Date(date.getFullYear(), month, rentDay);
+      if (!isAfterDay(candidate, date)) return candidate;
+    }
+  },
+
+  /**
+   * The first rent day after the date. A rent day past a month's end falls
+   * early in the next month (31 February is 3 March), so the month before counts too.
+   */
+  _findNextRAC(date: Date, rentDay: number): Date {
+    for (let month = date.getMonth() - 1; ; month++) {
+      const candidate = new Date(date.getFullYear(), month, rentDay);
+      if (isAfterDay(candidate, date)) return candidate;
+    }
+  },
+
+  /** The rent day of the date's month, or of the next month once it has passed. */
+  _findNearestRAC(date: Date, rentDay: number): Date {
+    const candidate = new Date(date.getFullYear(), date.getMonth(), rentDay);
+    if (!isAfterDay(date, candidate)) return candidate;
+    return new Date(candidate.getFullYear(), candidate.getMonth() + 1, rentDay);
+  },
+
+  /** Whole days from a to b, one more when a is the 31st. */
+  _getDaysDifference(a: Date, b: Date): number {
+    return wholeDaysBetween(a, b) + (a.getDate() === 31 ? 1 : 0);
+  },
+
+  /** Appends a copy of the Rent row billing `amount` from start to the day before end. */
+  _addRentInvoice(
+    invoices: DueCategory[],
+    rentRow: DueCategory,
+    start: Date,
+    end: Date,
+    isGstEnabled: boolean,
+    amount: number,
+  ): void {
+    const invoice = rentRow.copy();
+    invoice.receivedAmount = 0;
+    invoice.collectionDate = undefined;
+    invoice.collectionDescription = "";
+    invoice.dueAmount = amount;
+    invoice.dueDate = NimbUtils.formatDate(start);
+    invoice.displayName = `${format(start, "MMM")} Rent`;
+    invoice.dueEndDate = NimbUtils.formatDate(subDays(end, 1));
+    if (isGstEnabled) RentCalculator.addGstIfApplicable(invoice);
+    RentCalculator.addDescription(invoice, isGstEnabled);
+    invoices.push(invoice);
+  },
+
+  /** Turns the Rent row itself into the bill of a short stay: nights times the daily rent. */
+  _handleShortTermStay(row: DueCategory, terms: RentTerms): void {
+    const { moveInDate, moveOutDate } = terms;
+    row.name = RENT;
+    row.displayName = undefined;
+    const nights = Math.max(
+      NimbUtils.getTotalDaysDifferenceForShortTerm(moveInDate, moveOutDate),
+      1,
+    );
+    row.dueAmount = (nights + extraNights(terms)) * terms.rentAmount;
+    row.checkInText = TimeConverter.convertTo12Hour(terms.checkInTime);
+    row.checkOutText = TimeConverter.convertTo12Hour(terms.checkOutTime);
+    row.dueDate = NimbUtils.formatDate(moveInDate);
+    row.dueEndDate = moveOutDate && NimbUtils.formatDate(moveOutDate);
+    if (terms.isGstEnabled) RentCalculator.addGstIfApplicable(row);
+    RentCalculator.addDescription(row, terms.isGstEnabled, { isShortTermStaySelected: true });
+  },
+
+  /** Adds the row's GST to its amount. */
+  addGstIfApplicable(row: DueCategory): void {
+    const { gstRate, dueAmount } = row;
+    if (gstRate === undefined || !(gstRate > 0) || dueAmount === undefined) return;
+    row.gstAmount = gstRate * dueAmount;
+    row.dueAmount = dueAmount + row.gstAmount;
+  },
+
+  addDescription(
+    row: DueCategory,
+    isGstEnabled: boolean,
+    { isShortTermStaySelected = false }: { isShortTermStaySelected?: boolean } = {},
+  ): void {
+    const description = NimbUtils.getDueDescription(row, isShortTermStaySelected);
+    const showsGst = isGstEnabled && (row.dueAmount ?? 0) > 0 && (row.gstPecentage ?? 0) > 0;
+    row.dueDescription = showsGst
+      ? NimbUtils.getDueDescriptionWithGst(description, row)
+      : description;
+  },
+};

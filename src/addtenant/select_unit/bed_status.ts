@@ -1,0 +1,22 @@
+export interface BedStatusLook {
+  label: string;
+  color: string;
+  icon: string;
+}
+
+const VACANT: BedStatusLook = {
+  label: "Vacant",
+  color: "#F44336",
+  icon: "assets/icons/ic_bed.svg",
+};
+
+const looks = new Map<number, BedStatusLook>([
+  [1, { label: "Occupied", color: "#30B502", icon: "assets/icons/ic_bed_filled.svg" }],
+  [2, { label: "Under Eviction", color: "#FF8F00", icon: "assets/icons/ic_bed_filled.svg" }],
+  [3, { label: "Booking", color: "#0038FF", icon: "assets/icons/ic_bed_filled.svg" }],
+]);
+
+/** How a bed status is shown; 0 and any unknown status are vacant. */
+export function bedStatusLook(status: number | undefined): BedStatusLook {
+  return (status !== undefined && looks.get(status)) || VACANT;
+}

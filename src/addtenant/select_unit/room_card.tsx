@@ -1,0 +1,144 @@
+import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
+import CheckBox from "@mui/icons-material/CheckBox";
+import CheckBoxOutlineBlank from "@mui/icons-material/CheckBoxOutlineBlank";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import RadioButtonChecked from "@mui/icons-material/RadioButtonChecked";
+import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
+import { Box, Divider, IconButton, Typography } from "@mui/material";
+import type { MouseEvent } from "react";
+import { NimbCard } from "../../component/nimb_card";
+import { HostraRouter } from "../../host_router";
+import type { Room } from "../../room/room_res_v2";
+import { ThemeConfig } from "../../theme_config";
+import { BedItem, MoreBedIndicator } from "./bed_item";
+import { RoomChildren } from "./room_children";
+import type { SelectUnitProvider, UnitsMode } from "./select_unit_provider";
+
+const SHOWN_BEDS = 4;
+
+/** "₹<sum of the ticked beds' rent> for <n> beds". */
+export function getOverallRent(room: Room): string {
+  const beds = (room.children ?? []).filter((bed) => bed.isSelected);
+  const rent = beds.reduce((sum, bed) => sum + (bed.rent ?? 0), 0);
+  return `₹${rent} for ${beds.length} beds`;
+}
+
+function RentText({ room, unitsMode }: { room: Room; unitsMode: UnitsMode }) {
+  if (room.isSelected && room.isConfirmed && unitsMode !== 0) {
+    return (
+      <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{getOverallRent(room)}</Typography>
+        <ArrowDropDown sx={{ color: ThemeConfig.primary }} />
+      </Box>
+    );
+  }
+  // A room without a rent shows none rather than a misleading ₹0.
+  if (room.rent === undefined) return null;
+  return (
+    <Typography sx={{ fontSize: 14, fontWeight: 500, flexShrink: 0 }}>₹{room.rent}/bed</Typography>
+  );
+}
+
+function SelectionMark({
+  room,
+  unitsMode,
+  onToggle,
+}: {
+  room: Room;
+  unitsMode: UnitsMode;
+  onToggle: () => void;
+}) {
+  const color = ThemeConfig.primary;
+  if (unitsMode === 0) {
+    const Radio = room.isSelected ? RadioButtonChecked : RadioButtonUnchecked;
+    return <Radio aria-label={room.isSelected ? "Selected" : "Not selected"} sx={{ color }} />;
+  }
+  const Mark = room.isSelected ? CheckBox : CheckBoxOutlineBlank;
+  return (
+    <IconButton
+      aria-label={room.isSelected ? "Unselect room" : "Select room"}
+      aria-pressed={room.isSelected}
+      size="small"
+      onClick={(event) => {
+        // The card's own tap must not run as well.
+        event.stopPropagation();
+        onToggle();
+      }}
+    >
+      <Mark sx={{ color }} />
+    </IconButton>
+  );
+}
+
+function stopTap(event: MouseEvent) {
+  event.stopPropagation();
+}
+
+/** A room of the unit sheet: its rent, its first beds, its selection mark, and its beds when open. */
+export function RoomCard({
+  room,
+  unitProvider,
+  onSave,
+  unitsMode,
+  isTappable,
+}: {
+  room: Room;
+  unitProvider: SelectUnitProvider;
+  onSave: (rooms: Room[]) => void;
+  unitsMode: UnitsMode;
+  isTappable: boolean;
+}) {
+  const beds = room.children ?? [];
+  const onTap = () => {
+    unitProvider.toggleRoomSelection(room, unitsMode);
+    if (unitsMode === 0) onSave(unitProvider.save());
+  };
+  const showBeds = room.isSelected && unitsMode !== 0 && !room.isConfirmed;
+  return (
+    <NimbCard
+      radius={8}
+      horizontalMargin={16}
+      color={room.rentDisable ? "rgba(244, 67, 54, 0.1)" : "#FFFFFF"}
+      onTap={isTappable ? onTap : undefined}
+      child={
+        <Box sx={{ p: 1.5 }} data-room={room.id}>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <Typography noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 500 }}>
+              {room.name ?? ""}
+            </Typography>
+            <RentText room={room} unitsMode={unitsMode} />
+          </Box>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, mt: 0.5 }}>
+            <IconButton
+              aria-label="Bed info"
+              size="small"
+              onClick={(event) => {
+                event.stopPropagation();
+                void HostraRouter.callNativeMethodInApp("openBedInfo", {});
+              }}
+            >
+              <InfoOutlined fontSize="small" sx={{ color: ThemeConfig.primary }} />
+            </IconButton>
+            {beds.slice(0, SHOWN_BEDS).map((bed, index) => (
+              <BedItem key={bed.id ?? `bed-${index}`} bed={bed} />
+            ))}
+            {beds.length > SHOWN_BEDS && <MoreBedIndicator count={beds.length - SHOWN_BEDS} />}
+            <Box sx={{ flex: 1 }} />
+            <SelectionMark
+              room={room}
+              unitsMode={unitsMode}
+              onToggle={() => unitProvider.toggleRoomSelection(room, unitsMode)}
+            />
+          </Box>
+          {showBeds && (
+            // Ticks and Confirm belong to the beds, not to the card's tap.
+            <Box onClick={stopTap}>
+              <Divider sx={{ borderColor: "#DFDFDF", mt: 1 }} />
+              <RoomChildren room={room} unitProvider={unitProvider} unitsMode={unitsMode} />
+            </Box>
+          )}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,114 @@
+import { Box, Typography } from "@mui/material";
+import { useEffect, useState } from "react";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PaginatedListView } from "../../component/paginated_list_view";
+import { SearchWidget } from "../../component/search_widget";
+import { ShimmerWidget } from "../../component/shimmer_widget";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { TextEditingController } from "../../platform/observable/change_notifier";
+import { ProviderScope, useWatch } from "../../platform/observable/provider_scope";
+import type { Room } from "../../room/room_res_v2";
+import { ThemeConfig } from "../../theme_config";
+import { RoomCard } from "./room_card";
+import { SelectUnitProvider, type UnitsMode } from "./select_unit_provider";
+
+export interface PropertyRoomProps {
+  rooms: readonly Room[] | null | undefined;
+  /** Gets the form's own rooms, marked as chosen. */
+  onSave: (rooms: Room[]) => void;
+  unitsMode: UnitsMode;
+}
+
+/** A room without a name always stays in the list. */
+function roomMatches(room: Room, query: string): boolean {
+  return room.name === undefined || room.name.toLowerCase().includes(query);
+}
+
+function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) {
+  const sheet = useCurrentEntry();
+  const unitProvider = useWatch(SelectUnitProvider);
+  const [searchController] = useState(() => new TextEditingController());
+  useEffect(() => () => searchController.dispose(), [searchController]);
+
+  // Whole-room mode reports every tap: a chosen room closes the sheet, an unchosen one keeps it open.
+  const onRoomPicked = (rooms: Room[]) => {
+    onSave(rooms);
+    if (rooms.length > 0) sheet.close();
+  };
+
+  if (unitProvider.rooms.length === 0) return <ShimmerWidget />;
+  const current = unitProvider.currentRoom;
+  if (current) {
+    return (
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <RoomCard
+          room={current}
+          unitProvider={unitProvider}
+          onSave={onRoomPicked}
+          unitsMode={unitsMode}
+          isTappable={false}
+        />
+      </Box>
+    );
+  }
+  return (
+    <>
+      <PaginatedListView
+        items={unitProvider.rooms}
+        searchController={searchController}
+        filter={roomMatches}
+        headers={[
+          <Box key="search" sx={{ px: 2, pt: 1 }}>
+            <SearchWidget controller={searchController} hint="Search Units/Rooms" />
+          </Box>,
+        ]}
+        emptyView={<Typography sx={{ textAlign: "center" }}>No rooms found</Typography>}
+        itemBuilder={(index, room) => (
+          <RoomCard
+            key={room.id ?? `room-${index}`}
+            room={room}
+            unitProvider={unitProvider}
+            onSave={onRoomPicked}
+            unitsMode={unitsMode}
+            isTappable
+          />
+        )}
+      />
+      {unitsMode !== 0 && unitProvider.isRoomSelected() && (
+        <Box sx={{ p: 2, flexShrink: 0, "& .MuiButton-root": { width: "100%" } }}>
+          <NimbButton
+            type={ButtonType.elevated}
+            radius={8}
+            height={50}
+            onPressed={() => {
+              if (!unitProvider.isRoomSelected()) return;
+              onSave(unitProvider.save());
+              sheet.close();
+            }}
+            child={
+              <Typography sx={{ color: "#FFFFFF", fontWeight: 700, fontSize: 20 }}>Save</Typography>
+            }
+          />
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** The "Select Units" sheet: one whole room, the beds of one room, or beds in several rooms. */
+export function PropertyRoom({ rooms, onSave, unitsMode }: PropertyRoomProps) {
+  return (
+    <Box
+      sx={{
+        height: "70vh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: ThemeConfig.pageBackground,
+      }}
+    >
+      <ProviderScope create={() => new SelectUnitProvider(rooms ?? [])}>
+        <UnitSheetBody onSave={onSave} unitsMode={unitsMode} />
+      </ProviderScope>
+    </Box>
+  );
+}

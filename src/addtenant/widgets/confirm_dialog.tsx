@@ -1,0 +1,45 @@
+import { Box, Button, Paper, Typography } from "@mui/material";
+import { useId } from "react";
+import { HostraRouter } from "../../host_router";
+import type { NavigatorController } from "../../platform/navigator/navigator";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+
+interface ConfirmDialogText {
+  title: string;
+  content: string;
+}
+
+function ConfirmDialog({ title, content }: ConfirmDialogText) {
+  const dialog = useCurrentEntry();
+  const titleId = useId();
+  return (
+    <Paper
+      role="dialog"
+      aria-labelledby={titleId}
+      sx={{ width: "min(360px, calc(100vw - 48px))", p: 3, borderRadius: "16px" }}
+    >
+      <Typography id={titleId} variant="h6" component="h2" sx={{ mb: 1.5 }}>
+        {title}
+      </Typography>
+      <Typography variant="body1" sx={{ mb: 2 }}>
+        {content}
+      </Typography>
+      <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
+        <Button onClick={() => dialog.close(false)}>Cancel</Button>
+        <Button onClick={() => dialog.close(true)}>Yes</Button>
+      </Box>
+    </Paper>
+  );
+}
+
+/** Asks a yes-or-no question; true only for "Yes" (Cancel and a tap outside give false). */
+export async function showConfirmDialog(
+  text: ConfirmDialogText,
+  navigator: NavigatorController = HostraRouter.navigatorKey,
+): Promise<boolean> {
+  const answer = await navigator.push<boolean>({
+    kind: "dialog",
+    build: () => <ConfirmDialog {...text} />,
+  });
+  return answer === true;
+}

@@ -1,0 +1,68 @@
+import Close from "@mui/icons-material/Close";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { format } from "date-fns";
+import type { AddTenantScreenState } from "../add_tenant_screen_state";
+import { FormCard } from "./form_card";
+import { SelectorRow } from "./selector_row";
+
+const CALENDAR = "assets/icons/ic_calendar.svg";
+const SHOWN_DATE = "dd MMM yyyy";
+const FIRST_DAY = new Date(2000, 0, 1);
+const LAST_DAY = new Date(2101, 0, 1);
+
+async function pickMoveIn(screen: AddTenantScreenState): Promise<void> {
+  screen.clearNode();
+  const { pickDate } = await import("./pickers");
+  const date = await pickDate(screen.provider.moveInDate, FIRST_DAY, LAST_DAY);
+  if (date) screen.provider.setDoj(date);
+}
+
+/** The stay's length, and a cross that drops the move-out date. */
+function DurationChip({ screen }: { screen: AddTenantScreenState }) {
+  return (
+    <ButtonBase
+      aria-label="Clear move-out date"
+      onClick={() => screen.provider.setCheckout(undefined)}
+      sx={{
+        alignSelf: "flex-start",
+        gap: 0.5,
+        ml: 2,
+        mb: 1,
+        px: 1,
+        py: 0.25,
+        borderRadius: "12px",
+        bgcolor: "#30B5021A",
+      }}
+    >
+      <Typography sx={{ fontSize: 12, color: "#30B502" }}>
+        {screen.provider.getDurationText()}
+      </Typography>
+      <Close sx={{ fontSize: 14, color: "#F44336" }} />
+    </ButtonBase>
+  );
+}
+
+/** Move-in and move-out. The move-out sheet comes with the stay-period sheets. */
+export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
+  return (
+    <FormCard>
+      <SelectorRow
+        label="Move-in"
+        hint="Select Date"
+        value={format(provider.moveInDate, SHOWN_DATE)}
+        icon={CALENDAR}
+        onTap={() => void pickMoveIn(screen)}
+      />
+      <Box sx={{ display: "flex", flexDirection: "column" }}>
+        <SelectorRow
+          label="Move-out"
+          hint="Select Date"
+          value={provider.moveOutDate ? format(provider.moveOutDate, SHOWN_DATE) : ""}
+          icon={CALENDAR}
+        />
+        {provider.moveOutDate && <DurationChip screen={screen} />}
+      </Box>
+    </FormCard>
+  );
+}

@@ -1,0 +1,112 @@
+import Cancel from "@mui/icons-material/Cancel";
+import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { ResponseState } from "../../network/api_provider_response";
+import { showToast } from "../../platform/toast/toast";
+import type { Property } from "../../property_res";
+import type { Room } from "../../room/room_res_v2";
+import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
+import type { AddTenantScreenState } from "../add_tenant_screen_state";
+import { showNoRoomDialog } from "../room_dialogs";
+import { PropertyRoom } from "../select_unit/select_unit";
+import { selectedChildUnits } from "../unit_selection";
+import { FormCard } from "./form_card";
+import { SelectorRow } from "./selector_row";
+
+const DOWN = "assets/icons/ic_down.svg";
+
+function openPropertySheet(screen: AddTenantScreenState): void {
+  const { provider } = screen;
+  screen.clearNode();
+  const sheet = openBottomSheet(
+    <SwitchPropertyBottomSheet
+      properties={provider.properties}
+      onSelected={(property: Property) => {
+        provider.onPropertySelection(property);
+        sheet.close();
+      }}
+    />,
+    { title: "Select Property" },
+  );
+}
+
+/** The unit sheet, or why it cannot open: rooms still loading, or none to choose from. */
+function openUnitSheet(screen: AddTenantScreenState): void {
+  const { provider } = screen;
+  screen.clearNode();
+  const rooms = provider.roomsResponse;
+  if (rooms.state === ResponseState.loading) {
+    showToast("Please wait for units to load");
+    return;
+  }
+  const loaded = rooms.state === ResponseState.success ? rooms.data?.rooms : undefined;
+  if (!loaded || loaded.length === 0) {
+    void showNoRoomDialog(provider.selectedProperty?.pgNumber);
+    return;
+  }
+  openBottomSheet(
+    <PropertyRoom
+      rooms={loaded}
+      unitsMode={provider.unitsMode}
+      onSave={(chosen) => provider.onRoomSelection(chosen, true)}
+    />,
+    { title: "Select Units" },
+  );
+}
+
+function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 0.5 }}>
+      <Typography sx={{ fontSize: 14, color: "#616161" }}>{unit.parentName ?? ""}</Typography>
+      <Typography sx={{ flex: 1, fontSize: 14 }}>{unit.name ?? ""}</Typography>
+      <IconButton
+        aria-label={`Remove ${unit.parentName ?? ""} ${unit.name ?? ""}`.trim()}
+        size="small"
+        onClick={onDelete}
+      >
+        <Cancel fontSize="small" sx={{ color: "#F44336" }} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The property and the units the tenant moves into. */
+export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
+  const unitsMode = provider.unitsMode !== 0;
+  const chosenUnits = unitsMode ? selectedChildUnits(provider.selectedRooms ?? []) : [];
+  return (
+    <FormCard>
+      <SelectorRow
+        label="Property"
+        hint="Select Property"
+        value={provider.selectedProperty?.pgName ?? ""}
+        icon={DOWN}
+        onTap={() => openPropertySheet(screen)}
+      />
+      <Box>
+        <SelectorRow
+          label="Room/Flat"
+          hint={unitsMode ? "Select Units" : "Select Room"}
+          value={provider.selectedRoomsText}
+          icon={DOWN}
+          onTap={() => openUnitSheet(screen)}
+        />
+        {chosenUnits.length > 0 && (
+          <>
+            <Divider />
+            <Box sx={{ py: 0.5 }}>
+              {chosenUnits.map((unit, index) => (
+                <ChosenUnit
+                  key={unit.id ?? `unit-${index}`}
+                  unit={unit}
+                  onDelete={() => provider.onUnitDelete(unit)}
+                />
+              ))}
+            </Box>
+          </>
+        )}
+      </Box>
+    </FormCard>
+  );
+}

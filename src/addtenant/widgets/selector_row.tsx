@@ -1,0 +1,33 @@
+import { Box } from "@mui/material";
+import { SelectorAddTenant } from "../../component/selector_add_tenant";
+import { FormRow } from "./form_row";
+
+export interface SelectorRowProps {
+  label: string;
+  hint: string;
+  value: string;
+  icon: string;
+  /** Without it the row is shown but opens nothing yet. */
+  onTap?: () => void;
+}
+
+/** A form row whose value opens a selector. */
+export function SelectorRow({ label, hint, value, icon, onTap }: SelectorRowProps) {
+  return (
+    <FormRow label={label}>
+      <Box
+        aria-disabled={onTap ? undefined : true}
+        sx={{ flex: 1, minWidth: 0, pointerEvents: onTap ? undefined : "none" }}
+      >
+        <SelectorAddTenant
+          hint={hint}
+          value={value}
+          trailingIcon={icon}
+          onTap={onTap ?? inert}
+        />
+      </Box>
+    </FormRow>
+  );
+}
+
+function inert(): void {}

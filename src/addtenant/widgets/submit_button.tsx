@@ -1,0 +1,39 @@
+import { Box, Typography } from "@mui/material";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { useListen } from "../../platform/observable/provider_scope";
+import type { AddTenantScreenState } from "../add_tenant_screen_state";
+import { submitButtonText } from "./submit_button_text";
+
+/** The fixed submit button; off while a submit runs and after the tenant was added. */
+export function SubmitButton({ screen, now }: { screen: AddTenantScreenState; now: Date }) {
+  const submit = useListen(screen.submit);
+  const text = submitButtonText({
+    moveInDate: screen.provider.moveInDate,
+    now,
+    isOldTenant: screen.route.isOldTenant,
+    isLead: screen.route.isLead === true,
+  });
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        left: 0,
+        right: 0,
+        bottom: 0,
+        px: 2,
+        pt: 1,
+        pb: "calc(8px + env(safe-area-inset-bottom))",
+        bgcolor: "background.default",
+        "& .MuiButton-root": { width: "100%" },
+      }}
+    >
+      <NimbButton
+        type={ButtonType.elevated}
+        radius={8}
+        height={50}
+        onPressed={submit.canSubmit ? () => void submit.addTenant() : undefined}
+        child={<Typography sx={{ color: "#FFFFFF", fontWeight: 700 }}>{text}</Typography>}
+      />
+    </Box>
+  );
+}

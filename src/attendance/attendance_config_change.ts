@@ -1,0 +1,39 @@
+import { showLoaderDialog } from "../component/loading_dialog";
+import { API } from "../network/api";
+import { showToast } from "../platform/toast/toast";
+import { SessionInfo } from "../util/session_info";
+import { type AttendanceConfigFields, AttendanceConfigReq } from "./models/attendance_config_req";
+
+export interface AttendanceConfigChange {
+  /** The loader's text while the change is sent. */
+  loaderText: string;
+  /** What goes out for "pg_id" and "pg_number" when the session lacks them (unset: null). */
+  whenSessionLacks?: { pgId?: string; pgNumber?: number };
+  /** The fields of this change only; the back end keeps every other value. */
+  fields: Omit<AttendanceConfigFields, "pgId" | "pgNumber">;
+  /** Runs only when the back end answers 200. */
+  onSuccess: () => void;
+}
+
+/**
+ * The one road of every settings change: loader, request, the back end's
+ * message as a toast whatever the status, then the success steps on 200.
+ */
+export async function changeAttendanceConfig({
+  loaderText,
+  whenSessionLacks = {},
+  fields,
+  onSuccess,
+}: AttendanceConfigChange): Promise<void> {
+  const loader = showLoaderDialog(loaderText);
+  const { pgId, pgNumber } = SessionInfo.instance;
+  const request = new AttendanceConfigReq({
+    ...fields,
+    pgId: pgId ?? whenSessionLacks.pgId,
+    pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
+  });
+  const response = await API.attendanceSetup(request);
+  loader.close();
+  showToast(response.message);
+  if (response.status === 200) onSuccess();
+}

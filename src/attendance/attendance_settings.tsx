@@ -1,0 +1,67 @@
+import { Box } from "@mui/material";
+import { useCallback } from "react";
+import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
+import { ParentContainer } from "../component/parent_container";
+import { PullToRefresh } from "../component/pull_to_refresh";
+import { ShimmerWidget } from "../component/shimmer_widget";
+import type { RouteArguments } from "../host_router";
+import { HostraRouter } from "../host_router";
+import { ResponseState } from "../network/api_provider_response";
+import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { AttendanceConfigProvider } from "./attendance_config_provider";
+import { formatTime12Hour } from "./time_formats";
+import { useProviderResponse } from "./use_provider_response";
+import { ApprovedWifi } from "./widgets/approved_wifi_card";
+import { AttendanceLeave } from "./widgets/attendance_leave_card";
+import { Location } from "./widgets/location_card";
+import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
+import { WarendenSettings } from "./widgets/warden_settings_card";
+
+function AttendanceSettingsBody() {
+  const provider = useRead(AttendanceConfigProvider);
+  const response = useProviderResponse(provider);
+  const refresh = useCallback(() => provider.getRes(), [provider]);
+
+  if (response.state === ResponseState.loading) return <ShimmerWidget />;
+  if (response.state === ResponseState.error) {
+    return <ErrorWidgetTavrin message={response.message ?? ""} onRetry={refresh} />;
+  }
+  const config = response.data?.response;
+  return (
+    <PullToRefresh onRefresh={refresh}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: 2 }}>
+        <SmartAttendanceBanner enabled={config?.smartAttendanceEnabled ?? 0} />
+        <AttendanceLeave config={config} refresh={refresh} formatTime={formatTime12Hour} />
+        <Location config={config} refresh={refresh} />
+        <ApprovedWifi config={config} refresh={refresh} />
+        <WarendenSettings config={config} refresh={refresh} formatTime={formatTime12Hour} />
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+export interface AttendanceSettingsProps {
+  /** The route's arguments; the screen reads nothing from them. */
+  arguments: RouteArguments;
+  /** Pushed by the marking screen: back returns there instead of closing the module. */
+  pushed?: boolean;
+}
+
+/** Reviews and changes the attendance configuration of the session's property. */
+export function AttendanceSettings({ pushed = false }: AttendanceSettingsProps) {
+  return (
+    <ParentContainer
+      title="Attendance Settings"
+      onBack={
+        pushed ? undefined : () => void HostraRouter.callNativeMethod("onBackPress", { "": "" })
+      }
+      body={
+        <ProviderScope create={AttendanceConfigProvider.loaded}>
+          <AttendanceSettingsBody />
+        </ProviderScope>
+      }
+    />
+  );
+}
+
+export default AttendanceSettings;

@@ -1,0 +1,41 @@
+import Settings from "@mui/icons-material/Settings";
+import { IconButton } from "@mui/material";
+import { useState } from "react";
+import { ParentContainer } from "../component/parent_container";
+import { HostraRouter } from "../host_router";
+import { TextEditingController } from "../platform/observable/change_notifier";
+import { ProviderScope } from "../platform/observable/provider_scope";
+import { util } from "../util/util";
+import { AttendanceConfigProvider } from "./attendance_config_provider";
+import { AttendanceSettings } from "./attendance_settings";
+import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
+import { AttendanceTenantsBody } from "./widgets/attendance_tenants_body";
+
+/** Today's attendance of every tenant of the session's property. */
+export function AttendanceTenants() {
+  const [searchController] = useState(() => new TextEditingController());
+  return (
+    <ParentContainer
+      title="Attendance"
+      onBack={() => void HostraRouter.callNativeMethod("onBackPress", { "": "" })}
+      action={
+        <IconButton
+          aria-label="Attendance settings"
+          onClick={() => util.openNavigator(<AttendanceSettings arguments={{}} pushed />)}
+          sx={{ color: "#FFFFFF" }}
+        >
+          <Settings sx={{ fontSize: 30 }} />
+        </IconButton>
+      }
+      body={
+        <ProviderScope create={() => new AttendanceTenantsProvider()}>
+          <ProviderScope create={AttendanceConfigProvider.loaded}>
+            <AttendanceTenantsBody searchController={searchController} />
+          </ProviderScope>
+        </ProviderScope>
+      }
+    />
+  );
+}
+
+export default AttendanceTenants;

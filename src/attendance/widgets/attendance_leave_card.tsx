@@ -1,0 +1,39 @@
+import { laterScreens } from "../later_screens";
+import { isOn, type Response } from "../models/attendance_config_res";
+import { InfoRow } from "./info_row";
+import { SettingsCard } from "./settings_card";
+import { timeRange } from "./settings_text";
+
+export interface AttendanceLeaveProps {
+  config: Response | undefined;
+  refresh: () => void;
+  formatTime: (time: string) => string;
+}
+
+/** How attendance is taken: mode, Wi-Fi check, window, late time and parents. */
+export function AttendanceLeave({ config, refresh, formatTime }: AttendanceLeaveProps) {
+  return (
+    <SettingsCard
+      title="Attendance & Leave"
+      onEdit={() => laterScreens.attendanceLeaveEdit(config, refresh)}
+    >
+      <InfoRow
+        label="Attendance Mode"
+        value={isOn(config?.smartAttendanceEnabled) ? "Smart Attendance" : "Manual Attendance"}
+      />
+      <InfoRow label="Wifi Check" value={isOn(config?.wifiEnabled) ? "Required" : "Disabled"} />
+      <InfoRow
+        label="Attendance Time"
+        value={timeRange(
+          formatTime(config?.attendanceStartsTime ?? ""),
+          formatTime(config?.attendanceEndsTime ?? ""),
+        )}
+      />
+      <InfoRow label="Late Attendance Time" value="6:00 AM" />
+      <InfoRow
+        label="Inform Parents"
+        value={isOn(config?.informParents) ? "Enabled" : "Disabled"}
+      />
+    </SettingsCard>
+  );
+}

@@ -1,0 +1,50 @@
+import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
+import { PullToRefresh } from "../../component/pull_to_refresh";
+import { ShimmerWidget } from "../../component/shimmer_widget";
+import { ResponseState } from "../../network/api_provider_response";
+import type { TextEditingController } from "../../platform/observable/change_notifier";
+import { useRead } from "../../platform/observable/provider_scope";
+import { AttendanceConfigProvider } from "../attendance_config_provider";
+import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
+import { isMarkingOpen } from "../attendance_window";
+import { useProviderResponse } from "../use_provider_response";
+import { AttendanceWindowHeader } from "./attendance_window_header";
+import { TenantMarkingList } from "./tenant_marking_list";
+
+/** Placeholder, error view or the list, following both loads of the screen. */
+export function AttendanceTenantsBody({
+  searchController,
+}: {
+  searchController: TextEditingController;
+}) {
+  const tenants = useRead(AttendanceTenantsProvider);
+  const config = useRead(AttendanceConfigProvider);
+  const tenantsResponse = useProviderResponse(tenants);
+  const configResponse = useProviderResponse(config);
+  const reload = () => {
+    tenants.getRes();
+    config.getRes();
+  };
+
+  const states = [tenantsResponse.state, configResponse.state];
+  if (states.includes(ResponseState.loading)) return <ShimmerWidget />;
+  if (states.includes(ResponseState.error)) {
+    const failed = tenantsResponse.state === ResponseState.error ? tenantsResponse : configResponse;
+    return <ErrorWidgetTavrin message={failed.message ?? ""} onRetry={reload} />;
+  }
+
+  const record = configResponse.data?.response;
+  const start = record?.attendanceStartsTime ?? "";
+  const end = record?.attendanceEndsTime ?? "";
+  return (
+    <PullToRefresh onRefresh={reload}>
+      <AttendanceWindowHeader start={start} end={end} active={isMarkingOpen(start, end)} />
+      <TenantMarkingList
+        tenants={tenantsResponse.data?.tenants}
+        searchController={searchController}
+        windowStart={start}
+        windowEnd={end}
+      />
+    </PullToRefresh>
+  );
+}

@@ -1,0 +1,69 @@
+import { Box, Divider, Typography } from "@mui/material";
+import { AssetIcon } from "../../component/asset_icon";
+import { ThemeConfig } from "../../theme_config";
+import { SessionInfo } from "../../util/session_info";
+import { laterScreens } from "../later_screens";
+import { openGMap, shareLocation } from "../location_links";
+import type { Response } from "../models/attendance_config_res";
+import { InfoRow } from "./info_row";
+import { buildActionButton, buildVerticalDivider } from "./settings_builders";
+import { SettingsCard } from "./settings_card";
+import { joinPresent } from "./settings_text";
+
+/** The property's verified location, with links to share and open it. */
+export function Location({
+  config,
+  refresh,
+}: {
+  config: Response | undefined;
+  refresh: () => void;
+}) {
+  const pgName = SessionInfo.instance.pgName ?? "";
+  const lat = config?.lat ?? "";
+  const long = config?.long ?? "";
+  const radius = config?.radius ?? "";
+  const address = joinPresent(
+    [
+      config?.addressLine1 ?? "",
+      config?.addressLine2 ?? "",
+      config?.city ?? "",
+      config?.state ?? "",
+      config?.pincode ?? "",
+    ],
+    ", ",
+  );
+  return (
+    <SettingsCard
+      title="Verified Location"
+      onEdit={() => laterScreens.locationEdit(config, refresh)}
+    >
+      <InfoRow
+        label="Building Number"
+        value={joinPresent([config?.addressLine1 ?? "", config?.addressLine2 ?? ""], ", ")}
+      />
+      <InfoRow label="Map Coordinates" value={joinPresent([lat, long], " ")} valueColor="#FF8F00" />
+      <InfoRow label="Allowed Radius" value={radius === "" ? "" : `${radius} meters`} />
+      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, py: 1 }}>
+        <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{pgName}</Typography>
+          <Typography sx={{ color: "#818181", fontSize: 12 }}>{address}</Typography>
+        </Box>
+      </Box>
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
+        {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
+          laterScreens.mapLocation(config, refresh),
+        )}
+        {buildVerticalDivider()}
+        {buildActionButton(
+          "assets/icons/ic_share_line.svg",
+          "Share",
+          () => void shareLocation(pgName, lat, long),
+        )}
+        {buildVerticalDivider()}
+        {buildActionButton("assets/icons/ic_share_box.svg", "Open", () => void openGMap(lat, long))}
+      </Box>
+    </SettingsCard>
+  );
+}

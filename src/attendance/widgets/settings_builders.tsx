@@ -1,0 +1,27 @@
+import { Box, Typography } from "@mui/material";
+import { AssetIcon } from "../../component/asset_icon";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { ThemeConfig } from "../../theme_config";
+
+/** A low text button: the icon tinted in the primary colour, then the label. */
+export function buildActionButton(icon: string, label: string, onTap: () => void) {
+  return (
+    <NimbButton
+      type={ButtonType.text}
+      radius={8}
+      height={40}
+      onPressed={onTap}
+      child={
+        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
+          <Typography sx={{ color: ThemeConfig.primary, fontSize: 14 }}>{label}</Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The thin upright line set between action buttons. */
+export function buildVerticalDivider() {
+  return <Box aria-hidden sx={{ width: "1px", height: 50, bgcolor: "#EBEBEB", flexShrink: 0 }} />;
+}

@@ -1,0 +1,48 @@
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { ThemeConfig } from "../../theme_config";
+import { requestSmartAttendance } from "../smart_attendance_request";
+
+const ACTIVE_GREEN = "#30B502";
+
+/** Offers Smart Attendance while it is off (0); says it is on otherwise. */
+export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
+  if (enabled === 0) {
+    return (
+      <ButtonBase
+        onClick={requestSmartAttendance}
+        sx={{
+          display: "flex",
+          justifyContent: "flex-start",
+          gap: 1,
+          width: "100%",
+          px: 2,
+          py: 1.5,
+          bgcolor: "#E5EBFF",
+        }}
+      >
+        <InfoOutlined sx={{ color: ThemeConfig.primary }} />
+        <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, fontWeight: 500 }}>
+          Activate AI-Location Based Attendance
+        </Typography>
+      </ButtonBase>
+    );
+  }
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        gap: 1,
+        px: 2,
+        py: 1.5,
+        bgcolor: "rgba(48, 181, 2, 0.1)",
+      }}
+    >
+      <InfoOutlined sx={{ color: ACTIVE_GREEN }} />
+      <Typography sx={{ color: ACTIVE_GREEN, fontSize: 14, fontWeight: 500 }}>
+        AI-Location Based attendance is activated
+      </Typography>
+    </Box>
+  );
+}

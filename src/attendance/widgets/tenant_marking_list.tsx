@@ -1,0 +1,90 @@
+import { Box, Typography } from "@mui/material";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import type { ItemFilter } from "../../component/paginated_list_view";
+import { SearchWidget } from "../../component/search_widget";
+import type { TextEditingController } from "../../platform/observable/change_notifier";
+import { useRead } from "../../platform/observable/provider_scope";
+import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
+import { isMarkingOpen } from "../attendance_window";
+import { laterScreens } from "../later_screens";
+import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
+import { saveAttendance } from "../save_attendance";
+import { ATTENDANCE_CARD_EXTENT, AttendanceCard } from "./attendance_card";
+import { WindowedListView } from "./windowed_list_view";
+
+const byNameOrRoom: readonly ItemFilter<TenantAttendanceResTenants>[] = [
+  (tenant, query) => tenant.name.toLowerCase().includes(query),
+  (tenant, query) => tenant.room.toLowerCase().includes(query),
+];
+
+/** The searchable tenant cards with "Save Attendance" pinned over their bottom. */
+export function TenantMarkingList({
+  tenants,
+  searchController,
+  windowStart,
+  windowEnd,
+}: {
+  tenants: readonly TenantAttendanceResTenants[] | undefined;
+  searchController: TextEditingController;
+  windowStart: string;
+  windowEnd: string;
+}) {
+  const provider = useRead(AttendanceTenantsProvider);
+  // Taken as the rows are built: a row accepts marks until the list is rebuilt.
+  const isWindowActive = isMarkingOpen(windowStart, windowEnd);
+  const headers = [
+    <Box key="gap" sx={{ height: 10 }} />,
+    <Box key="search" sx={{ display: "flex", alignItems: "center", gap: 1, px: 2 }}>
+      <Box sx={{ flex: 1 }}>
+        <SearchWidget controller={searchController} hint="Search Tenant or Room" />
+      </Box>
+      <NimbButton
+        type={ButtonType.elevated}
+        radius={8}
+        height={48}
+        child="History"
+        onPressed={laterScreens.attendanceHistory}
+      />
+    </Box>,
+  ];
+  return (
+    <Box
+      sx={{ position: "relative", display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+    >
+      <WindowedListView
+        items={tenants}
+        filters={byNameOrRoom}
+        searchController={searchController}
+        headers={headers}
+        itemExtent={ATTENDANCE_CARD_EXTENT}
+        emptyView={<Typography sx={{ textAlign: "center" }}>No tenant or room found</Typography>}
+        itemBuilder={(_, tenant) => (
+          <AttendanceCard
+            tenant={tenant}
+            isWindowActive={isWindowActive}
+            windowStart={windowStart}
+            windowEnd={windowEnd}
+          />
+        )}
+      />
+      <Box
+        sx={{
+          position: "absolute",
+          left: 0,
+          right: 0,
+          bottom: 0,
+          p: 2,
+          "& .MuiButton-root": { width: "100%" },
+        }}
+      >
+        <NimbButton
+          type={ButtonType.elevated}
+          radius={8}
+          height={48}
+          child="Save Attendance"
+          onPressed={() => void saveAttendance(provider)}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,25 @@
+import { showPopupMenu } from "../../component/show_popup_menu";
+import { util } from "../../util/util";
+import { laterScreens } from "../later_screens";
+import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
+
+/** The row's menu at a screen position; the chosen item's action runs. */
+export async function openTenantMenu(
+  position: { x: number; y: number },
+  tenant: TenantAttendanceResTenants,
+): Promise<void> {
+  const actions = [
+    { value: 0, label: "Inform Parents", run: () => util.call(tenant.parentPhone) },
+    { value: 1, label: `Call ${tenant.name}`, run: () => util.call(tenant.phone) },
+    {
+      value: 2,
+      label: "Check History",
+      run: () => laterScreens.tenantAttendanceRecord(tenant.firebaseId),
+    },
+  ];
+  const chosen = await showPopupMenu(
+    position,
+    actions.map(({ value, label }) => ({ value, label })),
+  );
+  await actions.find((action) => action.value === chosen)?.run();
+}

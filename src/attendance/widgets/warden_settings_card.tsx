@@ -1,0 +1,40 @@
+import { Divider } from "@mui/material";
+import { laterScreens } from "../later_screens";
+import { isOn, type Response } from "../models/attendance_config_res";
+import { InfoRow } from "./info_row";
+import { AddStrip, SettingsCard } from "./settings_card";
+
+/** Whether wardens review attendance, when, and who the wardens are. */
+export function WarendenSettings({
+  config,
+  refresh,
+  formatTime,
+}: {
+  config: Response | undefined;
+  refresh: () => void;
+  formatTime: (time: string) => string;
+}) {
+  return (
+    <SettingsCard title="Warden Settings" onEdit={() => laterScreens.wardenEdit(config, refresh)}>
+      <InfoRow
+        label="Warden Review"
+        value={isOn(config?.wardenReviewRequired) ? "Required" : "Not Required"}
+      />
+      <InfoRow label="Warden Review Time" value={formatTime(config?.wardenReviewTime ?? "")} />
+      {(config?.wardens ?? []).map((warden, index) => (
+        <InfoRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row's label
+          key={index}
+          label={`Assigned Warden ${index + 1}`}
+          value={warden.name}
+        />
+      ))}
+      <Divider sx={{ borderColor: "#EBEBEB", mt: 0.5 }} />
+      <AddStrip
+        label="Add New Warden"
+        icon="assets/icons/ic_person.svg"
+        onTap={() => laterScreens.addNewWarden(config, refresh)}
+      />
+    </SettingsCard>
+  );
+}

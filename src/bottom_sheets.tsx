@@ -1,0 +1,26 @@
+import { BottomModelBase } from "./common/models/bottom_model";
+import { openBottomSheet } from "./component/my_bottom_sheet";
+import { GST_DETAILS_TITLE, GstDetailsBottom } from "./gst_details_bottom";
+import type { JsonMap } from "./network/base_response";
+import { PeriodSelectorBottom } from "./period_selector_bottom";
+import type { NavigatorController } from "./platform/navigator/navigator";
+
+/** Opens the option sheet over the host's list; the choice goes to `onChosen`. */
+export function openHostPeriodSelector(
+  navigator: NavigatorController,
+  list: JsonMap,
+  onChosen: (value: number) => void,
+): void {
+  const model = BottomModelBase.fromJson(list);
+  openBottomSheet(
+    <PeriodSelectorBottom
+      model={model}
+      onSelected={(option) => option && onChosen(option.value)}
+    />,
+    { navigator },
+  );
+}
+
+export function openHostGstDetails(navigator: NavigatorController): void {
+  openBottomSheet(<GstDetailsBottom />, { title: GST_DETAILS_TITLE, navigator });
+}

@@ -1,0 +1,85 @@
+import { TextField } from "@mui/material";
+import { useCallback, useEffect, useState } from "react";
+import type { TextEditingController } from "../platform/observable/change_notifier";
+import { FocusNode } from "../platform/observable/focus_node";
+import { useListen } from "../platform/observable/provider_scope";
+import { ThemeConfig } from "../theme_config";
+import {
+  closeKeyboardOnEnter,
+  type KeyboardType,
+  keyboardAttributes,
+  type TextCapitalization,
+  type TextInputAction,
+} from "./text_input_options";
+
+export interface AddTenantTextfieldProps {
+  controller: TextEditingController;
+  /** Nothing is shown when empty. */
+  label: string;
+  keyboardType?: KeyboardType;
+  maxLength?: number;
+  readOnly?: boolean;
+  onChanged?: (text: string) => void;
+  autofocus?: boolean;
+  textInputAction?: TextInputAction;
+  /** Handed over to the field, which disposes it when it goes away. */
+  focusNode?: FocusNode;
+  onTap?: () => void;
+  textCapitalization?: TextCapitalization;
+}
+
+/** The outlined, labelled form field whose text wraps onto as many lines as it needs. */
+export function AddTenantTextfield({
+  controller,
+  label,
+  keyboardType = "text",
+  maxLength,
+  readOnly = false,
+  onChanged,
+  autofocus = false,
+  textInputAction,
+  focusNode,
+  onTap,
+  textCapitalization = "none",
+}: AddTenantTextfieldProps) {
+  const [node] = useState(() => focusNode ?? new FocusNode());
+  const [focusOnStart] = useState(autofocus);
+  useListen(controller);
+  const isFocused = useListen(node).hasFocus;
+  const attach = useCallback((element: HTMLTextAreaElement | null) => node.attach(element), [node]);
+  useEffect(() => {
+    if (focusOnStart) node.requestFocus();
+    return () => node.dispose();
+  }, [node, focusOnStart]);
+
+  const labelColor = isFocused ? ThemeConfig.primary : "#818181";
+  const outlineColor = isFocused ? ThemeConfig.primary : "#EBEBEB";
+  return (
+    <TextField
+      fullWidth
+      multiline
+      label={label || undefined}
+      value={controller.text}
+      onChange={(event) => {
+        controller.text = event.target.value;
+        onChanged?.(controller.text);
+      }}
+      onClick={onTap}
+      inputRef={attach}
+      slotProps={{
+        htmlInput: {
+          ...keyboardAttributes(keyboardType, textInputAction, textCapitalization),
+          maxLength,
+          readOnly,
+          onKeyDown: keyboardType === "multiline" ? undefined : closeKeyboardOnEnter,
+        },
+        inputLabel: { sx: { color: labelColor, "&.Mui-focused": { color: labelColor } } },
+      }}
+      sx={{
+        "& .MuiOutlinedInput-root": { borderRadius: "5px" },
+        "& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline":
+          { borderColor: outlineColor, borderWidth: "1px" },
+      }}
+    />
+  );
+}

@@ -1,0 +1,26 @@
+import { act, fireEvent, screen } from "@testing-library/react";
+import { expect, it } from "vitest";
+import { showLoaderDialog } from "./loading_dialog";
+import { actOn, renderNavigator } from "./test_harness";
+
+it("shows a loader that neither a tap outside nor the system back closes, only its handle", () => {
+  const { navigator } = renderNavigator();
+  const loader = actOn(() => showLoaderDialog("Please wait...", navigator));
+  expect(screen.getByText("Please wait...")).toBeInTheDocument();
+  expect(screen.getByRole("progressbar")).toBeInTheDocument();
+
+  const backdrop = document.querySelector(".MuiBackdrop-root");
+  if (!backdrop) throw new Error("no backdrop");
+  fireEvent.click(backdrop);
+  fireEvent.keyDown(screen.getByText("Please wait..."), { key: "Escape" });
+  act(() => {
+    expect(navigator.systemBack()).toBe(true);
+  });
+  expect(loader.isOpen).toBe(true);
+
+  act(() => {
+    expect(loader.close()).toBe(true);
+  });
+  expect(screen.queryByText("Please wait...")).not.toBeInTheDocument();
+  expect(navigator.entries).toHaveLength(1);
+});

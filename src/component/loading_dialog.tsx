@@ -1,0 +1,29 @@
+import { Box, CircularProgress, Typography } from "@mui/material";
+import { HostraRouter } from "../host_router";
+import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
+
+function LoaderDialog({ text }: { text: string }) {
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 2 }}>
+      <CircularProgress sx={{ color: "#FFFFFF" }} />
+      <Typography variant="subtitle1" sx={{ color: "#FFFFFF" }}>
+        {text}
+      </Typography>
+    </Box>
+  );
+}
+
+/**
+ * Shows the loading dialog, which neither a tap outside nor the system back closes;
+ * the caller closes it with the handle.
+ */
+export function showLoaderDialog(
+  text: string,
+  navigator: NavigatorController = HostraRouter.navigatorKey,
+): RouteHandle {
+  return navigator.push({
+    kind: "dialog",
+    dismissible: false,
+    build: () => <LoaderDialog text={text} />,
+  });
+}

@@ -1,0 +1,63 @@
+import Close from "@mui/icons-material/Close";
+import { Box, Divider, IconButton, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { HostraRouter } from "../host_router";
+import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
+import { useCurrentEntry } from "../platform/navigator/navigator_view";
+
+function BottomSheetFrame({ title, content }: { title: string | undefined; content: ReactNode }) {
+  const sheet = useCurrentEntry();
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        gap: 1,
+        pt: "env(safe-area-inset-top)",
+      }}
+    >
+      <IconButton
+        aria-label="Cancel"
+        // By its own entry, so a second tap cannot close what lies beneath.
+        onClick={() => sheet.close()}
+        sx={{ bgcolor: "#FFFFFF", "&:hover": { bgcolor: "#FFFFFF" } }}
+      >
+        <Close />
+      </IconButton>
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#FFFFFF" }} />
+      <Box
+        sx={{
+          alignSelf: "stretch",
+          bgcolor: "#FFFFFF",
+          borderRadius: "16px 16px 0 0",
+          pb: "env(safe-area-inset-bottom)",
+        }}
+      >
+        {title !== undefined && (
+          <>
+            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, px: 2, py: 1.5 }}>
+              {title}
+            </Typography>
+            <Divider />
+          </>
+        )}
+        {content}
+      </Box>
+    </Box>
+  );
+}
+
+/** Opens the modal bottom sheet; the handle completes with the value it is closed with. */
+export function openBottomSheet<T = unknown>(
+  content: ReactNode,
+  {
+    title,
+    navigator = HostraRouter.navigatorKey,
+  }: { title?: string; navigator?: NavigatorController } = {},
+): RouteHandle<T> {
+  return navigator.push<T>({
+    kind: "sheet",
+    build: () => <BottomSheetFrame title={title} content={content} />,
+  });
+}

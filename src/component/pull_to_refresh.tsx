@@ -1,0 +1,99 @@
+import { Box, CircularProgress } from "@mui/material";
+import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+
+/** How far (px) the indicator must travel before a release refreshes. */
+export const PULL_THRESHOLD = 64;
+const MAX_PULL = 96;
+// The finger moves twice as far as the indicator.
+const RESISTANCE = 0.5;
+
+/** Whether anything between the touched element and the container is scrolled down. */
+function isScrolledWithin(target: EventTarget, container: HTMLElement): boolean {
+  let node = target instanceof Element ? target : null;
+  while (node) {
+    if (node.scrollTop > 0) return true;
+    if (node === container) return false;
+    node = node.parentElement;
+  }
+  return false;
+}
+
+/**
+ * Pulling down from the top of the content shows a spinner; releasing it far
+ * enough runs `onRefresh`, and the spinner stays until that settles.
+ */
+export function PullToRefresh({
+  onRefresh,
+  children,
+}: {
+  onRefresh: () => unknown;
+  children: ReactNode;
+}) {
+  const [pull, setPull] = useState(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const startY = useRef<number | null>(null);
+
+  const onTouchStart = (event: TouchEvent<HTMLElement>) => {
+    const touch = event.touches[0];
+    if (refreshing || !touch || isScrolledWithin(event.target, event.currentTarget)) return;
+    startY.current = touch.clientY;
+  };
+
+  const onTouchMove = (event: TouchEvent<HTMLElement>) => {
+    const touch = event.touches[0];
+    if (startY.current === null || !touch) return;
+    const distance = (touch.clientY - startY.current) * RESISTANCE;
+    setPull(Math.max(0, Math.min(distance, MAX_PULL)));
+  };
+
+  const onTouchEnd = () => {
+    if (startY.current === null) return;
+    startY.current = null;
+    setPull(0);
+    if (pull < PULL_THRESHOLD) return;
+    setRefreshing(true);
+    Promise.resolve(onRefresh()).finally(() => setRefreshing(false));
+  };
+
+  const shown = refreshing || pull > 0;
+  return (
+    <Box
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+      sx={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+      }}
+    >
+      {shown && (
+        <Box
+          sx={{
+            position: "absolute",
+            top: 0,
+            left: "50%",
+            zIndex: 1,
+            transform: `translate(-50%, ${refreshing ? 16 : pull - 24}px)`,
+            display: "flex",
+            p: 1,
+            bgcolor: "#FFFFFF",
+            borderRadius: "50%",
+            boxShadow: "0 1px 4px rgba(0,0,0,0.2)",
+          }}
+        >
+          <CircularProgress
+            size={24}
+            aria-label="Refreshing"
+            variant={refreshing ? "indeterminate" : "determinate"}
+            value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
+          />
+        </Box>
+      )}
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,60 @@
+import { screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { SelectorAddTenant } from "./selector_add_tenant";
+import { renderThemed } from "./test_harness";
+
+describe("SelectorAddTenant", () => {
+  it.each([
+    ["", "Select Date", "rgb(201, 197, 198)"],
+    ["12 Mar 2025", "12 Mar 2025", "rgb(44, 48, 50)"],
+  ])("with value %o shows %s", (value, shown, color) => {
+    renderThemed(
+      <SelectorAddTenant
+        onTap={() => {}}
+        hint="Select Date"
+        value={value}
+        trailingIcon="assets/icons/ic_calendar.svg"
+      />,
+    );
+    expect(screen.getByText(shown)).toHaveStyle({ color });
+  });
+
+  it("runs onTap on a tap anywhere on the row", async () => {
+    const onTap = vi.fn();
+    renderThemed(
+      <SelectorAddTenant
+        onTap={onTap}
+        hint="Select Room"
+        value=""
+        trailingIcon="assets/icons/ic_down.svg"
+      />,
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Select Room" }));
+    expect(onTap).toHaveBeenCalledOnce();
+  });
+
+  it("draws the leading icon only when given, and nothing for an unknown asset", () => {
+    const { container } = renderThemed(
+      <>
+        <SelectorAddTenant
+          onTap={() => {}}
+          hint="a"
+          value=""
+          trailingIcon="assets/icons/ic_down.svg"
+        />
+        <SelectorAddTenant
+          onTap={() => {}}
+          hint="b"
+          value=""
+          leadingIcon="assets/icons/ic_clock.svg"
+          trailingIcon="assets/icons/no_such_icon.svg"
+        />
+      </>,
+    );
+    const icons = [...container.querySelectorAll("[data-asset]")].map((icon) =>
+      icon.getAttribute("data-asset"),
+    );
+    expect(icons).toEqual(["assets/icons/ic_down.svg", "assets/icons/ic_clock.svg"]);
+  });
+});

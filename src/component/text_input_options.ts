@@ -1,0 +1,46 @@
+import type { HTMLAttributes, KeyboardEvent } from "react";
+
+/** The keyboard a field asks for. */
+export type KeyboardType = "text" | "multiline" | "number" | "decimal" | "phone" | "email" | "url";
+
+/** The label of the keyboard's action key. */
+export type TextInputAction = "done" | "next" | "go" | "search" | "send";
+
+export type TextCapitalization = "none" | "words" | "sentences" | "characters";
+
+const inputModes: Record<KeyboardType, HTMLAttributes<HTMLElement>["inputMode"]> = {
+  text: "text",
+  multiline: "text",
+  number: "numeric",
+  decimal: "decimal",
+  phone: "tel",
+  email: "email",
+  url: "url",
+};
+
+const capitalizations: Record<TextCapitalization, string> = {
+  none: "off",
+  words: "words",
+  sentences: "sentences",
+  characters: "characters",
+};
+
+/** The input element attributes that pick the on-screen keyboard. */
+export function keyboardAttributes(
+  keyboardType: KeyboardType,
+  action: TextInputAction | undefined,
+  capitalization: TextCapitalization,
+) {
+  return {
+    inputMode: inputModes[keyboardType],
+    enterKeyHint: action,
+    autoCapitalize: capitalizations[capitalization],
+  };
+}
+
+/** The action key closes the keyboard instead of typing a line break. */
+export function closeKeyboardOnEnter(event: KeyboardEvent<HTMLElement>): void {
+  if (event.key !== "Enter" || event.nativeEvent.isComposing) return;
+  event.preventDefault();
+  event.currentTarget.blur();
+}

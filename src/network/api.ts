@@ -1,0 +1,44 @@
+// The facade of the back end: one operation per endpoint, each making a fresh
+// client for its single call. Later screens add their operations here.
+import { addTenantApi } from "../addtenant/add_tenant_api";
+import { attendanceApi } from "../attendance/attendance_api";
+import type { SlackRequest } from "../common/models/slack_request";
+import { UploadtoS3ResType } from "../createWebsite/models/upload_s3_res";
+import { PropertyResType } from "../property_res";
+import { RoomResV2Type } from "../room/room_res_v2";
+import { ApiRepo, type MediaFile, type QueryParams } from "./api_repo";
+import type { BaseReq } from "./base_req";
+import type { Primitive } from "./base_response";
+
+/** The form fields of a media upload, sent in this order. */
+export type UploadFields = {
+  pg_id: string | undefined;
+  pg_number: number | undefined;
+  "folder-name": "complaint-images" | "website-images";
+};
+
+/** A property as query parameters; `BaseReq` writes the number as text by default. */
+function propertyQuery(req: BaseReq): QueryParams {
+  return req.toJson() as QueryParams;
+}
+
+export const API = {
+  ...addTenantApi,
+  ...attendanceApi,
+
+  getAllRoomsNewStructure(req: BaseReq) {
+    return new ApiRepo(RoomResV2Type).get("property/rooms", propertyQuery(req));
+  },
+
+  fetchAllProperties(req: BaseReq) {
+    return new ApiRepo(PropertyResType).get("/account/property-details", propertyQuery(req));
+  },
+
+  uploadImageToS3(files: readonly MediaFile[], fields: UploadFields) {
+    return new ApiRepo(UploadtoS3ResType).postFormDataMultipleMedia(fields, files);
+  },
+
+  sendSlackAlert(req: SlackRequest) {
+    return new ApiRepo<Primitive>().post(req.toJson(), "/others/sendSlackAlert");
+  },
+};
