@@ -15,11 +15,14 @@ import { fillSession } from "./util/session_info";
 export type RouteArguments = Record<string, unknown>;
 type PageBuilder = (args: RouteArguments) => ReactNode;
 
+// Each screen is a chunk of its own, loaded when the host first opens it.
+const AddTenantRoute = lazy(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = lazy(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = lazy(() => import("./attendance/attendance_tenants"));
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
 const routeTable = new Map<string, PageBuilder>([
+  ["addTenant", (args) => <AddTenantRoute arguments={args} />],
   ["attendanceSettings", (args) => <AttendanceSettingsPage arguments={args} />],
   ["attendanceTenants", () => <AttendanceTenantsPage />],
 ]);
@@ -75,6 +78,7 @@ export const HostraRouter = {
     const builder = routeTable.get(route);
     return {
       kind: "page",
+      plain: !builder,
       build: builder ? () => withFallback(builder(args)) : () => <PageNotFound routeText={text} />,
     };
   },

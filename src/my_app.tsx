@@ -1,16 +1,19 @@
-import { CssBaseline, ThemeProvider } from "@mui/material";
-import { useCallback, useState } from "react";
+import { lazy, useCallback, useState } from "react";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { HostraRouter } from "./host_router";
 import { hostBridge } from "./platform/bridge/host_bridge";
 import { NavigatorView, preloadOverlays } from "./platform/navigator/navigator_view";
 import { ToastView } from "./platform/toast/toast_view";
-import { ThemeConfig } from "./theme_config";
+
+const loadThemeScope = () => import("./theme_scope");
+// The theme (and with it the UI toolkit) loads after the first frame.
+const ThemeScope = lazy(loadThemeScope);
 
 function installHomePage(): void {
   const navigator = HostraRouter.navigatorKey;
-  if (navigator.entries.length === 0)
-    navigator.push({ kind: "page", build: () => <ShimmerWidget /> });
+  if (navigator.entries.length === 0) {
+    navigator.push({ kind: "page", plain: true, build: () => <ShimmerWidget /> });
+  }
 }
 
 /** The module: the placeholder home until the host sends a route. */
@@ -19,13 +22,18 @@ export function MyApp() {
   const onFirstFrame = useCallback(() => {
     HostraRouter.onMethodCalledArguments();
     hostBridge().sendReady();
+    void loadThemeScope();
     preloadOverlays();
   }, []);
   return (
-    <ThemeProvider theme={ThemeConfig.owner}>
-      <CssBaseline />
-      <NavigatorView navigator={HostraRouter.navigatorKey} onFirstFrame={onFirstFrame} />
-      <ToastView />
-    </ThemeProvider>
+    <>
+      <NavigatorView
+        navigator={HostraRouter.navigatorKey}
+        onFirstFrame={onFirstFrame}
+        scope={ThemeScope}
+        pendingPage={<ShimmerWidget />}
+      />
+      <ToastView scope={ThemeScope} />
+    </>
   );
 }

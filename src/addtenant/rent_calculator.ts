@@ -120,7 +120,8 @@ function addLongStayInvoices(
   terms: RentTerms,
   today: Date,
 ): void {
-  const { moveInDate: moveIn, rentAmount: rent, rentAdditionDay: day } = terms;
+  const { rentAmount: rent, rentAdditionDay: day } = terms;
+  const moveIn = startOfDay(terms.moveInDate);
   const add = (start: Date, end: Date, amount: number) =>
     RentCalculator._addRentInvoice(invoices, rentRow, start, end, terms.isGstEnabled, amount);
   const addFullRentFrom = (start: Date) =>
@@ -145,7 +146,7 @@ function addLongStayInvoices(
       return;
     }
   }
-  const part = partCycle(terms, rentDay);
+  const part = partCycle(terms, moveIn, rentDay);
   if (part.amount > 0 && part.amount < rent) {
     add(moveIn, part.end, part.amount);
     if (terms.addMin30DaysRent === 1) addFullRentFrom(part.end);
@@ -155,8 +156,8 @@ function addLongStayInvoices(
 }
 
 /** The part cycle from move-in to the rent day, prorated over the month base. */
-function partCycle(terms: RentTerms, rentDay: Date): { end: Date; amount: number } {
-  const { moveInDate: moveIn, daysInMonthSetting } = terms;
+function partCycle(terms: RentTerms, moveIn: Date, rentDay: Date): { end: Date; amount: number } {
+  const { daysInMonthSetting } = terms;
   const base = daysInMonthSetting === 1 ? 30 : getDaysInMonth(moveIn);
   let end = rentDay;
   let days = RentCalculator._getDaysDifference(moveIn, rentDay);
@@ -178,19 +179,14 @@ export const RentCalculator = {
     const rows = terms.dueCategories;
     const rentRow = getRentCategory(rows);
     if (!rentRow) return;
-    const dayTerms: RentTerms = {
-      ...terms,
-      moveInDate: startOfDay(terms.moveInDate),
-      moveOutDate: terms.moveOutDate && startOfDay(terms.moveOutDate),
-    };
     const invoices: DueCategory[] = [];
     if (terms.isShortTermStay) {
-      RentCalculator._handleShortTermStay(rentRow, dayTerms);
+      RentCalculator._handleShortTermStay(rentRow, terms);
       invoices.push(rentRow);
     } else {
       // Half a minute past midnight, so that a move-in today counts as before today.
       const today = addSeconds(startOfDay(now), 30);
-      addLongStayInvoices(invoices, rentRow, dayTerms, today);
+      addLongStayInvoices(invoices, rentRow, terms, today);
     }
     const others = rows.filter((row) => row.name !== RENT);
     rows.splice(0, rows.length, ...invoices, ...others);
@@ -251,7 +247,8 @@ export const RentCalculator = {
 
   /** Turns the Rent row itself into the bill of a short stay: nights times the daily rent. */
   _handleShortTermStay(row: DueCategory, terms: RentTerms): void {
-    const { moveInDate, moveOutDate } = terms;
+    const moveInDate = startOfDay(terms.moveInDate);
+    const moveOutDate = terms.moveOutDate && startOfDay(terms.moveOutDate);
     row.name = RENT;
     row.displayName = undefined;
     const nights = Math.max(

@@ -19,7 +19,13 @@ export interface AmountFieldProps {
 }
 
 /** A rupee amount row: whole rupees only, with an edit icon that moves the focus into it. */
-export function AmountField({ label, controller, focusNode, hasAmount, onAmount }: AmountFieldProps) {
+export function AmountField({
+  label,
+  controller,
+  focusNode,
+  hasAmount,
+  onAmount,
+}: AmountFieldProps) {
   const text = useListen(controller).text;
   // The text before an edit, to return to when the edit is refused.
   const accepted = useRef(text);
@@ -42,7 +48,11 @@ export function AmountField({ label, controller, focusNode, hasAmount, onAmount 
           onAmount(amountOf(kept));
         }}
       />
-      <IconButton aria-label={`Edit ${label}`} size="small" onClick={() => focusNode.requestFocus()}>
+      <IconButton
+        aria-label={`Edit ${label}`}
+        size="small"
+        onClick={() => focusNode.requestFocus()}
+      >
         <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={20} />
       </IconButton>
     </FormRow>

@@ -88,7 +88,9 @@ export function DuesSection({ provider }: { provider: AddTenantProvider }) {
     (row) => row.name !== "Security Deposit" || provider.securityDeposit !== 0,
   );
   const showCover =
-    provider.isCashlessAvailable && provider.isCashlessEnabled && provider.cashlessDepositAmount > 0;
+    provider.isCashlessAvailable &&
+    provider.isCashlessEnabled &&
+    provider.cashlessDepositAmount > 0;
   return (
     <NimbCard
       radius={12}
@@ -109,7 +111,9 @@ export function DuesSection({ provider }: { provider: AddTenantProvider }) {
           </Box>
           <Divider sx={{ borderColor: "#EBEBEB" }} />
           {rows.map((row, index) => (
-            <Fragment key={row.id ?? `${row.name ?? "due"}-${index}`}>
+            // Rent rows are copies of one due type and share its id; the order is the rows' own.
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <Fragment key={index}>
               {index > 0 && <Divider sx={{ borderColor: "#EBEBEB" }} />}
               <DueRow row={row} isGstApplied={provider.isGstEnabled} />
             </Fragment>

@@ -5,7 +5,9 @@ import { Children, Fragment, type ReactNode } from "react";
 export function FormCard({ children, tint }: { children: ReactNode; tint?: string }) {
   const rows = Children.toArray(children);
   return (
-    <Box sx={{ bgcolor: tint ?? "#FFFFFF", borderRadius: "12px", mx: 2, my: 1, overflow: "hidden" }}>
+    <Box
+      sx={{ bgcolor: tint ?? "#FFFFFF", borderRadius: "12px", mx: 2, my: 1, overflow: "hidden" }}
+    >
       {rows.map((row, index) => (
         <Fragment key={(row as { key?: string }).key ?? index}>
           {index > 0 && <Divider />}

@@ -1,8 +1,8 @@
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
-import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { HeadingText } from "../../component/heading_text";
+import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { GST_DETAILS_TITLE, GstDetailsBottom } from "../../gst_details_bottom";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";

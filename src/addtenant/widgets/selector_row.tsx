@@ -19,12 +19,7 @@ export function SelectorRow({ label, hint, value, icon, onTap }: SelectorRowProp
         aria-disabled={onTap ? undefined : true}
         sx={{ flex: 1, minWidth: 0, pointerEvents: onTap ? undefined : "none" }}
       >
-        <SelectorAddTenant
-          hint={hint}
-          value={value}
-          trailingIcon={icon}
-          onTap={onTap ?? inert}
-        />
+        <SelectorAddTenant hint={hint} value={value} trailingIcon={icon} onTap={onTap ?? inert} />
       </Box>
     </FormRow>
   );

@@ -10,9 +10,12 @@ export interface EntryOptions {
   dismissible?: boolean;
   /** Screen position for menus. */
   anchor?: { x: number; y: number };
+  /** Drawn without the navigator's scope (the shell's own plain pages). */
+  plain?: boolean;
 }
 
-export interface NavEntry extends Required<Omit<EntryOptions, "anchor">> {
+export interface NavEntry extends Required<Omit<EntryOptions, "anchor" | "plain">> {
+  readonly plain: boolean;
   readonly id: number;
   readonly anchor: { x: number; y: number } | undefined;
 }
@@ -132,6 +135,7 @@ export class NavigatorController extends ChangeNotifier {
       build: options.build,
       dismissible: options.dismissible ?? true,
       anchor: options.anchor,
+      plain: options.plain ?? false,
     };
     return new RouteHandle<T>(this, entry);
   }

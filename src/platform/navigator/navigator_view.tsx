@@ -1,9 +1,16 @@
-import { Box } from "@mui/material";
-import { type ComponentType, lazy, Suspense, useEffect, useLayoutEffect } from "react";
+import {
+  type ComponentType,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+} from "react";
 import { useListen } from "../observable/provider_scope";
 import { EntryScope } from "./entry_scope";
-import type { NavEntry, NavigatorController } from "./navigator";
+import type { NavigatorController } from "./navigator";
 import type { OverlayProps } from "./overlay_entry";
+import { Passthrough } from "./passthrough";
 
 export { type CurrentEntry, useCurrentEntry } from "./entry_scope";
 
@@ -15,42 +22,26 @@ export function preloadOverlays(): void {
   void loadOverlays();
 }
 
-function PageView({
-  entry,
-  hidden,
-  children,
-}: {
-  entry: NavEntry;
-  hidden: boolean;
-  children: React.ReactNode;
-}) {
-  return (
-    <Box
-      data-entry-kind={entry.kind}
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: hidden ? "none" : "flex",
-        flexDirection: "column",
-        bgcolor: "background.default",
-        overflow: "hidden",
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+export type Scope = ComponentType<{ children: ReactNode }>;
 
-/** Draws the whole stack; entries beneath stay mounted and keep their state. */
+/**
+ * Draws the whole stack; entries beneath stay mounted and keep their state.
+ * Every entry but a plain one is drawn inside `scope` (the theme); sheets,
+ * dialogs and menus by `overlay`. Both may load lazily: the shell needs neither.
+ */
 export function NavigatorView({
   navigator,
   onFirstFrame,
   overlay: Overlay = LazyOverlay,
+  scope: EntryScopeView = Passthrough,
+  pendingPage = null,
 }: {
   navigator: NavigatorController;
   onFirstFrame?: () => void;
-  /** How sheets, dialogs and menus are drawn; tests pass the module itself. */
   overlay?: ComponentType<OverlayProps>;
+  scope?: Scope;
+  /** Shown in a page whose code or scope is still loading. */
+  pendingPage?: ReactNode;
 }) {
   useListen(navigator);
   useLayoutEffect(() => {
@@ -66,23 +57,27 @@ export function NavigatorView({
   const entries = navigator.entries;
   const lastPage = entries.findLastIndex((e) => e.kind === "page");
   return (
-    <Box sx={{ position: "relative", width: "100%", height: "100%" }}>
+    <div className="nav-stack">
       {entries.map((entry, i) => {
         const content = (
-          <EntryScope key={entry.id} navigator={navigator} entry={entry}>
+          <EntryScope navigator={navigator} entry={entry}>
             {entry.build()}
           </EntryScope>
         );
-        return entry.kind === "page" ? (
-          <PageView key={entry.id} entry={entry} hidden={i < lastPage}>
-            {content}
-          </PageView>
-        ) : (
-          <Suspense key={entry.id} fallback={null}>
+        const drawn =
+          entry.kind === "page" ? (
+            <div className="nav-page" data-entry-kind="page" hidden={i < lastPage}>
+              {content}
+            </div>
+          ) : (
             <Overlay navigator={navigator} entry={entry} content={content} />
+          );
+        return (
+          <Suspense key={entry.id} fallback={entry.kind === "page" ? pendingPage : null}>
+            {entry.plain ? drawn : <EntryScopeView>{drawn}</EntryScopeView>}
           </Suspense>
         );
       })}
-    </Box>
+    </div>
   );
 }

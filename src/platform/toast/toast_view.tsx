@@ -1,43 +1,31 @@
-import { Box } from "@mui/material";
-import { lazy, Suspense } from "react";
+import { type ComponentType, lazy, type ReactNode, Suspense } from "react";
+import { Passthrough } from "../navigator/passthrough";
 import { useListen } from "../observable/provider_scope";
 import { snackBars, toasts } from "./toast";
 
 // Snack bars are rare; their code stays out of the start-up bundle.
 const SnackBarView = lazy(() => import("./snack_bar_view"));
 
-export function ToastView() {
+/** `scope` gives the snack bar its theme. */
+export function ToastView({
+  scope: Scope = Passthrough,
+}: {
+  scope?: ComponentType<{ children: ReactNode }>;
+}) {
   const toast = useListen(toasts).current;
   const snack = useListen(snackBars).current;
   return (
     <>
       {toast && (
-        <Box
-          role="status"
-          key={toast.id}
-          sx={{
-            position: "fixed",
-            left: "50%",
-            bottom: 64,
-            transform: "translateX(-50%)",
-            maxWidth: "80%",
-            px: 2,
-            py: 1,
-            borderRadius: 5,
-            bgcolor: "rgba(50,50,50,0.92)",
-            color: "#fff",
-            fontSize: 14,
-            textAlign: "center",
-            zIndex: 2000,
-            pointerEvents: "none",
-          }}
-        >
+        <div role="status" key={toast.id} className="toast">
           {toast.text}
-        </Box>
+        </div>
       )}
       {snack && (
         <Suspense fallback={null}>
-          <SnackBarView notice={snack} />
+          <Scope>
+            <SnackBarView notice={snack} />
+          </Scope>
         </Suspense>
       )}
     </>

@@ -1,0 +1,51 @@
+import { describe, expect, it } from "vitest";
+import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
+import { AddTenantPage } from "./pages/add_tenant_page";
+
+const browser = browserSession();
+const NAVIGATION = "net.hostra.hostramanager/navigation";
+
+describe("adding a tenant", () => {
+  it("goes from the host's route to onAddTenant with the created tenant", async () => {
+    const host = await browser.openHost();
+    const screen = new AddTenantPage(host);
+    expect((await screen.open(SAMPLE_SESSION)).ok).toBe(true);
+    await screen.rowValue("Sunrise PG").waitFor();
+    await host.page.screenshot({ path: "/tmp/add_tenant_form.png", fullPage: true });
+
+    await screen.openUnits();
+    await screen.roomCard("101").tap();
+    await screen.bed("B").tap();
+    await host.page.screenshot({ path: "/tmp/add_tenant_beds.png" });
+    await screen.confirmBeds();
+    await screen.saveUnits();
+    await screen.rowValue("1 Unit").waitFor();
+
+    await screen.field("Add Name").fill("Ravi Kumar");
+    await screen.field("Add Phone").fill("9876543210");
+    await screen.submitButton().tap();
+
+    await expect.poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length).toBe(1);
+    const [added] = await host.callsFromModule(NAVIGATION, "onAddTenant");
+    expect(added?.args).toMatchObject({
+      tenantKey: "tnt-1001",
+      tenantPhone: "9876543210",
+      name: "Ravi Kumar",
+      room: "101",
+      pgNumber: 7,
+    });
+    const [sent] = screen.requestsTo("/tenant/addTenant");
+    const body = JSON.parse(sent?.body ?? "{}");
+    expect(body).toMatchObject({
+      pg_id: "p1",
+      pg_number: 7,
+      tenant_name: "Ravi Kumar",
+      tenant_phone: "9876543210",
+      tenant_room: null,
+      unit_id_array: ["b101b"],
+      update_room: false,
+    });
+    expect(sent?.headers.authorization).toBe(`Bearer ${SAMPLE_SESSION.jwtToken}`);
+    await expect.poll(() => screen.submitButton().isDisabled()).toBe(true);
+  });
+});

@@ -1,0 +1,67 @@
+import type { FakeHost, SentRequest } from "../fake_host";
+
+/** The add-tenant screen, as a manager sees it. */
+export class AddTenantPage {
+  constructor(readonly host: FakeHost) {}
+
+  open(args: Record<string, unknown>) {
+    return this.host.route("addTenant", args);
+  }
+
+  private get page() {
+    return this.host.page;
+  }
+
+  get form() {
+    return this.page.getByTestId("add-tenant-form");
+  }
+
+  field(hint: "Add Name" | "Add Phone" | "Add Alt Phone") {
+    return this.page.getByPlaceholder(hint, { exact: true });
+  }
+
+  /** The value of a selector row, by what it shows. */
+  rowValue(text: string) {
+    return this.page.getByText(text, { exact: true });
+  }
+
+  openUnits() {
+    return this.page.getByText(/^Select (Units|Room)$/).tap();
+  }
+
+  get unitSheet() {
+    return this.page.locator('[data-entry-kind="sheet"]');
+  }
+
+  /** A room's card in the unit sheet, by the room's name. */
+  roomCard(name: string) {
+    return this.unitSheet.locator(".MuiCard-root").filter({
+      has: this.page.getByText(name, { exact: true }),
+    });
+  }
+
+  bed(name: string) {
+    return this.unitSheet.getByRole("checkbox", { name: `Bed ${name}` });
+  }
+
+  confirmBeds() {
+    return this.unitSheet.getByRole("button", { name: "Confirm" }).tap();
+  }
+
+  saveUnits() {
+    return this.unitSheet.getByRole("button", { name: "Save" }).tap();
+  }
+
+  submitButton(name: RegExp = /^Add (Tenant|Booking|Lead as Tenant|Back Old Tenant)$/) {
+    return this.page.getByRole("button", { name });
+  }
+
+  get toast() {
+    return this.page.getByRole("status");
+  }
+
+  /** The requests sent to one back-end path. */
+  requestsTo(path: string): SentRequest[] {
+    return this.host.requests.filter((request) => request.url.pathname === path);
+  }
+}

@@ -1,0 +1,109 @@
+import { Box } from "@mui/material";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { ShimmerWidget } from "../component/shimmer_widget";
+import { ResponseState } from "../network/api_provider_response";
+import type { JsonMap } from "../network/base_response";
+import { useWatch } from "../platform/observable/provider_scope";
+import { AddTenantProvider } from "./add_tenant_provider";
+import { AddTenantScreenState } from "./add_tenant_screen_state";
+import { CheckRow } from "./widgets/check_row";
+import { DatesCard } from "./widgets/dates_card";
+import { DuesSection } from "./widgets/dues_section";
+import { IdentityCard } from "./widgets/identity_card";
+import { MoneyCard } from "./widgets/money_card";
+import { MoreCard } from "./widgets/more_card";
+import { PropertyCard } from "./widgets/property_card";
+import { StayCard } from "./widgets/stay_card";
+import { SubmitButton } from "./widgets/submit_button";
+
+function FormFields({ screen }: { screen: AddTenantScreenState }) {
+  const { provider, route } = screen;
+  const lossAmount = route.lossAmount ?? 0;
+  return (
+    <>
+      {/* Room for the form navigator laid over the top. */}
+      <Box sx={{ height: 80 }} />
+      <IdentityCard screen={screen} />
+      <CheckRow
+        text="Send WhatsApp Rent Reminder"
+        checked={provider.isWhatsappReminder}
+        onTap={() => provider.onWhatsappReminderChange()}
+      />
+      <PropertyCard screen={screen} />
+      <DatesCard screen={screen} />
+      <StayCard screen={screen} />
+      <MoneyCard screen={screen} />
+      {provider.isCashlessAvailable && (
+        <CheckRow
+          text="Enable Eqaro Cashless Deposit"
+          checked={provider.isCashlessEnabled}
+          onTap={() => provider.onEqaroCashlessDepositChange()}
+        />
+      )}
+      <MoreCard provider={provider} />
+      {lossAmount >= 1 && (
+        <CheckRow
+          text={`Add loss amount ₹${lossAmount} as dues`}
+          checked={provider.moveLossToDues}
+          onTap={() => provider.lossCheckChange()}
+        />
+      )}
+      <DuesSection provider={provider} />
+      <Box sx={{ height: 100 }} />
+    </>
+  );
+}
+
+/** The scrolling form; scrolling on toward its end takes the keyboard away. */
+function ScrollingForm({ screen }: { screen: AddTenantScreenState }) {
+  const lastTop = useRef(0);
+  return (
+    <Box
+      data-testid="add-tenant-form"
+      onScroll={(event) => {
+        const top = event.currentTarget.scrollTop;
+        if (top > lastTop.current) screen.clearNode();
+        lastTop.current = top;
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "auto" }}
+    >
+      <FormFields screen={screen} />
+    </Box>
+  );
+}
+
+/** The add-tenant page the host opens with "addTenant". */
+export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
+  const provider = useWatch(AddTenantProvider);
+  const [screen] = useState(() => new AddTenantScreenState(provider, args));
+  useEffect(() => () => screen.dispose(), [screen]);
+  // Every rebuild shows the provider's values in the page's own fields.
+  useLayoutEffect(() => screen.syncFromProvider());
+
+  return (
+    <Box
+      sx={{
+        position: "relative",
+        display: "flex",
+        flexDirection: "column",
+        flex: 1,
+        minHeight: 0,
+        height: "100%",
+        boxSizing: "border-box",
+        pt: "env(safe-area-inset-top)",
+        bgcolor: "background.default",
+      }}
+    >
+      {provider.propertiesResponse.state === ResponseState.loading ? (
+        <ShimmerWidget />
+      ) : (
+        <>
+          <ScrollingForm screen={screen} />
+          <SubmitButton screen={screen} now={new Date()} />
+        </>
+      )}
+    </Box>
+  );
+}
+
+export default AddTenantScreen;

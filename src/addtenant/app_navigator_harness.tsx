@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { renderThemed } from "../component/test_harness";
+import { HostraRouter } from "../host_router";
+import { NavigatorView } from "../platform/navigator/navigator_view";
+import OverlayEntry from "../platform/navigator/overlay_entry";
+
+/**
+ * Draws the app's own navigator with `page` as its only entry, for views that
+ * open sheets and pickers on it.
+ */
+export function renderAppNavigator(page: ReactNode = "Form") {
+  const navigator = HostraRouter.navigatorKey;
+  while (navigator.entries.length > 1) {
+    const top = navigator.top;
+    if (top) navigator.remove(top.id);
+  }
+  navigator.replaceTop({ kind: "page", build: () => page });
+  const view = renderThemed(<NavigatorView navigator={navigator} overlay={OverlayEntry} />);
+  return { navigator, ...view };
+}

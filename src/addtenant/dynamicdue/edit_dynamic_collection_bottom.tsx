@@ -1,0 +1,105 @@
+import { Box, Divider, Typography } from "@mui/material";
+import { useCallback, useRef, useState } from "react";
+import type { DueCategory } from "../../due/due_category";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { TextEditingController } from "../../platform/observable/change_notifier";
+import { showToast } from "../../platform/toast/toast";
+import { formatDateTime } from "../../util/date_utils";
+import { DEFAULT_PAYMENT_MODE, PaymentModeSelectorAdapter, type PaymentModes } from "../payment_modes";
+import { pickerStart } from "../picker_start";
+import { pickDate } from "../widgets/pickers";
+import { clearCollection, readDate, saveCollection } from "./due_edits";
+import { FIRST_DUE_DAY } from "./edit_dynamic_due_bottom";
+import { ClearSaveButtons, DateSelectorRow, DescriptionField, EditorAmountRow } from "./editor_parts";
+import { amountFieldText } from "./whole_rupees";
+
+const DISPLAY_DATE = "dd MMM yyyy";
+
+/** Records what was collected against one row; the row changes only on Save or Clear. */
+export function EditDynamicCollectionBottom({
+  dueCategory,
+  onSave,
+}: {
+  dueCategory: DueCategory;
+  onSave: (row: DueCategory) => void;
+}) {
+  const sheet = useCurrentEntry();
+  const [amountController] = useState(
+    () => new TextEditingController(amountFieldText(dueCategory.receivedAmount)),
+  );
+  const [descriptionController] = useState(
+    () => new TextEditingController(dueCategory.collectionDescription ?? ""),
+  );
+  const [collectionDate, setCollectionDate] = useState(dueCategory.collectionDate ?? "");
+  const selectedMode = useRef(DEFAULT_PAYMENT_MODE);
+  const onMode = useCallback((mode: PaymentModes) => {
+    selectedMode.current = mode.id;
+  }, []);
+  const done = useRef(false);
+
+  const pickCollectionDate = async () => {
+    // No collection can be dated after today.
+    const today = new Date();
+    const picked = await pickDate(
+      pickerStart(readDate(collectionDate), FIRST_DUE_DAY, today, today),
+      FIRST_DUE_DAY,
+      today,
+    );
+    if (picked) setCollectionDate(formatDateTime(DISPLAY_DATE, picked));
+  };
+
+  const finish = () => {
+    done.current = true;
+    onSave(dueCategory);
+    sheet.close();
+  };
+
+  const save = () => {
+    if (done.current) return;
+    const refusal = saveCollection(dueCategory, {
+      amountText: amountController.text,
+      collectionDate,
+      description: descriptionController.text,
+      paymentMode: selectedMode.current,
+    });
+    if (!refusal) {
+      finish();
+      return;
+    }
+    showToast(refusal.toast);
+    if (refusal.clearAmount) amountController.clear();
+  };
+
+  const clear = () => {
+    if (done.current) return;
+    clearCollection(dueCategory);
+    finish();
+  };
+
+  return (
+    <Box sx={{ overflowY: "auto" }}>
+      <EditorAmountRow label="Collection Amount" controller={amountController} />
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <DateSelectorRow label="Collection Date" value={collectionDate} onTap={pickCollectionDate} />
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Box sx={{ px: 2, py: 1.5 }}>
+        <Typography variant="body1" sx={{ color: "#616161" }}>
+          Payment Mode
+        </Typography>
+        <Box sx={{ bgcolor: "#FFFFFF" }}>
+          <PaymentModeSelectorAdapter
+            selectedId={dueCategory.paymentMode ?? DEFAULT_PAYMENT_MODE}
+            onSelect={onMode}
+          />
+        </Box>
+      </Box>
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <DescriptionField
+        label="Collection Description"
+        hint="Enter Collection Description Here..."
+        controller={descriptionController}
+      />
+      <ClearSaveButtons onClear={clear} onSave={save} />
+    </Box>
+  );
+}

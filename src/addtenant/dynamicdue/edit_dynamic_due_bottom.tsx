@@ -1,0 +1,115 @@
+import { Box, Divider } from "@mui/material";
+import { useRef, useState } from "react";
+import type { DueCategory } from "../../due/due_category";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { TextEditingController } from "../../platform/observable/change_notifier";
+import { showToast } from "../../platform/toast/toast";
+import { formatDateTime } from "../../util/date_utils";
+import type { AddTenantProvider } from "../add_tenant_provider";
+import { pickerStart } from "../picker_start";
+import { pickDate } from "../widgets/pickers";
+import {
+  clearDue,
+  describeWithDueDate,
+  END_BEFORE_START,
+  endsBeforeStart,
+  readDate,
+  saveDue,
+} from "./due_edits";
+import { ClearSaveButtons, DateSelectorRow, DescriptionField, EditorAmountRow } from "./editor_parts";
+import { amountFieldText } from "./whole_rupees";
+
+const DISPLAY_DATE = "dd MMM yyyy";
+export const FIRST_DUE_DAY = new Date(2000, 0, 1);
+export const LAST_DUE_DAY = new Date(2101, 0, 1);
+
+/** Edits what the tenant owes on one opening-balance row; the row changes only on Save or Clear. */
+export function EditDynamicDueBottom({
+  dueCategory,
+  addTenantProvider,
+  onSave,
+}: {
+  dueCategory: DueCategory;
+  addTenantProvider: AddTenantProvider;
+  onSave: (row: DueCategory) => void;
+}) {
+  const sheet = useCurrentEntry();
+  const [amountController] = useState(
+    () => new TextEditingController(amountFieldText(dueCategory.dueAmount)),
+  );
+  const [descriptionController] = useState(
+    () => new TextEditingController(dueCategory.dueDescription ?? ""),
+  );
+  const [dueDate, setDueDate] = useState(dueCategory.dueDate ?? "");
+  const [dueEndDate, setDueEndDate] = useState(dueCategory.dueEndDate ?? "");
+  const done = useRef(false);
+
+  const pick = (shown: string) => {
+    const today = new Date();
+    return pickDate(
+      pickerStart(readDate(shown), FIRST_DUE_DAY, LAST_DUE_DAY, today),
+      FIRST_DUE_DAY,
+      LAST_DUE_DAY,
+    );
+  };
+
+  const pickDueDate = async () => {
+    const picked = await pick(dueDate);
+    if (!picked) return;
+    const text = formatDateTime(DISPLAY_DATE, picked);
+    setDueDate(text);
+    descriptionController.text = describeWithDueDate(dueCategory, text, addTenantProvider);
+  };
+
+  const pickEndDate = async () => {
+    const picked = await pick(dueEndDate);
+    if (!picked) return;
+    const text = formatDateTime(DISPLAY_DATE, picked);
+    if (endsBeforeStart(dueDate, text)) {
+      showToast(END_BEFORE_START);
+      return;
+    }
+    setDueEndDate(text);
+  };
+
+  const finish = () => {
+    done.current = true;
+    onSave(dueCategory);
+    sheet.close();
+  };
+
+  const save = () => {
+    if (done.current) return;
+    const refusal = saveDue(dueCategory, {
+      amountText: amountController.text,
+      dueDate,
+      dueEndDate,
+      description: descriptionController.text,
+    });
+    if (refusal) showToast(refusal);
+    else finish();
+  };
+
+  const clear = () => {
+    if (done.current) return;
+    clearDue(dueCategory);
+    finish();
+  };
+
+  return (
+    <Box sx={{ overflowY: "auto" }}>
+      <EditorAmountRow label="Due Amount" controller={amountController} />
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <DateSelectorRow label="Due Date" value={dueDate} onTap={pickDueDate} />
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <DateSelectorRow label="Due End Date" value={dueEndDate} onTap={pickEndDate} />
+      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <DescriptionField
+        label="Due Description"
+        hint="Enter Due Description Here..."
+        controller={descriptionController}
+      />
+      <ClearSaveButtons onClear={clear} onSave={save} />
+    </Box>
+  );
+}

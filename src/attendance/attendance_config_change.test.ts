@@ -1,0 +1,70 @@
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { HostraRouter } from "../host_router";
+import { apiUrl } from "../mocks/handlers";
+import { toasts } from "../platform/toast/toast";
+import { server } from "../test/msw_server";
+import { SessionInfo } from "../util/session_info";
+import { changeAttendanceConfig } from "./attendance_config_change";
+import { resetNavigator } from "./attendance_test_harness";
+
+function setupAnswers(status: number, message: string) {
+  const bodies: Record<string, unknown>[] = [];
+  server.use(
+    http.post(apiUrl("/property/attendance-setup"), async ({ request }) => {
+      bodies.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ status, message });
+    }),
+  );
+  return bodies;
+}
+
+beforeEach(() => {
+  toasts.hide();
+  resetNavigator();
+});
+afterEach(() => {
+  Object.assign(SessionInfo.instance, { pgId: undefined, pgNumber: undefined });
+});
+
+describe("changeAttendanceConfig", () => {
+  it.each([
+    { status: 200, message: "Saved", succeeded: true },
+    { status: 201, message: "Pending", succeeded: false },
+    { status: 400, message: "Window is invalid", succeeded: false },
+  ])("toasts $message and runs the success steps only on 200 ($status)", async (answer) => {
+    setupAnswers(answer.status, answer.message);
+    const onSuccess = vi.fn();
+    const navigator = HostraRouter.navigatorKey;
+    const before = navigator.entries.length;
+    const change = changeAttendanceConfig({
+      loaderText: "Saving details",
+      fields: { radius: "100" },
+      onSuccess,
+    });
+    expect(navigator.top).toMatchObject({ kind: "dialog", dismissible: false });
+    await change;
+    expect(navigator.entries).toHaveLength(before);
+    expect(toasts.current?.text).toBe(answer.message);
+    expect(onSuccess).toHaveBeenCalledTimes(answer.succeeded ? 1 : 0);
+  });
+
+  it.each([
+    { session: { pgId: "p1", pgNumber: 7 }, lacks: { pgId: "", pgNumber: 1 }, sent: ["p1", 7] },
+    { session: {}, lacks: { pgId: "", pgNumber: 0 }, sent: ["", 0] },
+    { session: {}, lacks: undefined, sent: [null, null] },
+  ])("sends the property as $sent", async ({ session, lacks, sent }) => {
+    Object.assign(SessionInfo.instance, session);
+    const bodies = setupAnswers(200, "Saved");
+    await changeAttendanceConfig({
+      loaderText: "Deleting warden",
+      whenSessionLacks: lacks,
+      fields: { delinkTeamMemberId: "tm-1" },
+      onSuccess: () => {},
+    });
+    expect([bodies[0]?.pg_id, bodies[0]?.pg_number, bodies[0]?.delink_team_member_id]).toEqual([
+      ...sent,
+      "tm-1",
+    ]);
+  });
+});

@@ -1,0 +1,67 @@
+import { HttpResponse, http } from "msw";
+import { afterEach, describe, expect, it } from "vitest";
+import { apiUrl } from "../mocks/handlers";
+import { ResponseState } from "../network/api_provider_response";
+import { server } from "../test/msw_server";
+import { SessionInfo } from "../util/session_info";
+import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
+import { TenantAttendanceResTenants } from "./models/tenant_attendance_res";
+
+const PATH = "/tenant/fetchAllTenantsForAttendance";
+
+function captureBodies() {
+  const bodies: unknown[] = [];
+  server.use(
+    http.post(apiUrl(PATH), async ({ request }) => {
+      bodies.push(await request.json());
+      return HttpResponse.json({ status: 200, data: { tenants: [{ firebase_id: "ten-1" }] } });
+    }),
+  );
+  return bodies;
+}
+
+async function loaded(provider: AttendanceTenantsProvider) {
+  await expect.poll(() => provider.response.state).toBe(ResponseState.success);
+  return provider;
+}
+
+afterEach(() => {
+  Object.assign(SessionInfo.instance, { pgId: undefined, pgNumber: undefined });
+});
+
+describe("AttendanceTenantsProvider", () => {
+  it.each([
+    { session: { pgId: "p1", pgNumber: 7 }, body: { pg_id: "p1", pg_number: 7 } },
+    { session: {}, body: { pg_id: "", pg_number: 0 } },
+  ])("loads the local day of its creation for $body", async ({ session, body }) => {
+    Object.assign(SessionInfo.instance, session);
+    const bodies = captureBodies();
+    // 1 June 23:30 in India is still 1 June there, though 2 June has begun nowhere yet.
+    const provider = await loaded(new AttendanceTenantsProvider(new Date(2025, 5, 1, 23, 30)));
+    expect(bodies).toEqual([{ attendance_date: "2025-06-01", ...body }]);
+    expect(provider.response.data?.attendanceDate).toBe("2025-06-01");
+  });
+
+  it("loads another day when told, and dates the list by it", async () => {
+    const bodies = captureBodies();
+    const provider = await loaded(new AttendanceTenantsProvider(new Date(2025, 5, 1)));
+    provider.updateSelectedDate(new Date(2025, 4, 20));
+    await expect.poll(() => provider.response.data?.attendanceDate).toBe("2025-05-20");
+    expect(bodies.map((b) => (b as { attendance_date: string }).attendance_date)).toEqual([
+      "2025-06-01",
+      "2025-05-20",
+    ]);
+  });
+
+  it("marks only a row of its own list, telling its listeners", async () => {
+    captureBodies();
+    const provider = await loaded(new AttendanceTenantsProvider());
+    let told = 0;
+    provider.subscribe(() => told++);
+    const row = provider.response.data?.tenants?.[0] as TenantAttendanceResTenants;
+    provider.updateTenantStatus(row, 113);
+    const stranger = TenantAttendanceResTenants.fromJson({ firebase_id: "ten-1" });
+    provider.updateTenantStatus(stranger, 111);
+    expect([row.status, stranger.status, told]).toEqual([113, 0, 1]);
+  });
+});
