@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense } from "react";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { PageNotFound } from "./page_not_found";
@@ -9,22 +9,36 @@ import {
   navigationChannel,
   platformChannel,
 } from "./platform/bridge/method_channel";
+import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
 import { type EntryOptions, NavigatorController } from "./platform/navigator/navigator";
+import { ThemeScope } from "./theme_scope_loader";
 import { fillSession } from "./util/session_info";
 
 export type RouteArguments = Record<string, unknown>;
-type PageBuilder = (args: RouteArguments) => ReactNode;
 
-// Each screen is a chunk of its own, loaded when the host first opens it.
-const AddTenantRoute = lazy(() => import("./addtenant/add_tenant_route"));
-const AttendanceSettingsPage = lazy(() => import("./attendance/attendance_settings"));
-const AttendanceTenantsPage = lazy(() => import("./attendance/attendance_tenants"));
+interface Screen {
+  /** The screen's code, which is fetched before its page replaces the top. */
+  code: Preloadable<never>;
+  build: (args: RouteArguments) => ReactNode;
+}
+
+// Each screen is a chunk of its own, fetched after start-up or when the host first opens it.
+const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
+const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
+const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+
+function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
+  return { code: code as unknown as Preloadable<never>, build };
+}
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
-const routeTable = new Map<string, PageBuilder>([
-  ["addTenant", (args) => <AddTenantRoute arguments={args} />],
-  ["attendanceSettings", (args) => <AttendanceSettingsPage arguments={args} />],
-  ["attendanceTenants", () => <AttendanceTenantsPage />],
+const routeTable = new Map<string, Screen>([
+  ["addTenant", screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />)],
+  [
+    "attendanceSettings",
+    screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
+  ],
+  ["attendanceTenants", screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />)],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -67,19 +81,40 @@ async function callHost(channel: MethodChannel, method: string, args: unknown): 
   }
 }
 
+/** Fetches every screen's code while the module waits for the host's first route. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all([...routeTable.values()].map((s) => s.code.preload()));
+}
+
+export interface RoutedPage extends EntryOptions {
+  /** Resolves once the page's code is here, so it draws without a placeholder flash. */
+  loaded: Promise<unknown>;
+}
+
+// Routes replace the top in the order they arrived, even while one's code is loading.
+let routeQueue: Promise<unknown> = Promise.resolve();
+
 export const HostraRouter = {
   navigatorKey: new NavigatorController(),
 
   /** Decodes the route text into the session and the page to show. */
-  generateRoute(name: string | undefined): EntryOptions {
+  generateRoute(name: string | undefined): RoutedPage {
     const text = name ?? "{}";
     const { route, args } = decodeRoute(text);
     fillSession(args);
-    const builder = routeTable.get(route);
+    const target = routeTable.get(route);
+    if (!target) {
+      return {
+        kind: "page",
+        plain: true,
+        build: () => <PageNotFound routeText={text} />,
+        loaded: Promise.resolve(),
+      };
+    }
     return {
       kind: "page",
-      plain: !builder,
-      build: builder ? () => withFallback(builder(args)) : () => <PageNotFound routeText={text} />,
+      build: () => withFallback(target.build(args)),
+      loaded: Promise.all([target.code.preload(), ThemeScope.preload()]).catch(() => {}),
     };
   },
 
@@ -90,8 +125,14 @@ export const HostraRouter = {
         throw new TypeError("The route must be a text");
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
-      HostraRouter.navigatorKey.replaceTop(page);
-      return null;
+      const shown = routeQueue
+        .then(() => page.loaded)
+        .then(() => {
+          HostraRouter.navigatorKey.replaceTop(page);
+          return null;
+        });
+      routeQueue = shown.catch(() => {});
+      return shown;
     });
     installBottomChannel(HostraRouter.navigatorKey);
     platformChannel.setMethodCallHandler((method) => {

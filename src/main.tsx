@@ -2,8 +2,13 @@ import "@fontsource/dm-sans/400.css";
 import "@fontsource/dm-sans/500.css";
 import "@fontsource/dm-sans/700.css";
 import "./main.css";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./my_app";
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<MyApp />);
+const element = document.getElementById("root");
+if (element) {
+  const root = createRoot(element);
+  // The first frame is drawn while the script runs, not a scheduler turn later.
+  flushSync(() => root.render(<MyApp />));
+}

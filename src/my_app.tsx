@@ -1,13 +1,10 @@
-import { lazy, useCallback, useState } from "react";
+import { useCallback, useState } from "react";
 import { ShimmerWidget } from "./component/shimmer_widget";
-import { HostraRouter } from "./host_router";
+import { HostraRouter, preloadScreens } from "./host_router";
 import { hostBridge } from "./platform/bridge/host_bridge";
 import { NavigatorView, preloadOverlays } from "./platform/navigator/navigator_view";
 import { ToastView } from "./platform/toast/toast_view";
-
-const loadThemeScope = () => import("./theme_scope");
-// The theme (and with it the UI toolkit) loads after the first frame.
-const ThemeScope = lazy(loadThemeScope);
+import { ThemeScope } from "./theme_scope_loader";
 
 function installHomePage(): void {
   const navigator = HostraRouter.navigatorKey;
@@ -22,8 +19,13 @@ export function MyApp() {
   const onFirstFrame = useCallback(() => {
     HostraRouter.onMethodCalledArguments();
     hostBridge().sendReady();
-    void loadThemeScope();
-    preloadOverlays();
+    ThemeScope.preload()
+      .then(() => {
+        preloadOverlays();
+        return preloadScreens();
+      })
+      // A chunk that fails here fails again, visibly, when its page is drawn.
+      .catch(() => {});
   }, []);
   return (
     <>

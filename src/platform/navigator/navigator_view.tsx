@@ -1,11 +1,5 @@
-import {
-  type ComponentType,
-  lazy,
-  type ReactNode,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-} from "react";
+import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect } from "react";
+import { preloadable } from "../lazy/preloadable";
 import { useListen } from "../observable/provider_scope";
 import { EntryScope } from "./entry_scope";
 import type { NavigatorController } from "./navigator";
@@ -14,12 +8,11 @@ import { Passthrough } from "./passthrough";
 
 export { type CurrentEntry, useCurrentEntry } from "./entry_scope";
 
-const loadOverlays = () => import("./overlay_entry");
-const LazyOverlay = lazy(loadOverlays);
+const LazyOverlay = preloadable(() => import("./overlay_entry"));
 
 /** Fetches the overlay code ahead of the first sheet, once the shell is on screen. */
 export function preloadOverlays(): void {
-  void loadOverlays();
+  void LazyOverlay.preload();
 }
 
 export type Scope = ComponentType<{ children: ReactNode }>;
