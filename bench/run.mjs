@@ -4,8 +4,8 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
-import { launchChromium } from "./chromium.mjs";
-import { installFakeBridge } from "./fake_host.mjs";
+import { launchChromium } from "../scripts/chromium.mjs";
+import { installFakeBridge, PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { scenarios } from "./scenarios.mjs";
 import { formatTable, median } from "./table.mjs";
 
@@ -17,13 +17,7 @@ const viteOptions = { root: projectDir, configFile: join(projectDir, "vite.confi
 
 /** A fresh context with the module started and "ready" posted. */
 async function startModule(browser, baseUrl, cpuRate) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 800 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: "en-US",
-    timezoneId: "Asia/Kolkata",
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(installFakeBridge);
   const page = await context.newPage();
   if (cpuRate !== 1) {

@@ -1,7 +1,9 @@
 // What the benchmark measures. Each scenario gets a freshly started module
 // (the host saw "ready") and returns one number per metric it declares.
 
-import { routeCallText, SAMPLE_SESSION } from "./fake_host.mjs";
+import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
+import { addTenantScreen } from "./add_tenant_scenario.mjs";
+import { attendanceList } from "./attendance_scenario.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
 
 const AT_4X = 4;
@@ -77,4 +79,4 @@ const routeToPaint = {
   },
 };
 
-export const scenarios = [startUp, routeToPaint];
+export const scenarios = [startUp, routeToPaint, attendanceList, addTenantScreen];

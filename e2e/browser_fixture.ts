@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext } from "playwright-core";
 import { afterAll, afterEach, beforeAll, inject } from "vitest";
-import { launchChromium } from "./chromium";
+import { launchChromium } from "../scripts/chromium.mjs";
+import { PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { FakeHost } from "./fake_host";
 
 /** One browser per test file and a fresh phone-sized context per host. */
@@ -18,13 +19,7 @@ export function browserSession() {
   });
   return {
     async openHost(): Promise<FakeHost> {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 800 },
-        deviceScaleFactor: 1,
-        hasTouch: true,
-        locale: "en-US",
-        timezoneId: "Asia/Kolkata",
-      });
+      const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
       const host = await FakeHost.open(context, inject("baseUrl"));
       await host.waitForReady();
@@ -33,14 +28,4 @@ export function browserSession() {
   };
 }
 
-export const SAMPLE_SESSION = {
-  jwtToken: "test-token-123",
-  pgId: "p1",
-  pgNumber: 7,
-  propertyId: "prop-1",
-  pgName: "Sunrise PG",
-  ownerName: "Asha Rao",
-  partnerName: "Vikram Shah",
-  isPartner: false,
-  tavrinId: "TV-1001",
-};
+export { SAMPLE_SESSION } from "../scripts/fake_host.mjs";

@@ -1,5 +1,6 @@
 import { getResponse } from "msw";
 import type { BrowserContext, Page, Request } from "playwright-core";
+import { installFakeBridge } from "../scripts/fake_host.mjs";
 import { BuildSettings } from "../src/build_settings";
 import { handlers } from "../src/mocks/handlers";
 
@@ -26,41 +27,6 @@ export interface SentRequest {
   url: URL;
   headers: Record<string, string>;
   body: string | null;
-}
-
-/** Plays the Android host: injects the bridge object and answers every module call (links open). */
-function installFakeBridge() {
-  const log: string[] = [];
-  const listeners: ((event: { data: string }) => void)[] = [];
-  const bridge = {
-    onmessage: null as null | ((event: { data: string }) => void),
-    postMessage(text: string) {
-      log.push(text);
-      try {
-        const message = JSON.parse(text);
-        if (message.type === "call") {
-          // The device can open every link the module asks for.
-          const opensLinks =
-            message.channel === "net.hostra.hostramanager/platform" &&
-            (message.method === "canLaunch" || message.method === "launch");
-          const result = opensLinks ? true : null;
-          const reply = JSON.stringify({ v: 1, type: "reply", id: message.id, ok: true, result });
-          queueMicrotask(() => deliver(reply));
-        }
-      } catch {
-        // the module only sends JSON
-      }
-    },
-    addEventListener(type: string, listener: (event: { data: string }) => void) {
-      if (type === "message") listeners.push(listener);
-    },
-  };
-  function deliver(text: string) {
-    const event = { data: text };
-    for (const listener of listeners) listener(event);
-    bridge.onmessage?.(event);
-  }
-  Object.assign(window, { HostraBridge: bridge, __host: { log, deliver } });
 }
 
 /** The module in a browser page, driven as the host drives it. */

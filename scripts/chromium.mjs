@@ -1,4 +1,4 @@
-// Debian's chromium for the benchmark, launched as the browser tests launch it.
+// Debian's chromium, as the browser tests, the benchmark and `npm test` find and launch it.
 import { execFileSync } from "node:child_process";
 import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";

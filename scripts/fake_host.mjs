@@ -1,9 +1,20 @@
-// The Android host as the benchmark plays it: the injected bridge, with timestamps.
+// The Android host as the browser tests and the benchmark play it: the injected
+// bridge, which logs every message and records when "ready" came and when the
+// host delivered its last message.
 
 export const NAVIGATION_CHANNEL = "net.hostra.hostramanager/navigation";
 
+/** A phone in India, as the host's WebView is. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 800 },
+  deviceScaleFactor: 1,
+  hasTouch: true,
+  locale: "en-US",
+  timezoneId: "Asia/Kolkata",
+};
+
 export const SAMPLE_SESSION = {
-  jwtToken: "bench-token",
+  jwtToken: "test-token-123",
   pgId: "p1",
   pgNumber: 7,
   propertyId: "prop-1",
@@ -15,19 +26,24 @@ export const SAMPLE_SESSION = {
 };
 
 /**
- * Runs in the page before the module: answers every module call with null,
- * records when "ready" is posted and when the host delivers a message.
+ * Runs in the page before the module. Answers every module call: true for the
+ * platform's "canLaunch" and "launch" (the device opens every link), else null.
  */
 export function installFakeBridge() {
   const listeners = [];
-  const host = { readyAt: undefined, deliveredAt: undefined, deliver };
+  const host = { log: [], readyAt: undefined, deliveredAt: undefined, deliver };
   const bridge = {
     onmessage: null,
     postMessage(text) {
+      host.log.push(text);
       const message = JSON.parse(text);
       if (message.type === "ready" && host.readyAt === undefined) host.readyAt = performance.now();
       if (message.type === "call") {
-        const reply = { v: 1, type: "reply", id: message.id, ok: true, result: null };
+        const opensLinks =
+          message.channel === "net.hostra.hostramanager/platform" &&
+          (message.method === "canLaunch" || message.method === "launch");
+        const result = opensLinks ? true : null;
+        const reply = { v: 1, type: "reply", id: message.id, ok: true, result };
         queueMicrotask(() => dispatch(JSON.stringify(reply)));
       }
     },

@@ -2,10 +2,15 @@
 // "N passed, N failed" line summed from Vitest's JSON report.
 import { execFileSync, spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync } from "node:fs";
+import { findChromium } from "./chromium.mjs";
 
 function hasChromium() {
-  if (process.env.CHROMIUM_PATH) return true;
-  return spawnSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]).status === 0;
+  try {
+    findChromium();
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 if (!hasChromium()) {

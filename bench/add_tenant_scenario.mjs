@@ -1,0 +1,147 @@
+// The add-tenant screen over a large property: how soon the form can be used
+// after the host's route, and how soon the unit sheet shows after a tap on
+// "Room/Flat".
+
+import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
+
+const AT_4X = 4;
+const ROOMS = 300;
+const BEDS_PER_ROOM = 6;
+
+function generatedRooms() {
+  return Array.from({ length: ROOMS }, (_, r) => {
+    const name = String(101 + r);
+    return {
+      id: `room-${r}`,
+      name,
+      rent: 6000 + (r % 5) * 500,
+      rent_disable: r % 17 === 0,
+      max_daily_bed_charges: 600,
+      min_daily_bed_charges: 400,
+      children: Array.from({ length: BEDS_PER_ROOM }, (_, b) => ({
+        id: `bed-${r}-${b}`,
+        name: "ABCDEF"[b],
+        parent_name: name,
+        bed_status: (r + b) % 4,
+        rent: 6000,
+        tenant: [],
+      })),
+    };
+  });
+}
+
+const answers = {
+  "/account/property-details": {
+    details: [{ id: "prop1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
+  },
+  "/property/rooms": { rooms: generatedRooms() },
+  "/rooms/getDueTypes": {
+    total_rent: 6000,
+    total_security: 12000,
+    multiple_room_property_structure: 1,
+    bill_array: [{ id: "due-rent", name: "Rent", type: 1, amount: 6000 }],
+  },
+  "/dueType/fetchPropertyDueTypes": { bill_array: [{ id: "due-rent", name: "Rent", type: 1 }] },
+};
+
+async function answerAddTenant(page) {
+  await page.route(
+    (url) => url.pathname in answers,
+    (route) => {
+      const data = answers[new URL(route.request().url()).pathname];
+      return route.fulfill({
+        contentType: "application/json",
+        body: JSON.stringify({ status: 200, message: "ok", data }),
+      });
+    },
+  );
+}
+
+/** Runs in the page: resolves with the time of the first paint after `ready()` holds. */
+function paintedWhen(ready) {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!ready()) return false;
+      // The frame is painted after the animation-frame callbacks; the next task runs after it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+      return true;
+    };
+    if (check()) return;
+    const observer = new MutationObserver(() => {
+      if (check()) observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export const addTenantScreen = {
+  name: `add tenant, ${ROOMS} rooms × ${BEDS_PER_ROOM} beds`,
+  metrics: [
+    {
+      key: "formMs",
+      label: 'route "addTenant" → usable form',
+      unit: "ms",
+      target: { label: "< 300 ms at 4x", met: (value) => value < 300, cpuRate: AT_4X },
+    },
+    {
+      key: "wholeFormMs",
+      label: 'route "addTenant" → whole form drawn',
+      unit: "ms",
+    },
+    {
+      key: "sheetMs",
+      label: 'tap "Room/Flat" → unit sheet painted',
+      unit: "ms",
+      target: { label: "< 300 ms at 4x", met: (value) => value < 300, cpuRate: AT_4X },
+    },
+  ],
+  async measure({ page }) {
+    await answerAddTenant(page);
+    const callText = routeCallText("addTenant", SAMPLE_SESSION);
+    const duesLoaded = page.waitForResponse((r) => r.url().endsWith("/rooms/getDueTypes"));
+    const { formMs, wholeFormMs } = await page.evaluate(
+      async ({ callText, paintedWhenSource }) => {
+        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
+        // Usable: the fields are on screen and the submit button takes taps.
+        const formPainted = paintedWhen(() => {
+          const submit = [...document.querySelectorAll("button")].find(
+            (b) => b.textContent === "Add Tenant",
+          );
+          return submit?.disabled === false && document.querySelector('[placeholder="Add Name"]');
+        });
+        // Whole: down to the last section of the form.
+        const wholePainted = paintedWhen(() =>
+          [...document.querySelectorAll("p")].some((p) => p.textContent === "Other Details"),
+        );
+        window.__host.deliver(callText);
+        const start = window.__host.deliveredAt;
+        return { formMs: (await formPainted) - start, wholeFormMs: (await wholePainted) - start };
+      },
+      { callText, paintedWhenSource: paintedWhen.toString() },
+    );
+    await duesLoaded;
+    // The rooms are in and the dues answer has been applied.
+    await page.getByText("Sunrise PG", { exact: true }).waitFor();
+    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+    const sheetMs = await page.evaluate(
+      async ({ paintedWhenSource }) => {
+        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
+        const row = [...document.querySelectorAll("p")].find(
+          (p) => p.textContent === "Select Units",
+        );
+        const sheetPainted = paintedWhen(() =>
+          document.querySelector('[data-entry-kind="sheet"] [data-room]'),
+        );
+        const tappedAt = performance.now();
+        row.click();
+        return (await sheetPainted) - tappedAt;
+      },
+      { paintedWhenSource: paintedWhen.toString() },
+    );
+    return { formMs, wholeFormMs, sheetMs };
+  },
+};
