@@ -11,12 +11,10 @@ describe("adding a tenant", () => {
     const screen = new AddTenantPage(host);
     expect((await screen.open(SAMPLE_SESSION)).ok).toBe(true);
     await screen.rowValue("Sunrise PG").waitFor();
-    await host.page.screenshot({ path: "/tmp/add_tenant_form.png", fullPage: true });
 
     await screen.openUnits();
     await screen.roomCard("101").tap();
     await screen.bed("B").tap();
-    await host.page.screenshot({ path: "/tmp/add_tenant_beds.png" });
     await screen.confirmBeds();
     await screen.saveUnits();
     await screen.rowValue("1 Unit").waitFor();
@@ -25,7 +23,9 @@ describe("adding a tenant", () => {
     await screen.field("Add Phone").fill("9876543210");
     await screen.submitButton().tap();
 
-    await expect.poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length).toBe(1);
+    await expect
+      .poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length)
+      .toBe(1);
     const [added] = await host.callsFromModule(NAVIGATION, "onAddTenant");
     expect(added?.args).toMatchObject({
       tenantKey: "tnt-1001",
@@ -47,5 +47,27 @@ describe("adding a tenant", () => {
     });
     expect(sent?.headers.authorization).toBe(`Bearer ${SAMPLE_SESSION.jwtToken}`);
     await expect.poll(() => screen.submitButton().isDisabled()).toBe(true);
+  });
+
+  it("enlarges a full room on the manager's Yes and sends the form again", async () => {
+    const host = await browser.openHost();
+    const screen = new AddTenantPage(host);
+    await screen.open({
+      ...SAMPLE_SESSION,
+      tenantName: "Full Room",
+      tenantPhone: "+91 98765 43210",
+    });
+    await screen.rowValue("Sunrise PG").waitFor();
+    await screen.submitButton().tap();
+    await host.page.getByRole("dialog", { name: "Room is fully occupied!" }).waitFor();
+    await host.page.getByRole("button", { name: "Yes" }).tap();
+    await expect
+      .poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length)
+      .toBe(1);
+    const sent = screen.requestsTo("/tenant/addTenant").map((r) => JSON.parse(r.body ?? "{}"));
+    expect(sent.map((body) => [body.update_room, body.tenant_phone])).toEqual([
+      [false, "9876543210"],
+      [true, "9876543210"],
+    ]);
   });
 });

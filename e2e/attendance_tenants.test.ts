@@ -59,9 +59,9 @@ describe("attendance marking", () => {
     const { host, screen } = await openMarking();
     await screen.search("a-10");
     await expect.poll(() => host.page.getByRole("radiogroup").count()).toBeGreaterThan(0);
-    const rooms = await host.page.getByRole("radiogroup").evaluateAll((cards) =>
-      cards.map((card) => card.parentElement?.textContent ?? ""),
-    );
+    const rooms = await host.page
+      .getByRole("radiogroup")
+      .evaluateAll((cards) => cards.map((card) => card.parentElement?.textContent ?? ""));
     for (const text of rooms) expect(text).toContain("A-10");
     await screen.search("nobody-here");
     await expect.poll(() => host.page.getByText("No tenant or room found").isVisible()).toBe(true);
@@ -81,7 +81,9 @@ describe("attendance marking", () => {
   it("tells the host to close the module on back", async () => {
     const { host, screen } = await openMarking();
     await screen.back();
-    await expect.poll(async () => (await host.callsFromModule(NAVIGATION, "onBackPress")).length).toBe(1);
+    await expect
+      .poll(async () => (await host.callsFromModule(NAVIGATION, "onBackPress")).length)
+      .toBe(1);
     const [call] = await host.callsFromModule(NAVIGATION, "onBackPress");
     expect(call?.args).toEqual({ "": "" });
   });

@@ -12,10 +12,6 @@ export class AddTenantPage {
     return this.host.page;
   }
 
-  get form() {
-    return this.page.getByTestId("add-tenant-form");
-  }
-
   field(hint: "Add Name" | "Add Phone" | "Add Alt Phone") {
     return this.page.getByPlaceholder(hint, { exact: true });
   }
@@ -54,10 +50,6 @@ export class AddTenantPage {
 
   submitButton(name: RegExp = /^Add (Tenant|Booking|Lead as Tenant|Back Old Tenant)$/) {
     return this.page.getByRole("button", { name });
-  }
-
-  get toast() {
-    return this.page.getByRole("status");
   }
 
   /** The requests sent to one back-end path. */

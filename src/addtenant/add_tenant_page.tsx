@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
@@ -16,9 +16,9 @@ import { PropertyCard } from "./widgets/property_card";
 import { StayCard } from "./widgets/stay_card";
 import { SubmitButton } from "./widgets/submit_button";
 
-function FormFields({ screen }: { screen: AddTenantScreenState }) {
-  const { provider, route } = screen;
-  const lossAmount = route.lossAmount ?? 0;
+/** What the form starts with: who, and where. */
+function FirstFields({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
   return (
     <>
       {/* Room for the form navigator laid over the top. */}
@@ -29,6 +29,16 @@ function FormFields({ screen }: { screen: AddTenantScreenState }) {
         checked={provider.isWhatsappReminder}
         onTap={() => provider.onWhatsappReminderChange()}
       />
+    </>
+  );
+}
+
+/** The dates, terms, money, details and dues further down. */
+function LaterFields({ screen }: { screen: AddTenantScreenState }) {
+  const { provider, route } = screen;
+  const lossAmount = route.lossAmount ?? 0;
+  return (
+    <>
       <PropertyCard screen={screen} />
       <DatesCard screen={screen} />
       <StayCard screen={screen} />
@@ -49,6 +59,21 @@ function FormFields({ screen }: { screen: AddTenantScreenState }) {
         />
       )}
       <DuesSection provider={provider} />
+    </>
+  );
+}
+
+/**
+ * The form's fields. The first ones are drawn at once and the rest right
+ * after them, so the form can be used without waiting for its lower part.
+ */
+function FormFields({ screen }: { screen: AddTenantScreenState }) {
+  const [showLater, setShowLater] = useState(false);
+  useEffect(() => startTransition(() => setShowLater(true)), []);
+  return (
+    <>
+      <FirstFields screen={screen} />
+      {showLater && <LaterFields screen={screen} />}
       <Box sx={{ height: 100 }} />
     </>
   );
@@ -79,6 +104,7 @@ export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
   useEffect(() => () => screen.dispose(), [screen]);
   // Every rebuild shows the provider's values in the page's own fields.
   useLayoutEffect(() => screen.syncFromProvider());
+  const loading = provider.propertiesResponse.state === ResponseState.loading;
 
   return (
     <Box
@@ -94,14 +120,14 @@ export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
         bgcolor: "background.default",
       }}
     >
-      {provider.propertiesResponse.state === ResponseState.loading ? (
-        <ShimmerWidget />
-      ) : (
-        <>
-          <ScrollingForm screen={screen} />
-          <SubmitButton screen={screen} now={new Date()} />
-        </>
-      )}
+      {loading && <ShimmerWidget />}
+      {/* Built under the placeholder while the properties load, so it shows as soon as they are in. */}
+      <Box
+        sx={{ display: loading ? "none" : "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+      >
+        <ScrollingForm screen={screen} />
+        <SubmitButton screen={screen} now={new Date()} />
+      </Box>
     </Box>
   );
 }

@@ -5,7 +5,11 @@ import { Property } from "../property_res";
 import { Room } from "../room/room_res_v2";
 import { SessionInfo } from "../util/session_info";
 import { AddTenantProvider } from "./add_tenant_provider";
-import { type AddTenantFormValues, buildAddTenantReq, getOpeningBalance } from "./add_tenant_request";
+import {
+  type AddTenantFormValues,
+  buildAddTenantReq,
+  getOpeningBalance,
+} from "./add_tenant_request";
 
 /** 10 Mar 2025 in Kolkata. */
 const TODAY = new Date(2025, 2, 10, 15, 30);
@@ -240,7 +244,11 @@ describe("buildAddTenantReq", () => {
     fillFixtureForm(provider);
     Object.assign(provider, { isShortTermStay: true, moveOutDate: undefined });
     const json = buildAddTenantReq(provider, form, TODAY).toJson();
-    expect(json).toMatchObject({ checkin_time: "12:00", checkout_time: "11:00", checkout_date: "" });
+    expect(json).toMatchObject({
+      checkin_time: "12:00",
+      checkout_time: "11:00",
+      checkout_date: "",
+    });
   });
 
   it("falls back to the session's property, then to 1, and to empty texts for a plain tenant", () => {

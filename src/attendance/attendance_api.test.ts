@@ -2,13 +2,14 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { API } from "../network/api";
+import type { JsonMap } from "../network/base_response";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AttendanceConfigReq } from "./models/attendance_config_req";
 import { AttendanceTenantsReq } from "./models/attendance_tenants_req";
 import { MarkAttendanceReq, TenantAttendanceArray } from "./models/mark_attendance_req";
 
-function useSession(pgId: string | undefined, pgNumber: number | undefined) {
+function setSession(pgId: string | undefined, pgNumber: number | undefined) {
   Object.assign(SessionInfo.instance, { pgId, pgNumber, jwtToken: "tok" });
 }
 
@@ -23,11 +24,11 @@ function captureQuery(path: string) {
   return seen;
 }
 
-function answerWith(method: "get" | "post", path: string, body: unknown) {
+function answerWith(method: "get" | "post", path: string, body: JsonMap) {
   server.use(http[method](apiUrl(path), () => HttpResponse.json(body)));
 }
 
-afterEach(() => useSession(undefined, undefined));
+afterEach(() => setSession(undefined, undefined));
 
 describe("attendanceConfig", () => {
   it.each([
@@ -35,14 +36,14 @@ describe("attendanceConfig", () => {
     // An empty value goes out without "="; a missing number as the text "null".
     { pgId: undefined, pgNumber: undefined, search: "?pg_id&pg_number=null" },
   ])("asks with the query $search", async ({ pgId, pgNumber, search }) => {
-    useSession(pgId, pgNumber);
+    setSession(pgId, pgNumber);
     const seen = captureQuery("/property/attendance-config");
     await API.attendanceConfig();
     expect(seen).toEqual([search]);
   });
 
   it("reads the configuration of the stand-in property", async () => {
-    useSession("p1", 7);
+    setSession("p1", 7);
     const answer = await API.attendanceConfig();
     expect(answer.status).toBe(200);
     expect(answer.data?.response?.wardens).toHaveLength(2);
@@ -67,7 +68,8 @@ describe("attendance writes and the tenant list", () => {
     {
       name: "attendanceSetup",
       path: "/property/attendance-setup",
-      send: () => API.attendanceSetup(new AttendanceConfigReq({ pgId: "p1", pgNumber: 7, radius: "150" })),
+      send: () =>
+        API.attendanceSetup(new AttendanceConfigReq({ pgId: "p1", pgNumber: 7, radius: "150" })),
       body: new AttendanceConfigReq({ pgId: "p1", pgNumber: 7, radius: "150" }).toJson(),
     },
     {
@@ -112,6 +114,9 @@ describe("attendance writes and the tenant list", () => {
       data: { tenants: [{ firebase_id: "ten-1", status: "111" }] },
     });
     const broken = await API.fetchAllTenantsForAttendance(req);
-    expect([broken.status, broken.message]).toEqual([500, '"tenants[0].status" must be an integer']);
+    expect([broken.status, broken.message]).toEqual([
+      500,
+      '"tenants[0].status" must be an integer',
+    ]);
   });
 });

@@ -10,15 +10,18 @@ describe("attendance status codes", () => {
     [0, null, "Not Marked", "#ADADAD", "#616161", "Tenant has not marked today's attendance"],
     [-1, null, "Not Marked", "#ADADAD", "#616161", "Tenant has not marked today's attendance"],
     [115, null, "Not Marked", "#ADADAD", "#616161", "Tenant has not marked today's attendance"],
-  ])("%i reads as option %s, %s, card %s, calendar %s", (code, option, word, card, calendar, line) => {
-    expect(attendanceStatusLook(code)).toMatchObject({
-      option,
-      historyWord: word,
-      cardColor: card,
-      calendarColor: calendar,
-      recordLine: line,
-    });
-  });
+  ])(
+    "%i reads as option %s, %s, card %s, calendar %s",
+    (code, option, word, card, calendar, line) => {
+      expect(attendanceStatusLook(code)).toMatchObject({
+        option,
+        historyWord: word,
+        cardColor: card,
+        calendarColor: calendar,
+        recordLine: line,
+      });
+    },
+  );
 
   it("offers Present, Absent and Leave in that order, each in its card colour", () => {
     expect(markingOptions).toEqual([

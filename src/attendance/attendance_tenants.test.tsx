@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HostraRouter } from "../host_router";
 import { apiUrl } from "../mocks/handlers";
 import { server } from "../test/msw_server";
+import * as statusModule from "./attendance_status";
 import { AttendanceTenants } from "./attendance_tenants";
 import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
-import * as statusModule from "./attendance_status";
 
 // Counts card draws: every card asks for its status look once per draw.
 vi.mock("./attendance_status", async (importOriginal) => {
@@ -62,9 +62,7 @@ describe("attendance marking screen", () => {
     showScreen(<AttendanceTenants />);
     expect(screen.getByTestId("shimmer")).toBeInTheDocument();
     await screen.findByRole("radiogroup", { name: "Asha Verma" });
-    expect(windowText()).toHaveTextContent(
-      "Attendance Window: 6:00 AM - 11:00 PM",
-    );
+    expect(windowText()).toHaveTextContent("Attendance Window: 6:00 AM - 11:00 PM");
     expect(screen.getByText("Active")).toBeInTheDocument();
     expect(option("Kabir Singh", "Present")).toBeChecked();
     expect(option("Arjun Reddy", "Absent")).toBeChecked();
@@ -113,10 +111,10 @@ describe("attendance marking screen", () => {
   });
 
   it.each([
-    { failing: [LIST], message: "Tenants are unavailable" },
-    { failing: [CONFIG], message: "Configuration is unavailable" },
-    { failing: [LIST, CONFIG], message: "Tenants are unavailable" },
-  ])("shows the message of the failed load ($message) and retries both", async ({ failing }) => {
+    { name: "the list", failing: [LIST] },
+    { name: "the configuration", failing: [CONFIG] },
+    { name: "both, the list's first", failing: [LIST, CONFIG] },
+  ])("shows the message of the failed load ($name) and retries both", async ({ failing }) => {
     const messages: Record<string, string> = {
       [LIST]: "Tenants are unavailable",
       [CONFIG]: "Configuration is unavailable",

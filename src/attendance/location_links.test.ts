@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakePlatformHost } from "../platform/fake_platform_host";
-import { lastToast } from "./attendance_test_harness";
 import { toasts } from "../platform/toast/toast";
+import { lastToast } from "./attendance_test_harness";
 import { locationShareText, openGMap, readCoordinates, shareLocation } from "./location_links";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;
@@ -79,7 +79,9 @@ describe("shareLocation and openGMap", () => {
   ])("opens $name", async ({ opens, launched, toast }) => {
     const { calls } = hostOpening(opens);
     await openGMap("12.9716", "77.5946");
-    const launches = calls.filter((c) => c.method === "launch").map((c) => (c.args as { url: string }).url);
+    const launches = calls
+      .filter((c) => c.method === "launch")
+      .map((c) => (c.args as { url: string }).url);
     expect(launches).toEqual(launched ? [launched] : []);
     expect(lastToast()).toBe(toast);
   });

@@ -6,8 +6,8 @@ import { ResponseState } from "../network/api_provider_response";
 import { toasts } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
-import { resetNavigator } from "./attendance_test_harness";
 import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
+import { resetNavigator } from "./attendance_test_harness";
 import { TenantAttendanceResTenants } from "./models/tenant_attendance_res";
 import { attendanceMarks, saveAttendance } from "./save_attendance";
 

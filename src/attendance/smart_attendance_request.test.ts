@@ -28,13 +28,23 @@ describe("smartAttendanceText", () => {
   it.each([
     {
       name: "an owner",
-      values: { isPartner: false, ownerName: "Asha Rao", partnerName: "Vikram", pgName: "Sunrise PG" },
+      values: {
+        isPartner: false,
+        ownerName: "Asha Rao",
+        partnerName: "Vikram",
+        pgName: "Sunrise PG",
+      },
       id: "TV-1001",
       text: "Hey Orvan, Asha Rao (Owner) of Sunrise PG (TV-1001) has requested Smart Attendance.",
     },
     {
       name: "a partner",
-      values: { isPartner: true, ownerName: "Asha Rao", partnerName: "Vikram", pgName: "Sunrise PG" },
+      values: {
+        isPartner: true,
+        ownerName: "Asha Rao",
+        partnerName: "Vikram",
+        pgName: "Sunrise PG",
+      },
       id: "p1",
       text: "Hey Orvan, Vikram (Partner) of Sunrise PG (p1) has requested Smart Attendance.",
     },

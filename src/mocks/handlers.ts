@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
+import { leadSourceHandlers } from "./lead_source_handlers";
 import { sharedHandlers } from "./shared_handlers";
 
 export { apiUrl } from "./api_url";
@@ -11,5 +12,6 @@ export const handlers: RequestHandler[] = [
   ...sharedHandlers,
   ...addTenantHandlers,
   ...addTenantSubmitHandlers,
+  ...leadSourceHandlers,
   ...attendanceHandlers,
 ];

@@ -33,7 +33,12 @@ describe("saveCollection", () => {
     ["more than the due", "3000", 2500, "You can collect maximum of ₹ 2500"],
     ["more than the rounded due", "2501", 2500.4, "You can collect maximum of ₹ 2500"],
   ])("refuses %s and stores nothing", (_case, amountText, dueAmount, toast) => {
-    const due = row({ dueAmount, receivedAmount: 10, paymentMode: 2041, collectionDate: "01 Mar 2025" });
+    const due = row({
+      dueAmount,
+      receivedAmount: 10,
+      paymentMode: 2041,
+      collectionDate: "01 Mar 2025",
+    });
     const before = { ...due };
     expect(saveCollection(due, collection(amountText))?.toast).toBe(toast);
     expect({ ...due }).toEqual(before);
@@ -70,7 +75,11 @@ describe("saveDue", () => {
   });
 
   it.each<[string, Partial<DueDraft>, string]>([
-    ["an end date before the due date", { dueEndDate: "04 Mar 2025" }, "End date should be after start date"],
+    [
+      "an end date before the due date",
+      { dueEndDate: "04 Mar 2025" },
+      "End date should be after start date",
+    ],
     ["an amount that is not whole rupees", { amountText: "12.5" }, "Please enter amount"],
     ["a negative amount", { amountText: "-1" }, "Please enter amount"],
   ])("refuses %s and stores nothing", (_case, fields, toast) => {
@@ -83,7 +92,11 @@ describe("saveDue", () => {
   it.each<[string, Partial<DueDraft>, Partial<DueCategory>]>([
     ["a full period", {}, { dueAmount: 1200, dueDate: "05 Mar 2025", dueEndDate: "04 Apr 2025" }],
     ["an end date on the due date", { dueEndDate: "05 Mar 2025" }, { dueEndDate: "05 Mar 2025" }],
-    ["no due date", { dueDate: "", dueEndDate: "01 Jan 2020" }, { dueDate: "", dueEndDate: "01 Jan 2020" }],
+    [
+      "no due date",
+      { dueDate: "", dueEndDate: "01 Jan 2020" },
+      { dueDate: "", dueEndDate: "01 Jan 2020" },
+    ],
     ["an empty amount as 0", { amountText: "" }, { dueAmount: 0 }],
   ])("saves %s", (_case, fields, stored) => {
     const due = row();
@@ -94,7 +107,12 @@ describe("saveDue", () => {
 
 describe("describeWithDueDate", () => {
   it("describes the new period from the saved end date and amount, leaving the row as it was", () => {
-    const due = row({ name: "Rent", dueAmount: 8000, dueDate: "01 Mar 2025", dueEndDate: "31 Mar 2025" });
+    const due = row({
+      name: "Rent",
+      dueAmount: 8000,
+      dueDate: "01 Mar 2025",
+      dueEndDate: "31 Mar 2025",
+    });
     const flags = { isGstEnabled: false, isShortTermStay: false };
     expect(describeWithDueDate(due, "17 Mar 2025", flags)).toBe(
       "Due from 17 Mar 2025 to 31 Mar 2025, Duration: 15 Days",

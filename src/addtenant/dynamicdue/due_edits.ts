@@ -1,6 +1,6 @@
 import type { DueCategory } from "../../due/due_category";
-import { getDateTime } from "../../util/date_utils";
 import { RentCalculator } from "../rent_calculator";
+import { readDate } from "../shown_date";
 import { parseWholeRupees, roundedRupees } from "./whole_rupees";
 
 export const END_BEFORE_START = "End date should be after start date";
@@ -27,15 +27,6 @@ export interface CollectionDraft {
   paymentMode: number;
 }
 
-/** A "dd MMM yyyy" text as a date; none for an empty or unreadable text. */
-export function readDate(text: string | undefined): Date | undefined {
-  try {
-    return getDateTime(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Whether an end date lies before its due date; either one empty never does. */
 export function endsBeforeStart(dueDate: string, dueEndDate: string): boolean {
   const start = readDate(dueDate);
@@ -54,7 +45,9 @@ export function describeWithDueDate(
 ): string {
   const preview = row.copy();
   preview.dueDate = dueDate;
-  RentCalculator.addDescription(preview, isGstEnabled, { isShortTermStaySelected: isShortTermStay });
+  RentCalculator.addDescription(preview, isGstEnabled, {
+    isShortTermStaySelected: isShortTermStay,
+  });
   return preview.dueDescription ?? "";
 }
 
@@ -77,7 +70,10 @@ export interface CollectionRefusal {
 }
 
 /** Saves the collection editor's draft into the row; gives the refusal when refused. */
-export function saveCollection(row: DueCategory, draft: CollectionDraft): CollectionRefusal | undefined {
+export function saveCollection(
+  row: DueCategory,
+  draft: CollectionDraft,
+): CollectionRefusal | undefined {
   const amount = parseWholeRupees(draft.amountText);
   if (amount === undefined) return { toast: ENTER_AMOUNT, clearAmount: false };
   if (!((row.dueAmount ?? 0) > 0)) return { toast: DUE_FIRST, clearAmount: false };

@@ -5,12 +5,21 @@ import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
-import { DEFAULT_PAYMENT_MODE, PaymentModeSelectorAdapter, type PaymentModes } from "../payment_modes";
-import { pickerStart } from "../picker_start";
-import { pickDate } from "../widgets/pickers";
-import { clearCollection, readDate, saveCollection } from "./due_edits";
+import {
+  DEFAULT_PAYMENT_MODE,
+  PaymentModeSelectorAdapter,
+  type PaymentModes,
+} from "../payment_modes";
+import { pickDay } from "../pick_day";
+import { readDate } from "../shown_date";
+import { clearCollection, saveCollection } from "./due_edits";
 import { FIRST_DUE_DAY } from "./edit_dynamic_due_bottom";
-import { ClearSaveButtons, DateSelectorRow, DescriptionField, EditorAmountRow } from "./editor_parts";
+import {
+  ClearSaveButtons,
+  DateSelectorRow,
+  DescriptionField,
+  EditorAmountRow,
+} from "./editor_parts";
 import { amountFieldText } from "./whole_rupees";
 
 const DISPLAY_DATE = "dd MMM yyyy";
@@ -40,11 +49,7 @@ export function EditDynamicCollectionBottom({
   const pickCollectionDate = async () => {
     // No collection can be dated after today.
     const today = new Date();
-    const picked = await pickDate(
-      pickerStart(readDate(collectionDate), FIRST_DUE_DAY, today, today),
-      FIRST_DUE_DAY,
-      today,
-    );
+    const picked = await pickDay(readDate(collectionDate), FIRST_DUE_DAY, today, today);
     if (picked) setCollectionDate(formatDateTime(DISPLAY_DATE, picked));
   };
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { renderNavigator } from "../../component/test_harness";
+import { actOn, renderNavigator } from "../../component/test_harness";
 import { DueCategory } from "../../due/due_category";
 import { toasts } from "../../platform/toast/toast";
 import { AddTenantProvider } from "../add_tenant_provider";
@@ -39,7 +39,7 @@ function rentRow(fields: Partial<DueCategory> = {}): DueCategory {
 function openEditor(row: DueCategory) {
   const onSave = vi.fn();
   const { navigator } = renderNavigator();
-  const handle = act(() =>
+  const handle = actOn(() =>
     openBottomSheet(
       <EditDynamicDueBottom dueCategory={row} addTenantProvider={provider} onSave={onSave} />,
       { navigator, title: "Edit Due" },
@@ -79,7 +79,9 @@ describe("EditDynamicDueBottom", () => {
     const { handle } = openEditor(row);
     await pick("Due Date", new Date(2025, 2, 17));
     expect(screen.getByText("17 Mar 2025")).toBeInTheDocument();
-    expect(descriptionField()).toHaveValue("Due from 17 Mar 2025 to 31 Mar 2025, Duration: 15 Days");
+    expect(descriptionField()).toHaveValue(
+      "Due from 17 Mar 2025 to 31 Mar 2025, Duration: 15 Days",
+    );
     act(() => handle.close());
     expect(row.dueDate).toBe("01 Mar 2025");
     expect(row.dueDescription).toBe("Due from 01 Mar 2025 to 31 Mar 2025, Duration: 1 Month");
@@ -104,9 +106,9 @@ describe("EditDynamicDueBottom", () => {
   });
 
   it.each([
-    ["one day before", new Date(2025, 1, 28), true],
-    ["on the same day", new Date(2025, 2, 1), false],
-  ])("an end date picked %s the due date is refused: %s", async (_case, date, refused) => {
+    { when: "one day before", date: new Date(2025, 1, 28), refused: true },
+    { when: "on the same day as", date: new Date(2025, 2, 1), refused: false },
+  ])("an end date picked $when the due date is refused: $refused", async ({ date, refused }) => {
     openEditor(rentRow({ dueEndDate: "" }));
     await pick("Due End Date", date);
     expect(toasts.current?.text === "End date should be after start date").toBe(refused);

@@ -6,17 +6,21 @@ import { TextEditingController } from "../../platform/observable/change_notifier
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
 import type { AddTenantProvider } from "../add_tenant_provider";
-import { pickerStart } from "../picker_start";
-import { pickDate } from "../widgets/pickers";
+import { pickDay } from "../pick_day";
+import { readDate } from "../shown_date";
 import {
   clearDue,
   describeWithDueDate,
   END_BEFORE_START,
   endsBeforeStart,
-  readDate,
   saveDue,
 } from "./due_edits";
-import { ClearSaveButtons, DateSelectorRow, DescriptionField, EditorAmountRow } from "./editor_parts";
+import {
+  ClearSaveButtons,
+  DateSelectorRow,
+  DescriptionField,
+  EditorAmountRow,
+} from "./editor_parts";
 import { amountFieldText } from "./whole_rupees";
 
 const DISPLAY_DATE = "dd MMM yyyy";
@@ -44,14 +48,7 @@ export function EditDynamicDueBottom({
   const [dueEndDate, setDueEndDate] = useState(dueCategory.dueEndDate ?? "");
   const done = useRef(false);
 
-  const pick = (shown: string) => {
-    const today = new Date();
-    return pickDate(
-      pickerStart(readDate(shown), FIRST_DUE_DAY, LAST_DUE_DAY, today),
-      FIRST_DUE_DAY,
-      LAST_DUE_DAY,
-    );
-  };
+  const pick = (shown: string) => pickDay(readDate(shown), FIRST_DUE_DAY, LAST_DUE_DAY);
 
   const pickDueDate = async () => {
     const picked = await pick(dueDate);

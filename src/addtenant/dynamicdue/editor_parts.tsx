@@ -4,6 +4,7 @@ import { AssetIcon } from "../../component/asset_icon";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
+import type { KeyboardType } from "../../component/text_input_options";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { FocusNode } from "../../platform/observable/focus_node";
 import { useListen } from "../../platform/observable/provider_scope";
@@ -50,7 +51,46 @@ export function EditorAmountRow({
           if (kept !== typed) controller.text = kept;
         }}
       />
-      <IconButton aria-label={`Edit ${label}`} size="small" onClick={() => focusNode.requestFocus()}>
+      <IconButton
+        aria-label={`Edit ${label}`}
+        size="small"
+        onClick={() => focusNode.requestFocus()}
+      >
+        <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={20} />
+      </IconButton>
+    </FormRow>
+  );
+}
+
+/** A typed value of a form row, with an edit icon that moves the focus into it. */
+export function ValueFieldRow({
+  label,
+  hint,
+  controller,
+  keyboardType,
+  maxLength,
+}: {
+  label: string;
+  hint: string;
+  controller: TextEditingController;
+  keyboardType: KeyboardType;
+  maxLength?: number;
+}) {
+  const focusNode = useOwnFocusNode();
+  return (
+    <FormRow label={label}>
+      <TextFieldAddTenant
+        hint={hint}
+        controller={controller}
+        focusNode={focusNode}
+        keyboardType={keyboardType}
+        maxLength={maxLength}
+      />
+      <IconButton
+        aria-label={`Edit ${label}`}
+        size="small"
+        onClick={() => focusNode.requestFocus()}
+      >
         <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={20} />
       </IconButton>
     </FormRow>
@@ -117,7 +157,13 @@ export function DescriptionField({
 export function ClearSaveButtons({ onClear, onSave }: { onClear: () => void; onSave: () => void }) {
   return (
     <Box sx={{ display: "flex", gap: 2, px: 2, py: 2, "& > *": { flex: 1 } }}>
-      <NimbButton type={ButtonType.outlined} radius={8} height={44} onPressed={onClear} child="Clear" />
+      <NimbButton
+        type={ButtonType.outlined}
+        radius={8}
+        height={44}
+        onPressed={onClear}
+        child="Clear"
+      />
       <NimbButton
         type={ButtonType.elevated}
         radius={8}

@@ -1,37 +1,34 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material/styles";
 import { AssetIcon } from "../../component/asset_icon";
 import type { Room } from "../../room/room_res_v2";
 import { bedStatusLook } from "./bed_status";
+
+const BedIcon = styled("span")({ display: "inline-flex" });
+
+const MoreBeds = styled("span")({
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  width: 20,
+  height: 20,
+  borderRadius: "50%",
+  backgroundColor: "#0038FF",
+  color: "#FFFFFF",
+  fontSize: 9,
+  fontWeight: 700,
+});
 
 /** A bed's icon, tinted by its status. */
 export function BedItem({ bed }: { bed: Room }) {
   const look = bedStatusLook(bed.bedStatus);
   return (
-    <Box component="span" title={look.label} sx={{ display: "inline-flex" }}>
+    <BedIcon title={look.label}>
       <AssetIcon path={look.icon} color={look.color} size={15} />
-    </Box>
+    </BedIcon>
   );
 }
 
 /** The "+N" marker for the beds not drawn. */
 export function MoreBedIndicator({ count }: { count: number }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        width: 20,
-        height: 20,
-        borderRadius: "50%",
-        bgcolor: "#0038FF",
-        color: "#FFFFFF",
-        fontSize: 9,
-        fontWeight: 700,
-      }}
-    >
-      +{count}
-    </Box>
-  );
+  return <MoreBeds>+{count}</MoreBeds>;
 }

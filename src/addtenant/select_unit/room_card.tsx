@@ -4,7 +4,8 @@ import CheckBoxOutlineBlank from "@mui/icons-material/CheckBoxOutlineBlank";
 import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import RadioButtonChecked from "@mui/icons-material/RadioButtonChecked";
 import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
-import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { Box, Divider, IconButton } from "@mui/material";
+import { styled } from "@mui/material/styles";
 import type { MouseEvent } from "react";
 import { NimbCard } from "../../component/nimb_card";
 import { HostraRouter } from "../../host_router";
@@ -15,6 +16,21 @@ import { RoomChildren } from "./room_children";
 import type { SelectUnitProvider, UnitsMode } from "./select_unit_provider";
 
 const SHOWN_BEDS = 4;
+
+// Styled once: a property can list hundreds of these cards.
+const CardBody = styled("div")({ padding: 12 });
+const Line = styled("div")({ display: "flex", alignItems: "center", gap: 8 });
+const BedLine = styled("div")({ display: "flex", alignItems: "center", gap: 4, marginTop: 4 });
+const Spacer = styled("span")({ flex: 1 });
+const RoomName = styled("span")({
+  flex: 1,
+  fontSize: 16,
+  fontWeight: 500,
+  whiteSpace: "nowrap",
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+});
+const RentLabel = styled("span")({ fontSize: 14, fontWeight: 500, flexShrink: 0 });
 
 /** "₹<sum of the ticked beds' rent> for <n> beds". */
 export function getOverallRent(room: Room): string {
@@ -27,16 +43,14 @@ function RentText({ room, unitsMode }: { room: Room; unitsMode: UnitsMode }) {
   if (room.isSelected && room.isConfirmed && unitsMode !== 0) {
     return (
       <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{getOverallRent(room)}</Typography>
+        <RentLabel>{getOverallRent(room)}</RentLabel>
         <ArrowDropDown sx={{ color: ThemeConfig.primary }} />
       </Box>
     );
   }
   // A room without a rent shows none rather than a misleading ₹0.
   if (room.rent === undefined) return null;
-  return (
-    <Typography sx={{ fontSize: 14, fontWeight: 500, flexShrink: 0 }}>₹{room.rent}/bed</Typography>
-  );
+  return <RentLabel>₹{room.rent}/bed</RentLabel>;
 }
 
 function SelectionMark({
@@ -101,14 +115,12 @@ export function RoomCard({
       color={room.rentDisable ? "rgba(244, 67, 54, 0.1)" : "#FFFFFF"}
       onTap={isTappable ? onTap : undefined}
       child={
-        <Box sx={{ p: 1.5 }} data-room={room.id}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <Typography noWrap sx={{ flex: 1, fontSize: 16, fontWeight: 500 }}>
-              {room.name ?? ""}
-            </Typography>
+        <CardBody data-room={room.id}>
+          <Line>
+            <RoomName>{room.name ?? ""}</RoomName>
             <RentText room={room} unitsMode={unitsMode} />
-          </Box>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, mt: 0.5 }}>
+          </Line>
+          <BedLine>
             <IconButton
               aria-label="Bed info"
               size="small"
@@ -123,13 +135,13 @@ export function RoomCard({
               <BedItem key={bed.id ?? `bed-${index}`} bed={bed} />
             ))}
             {beds.length > SHOWN_BEDS && <MoreBedIndicator count={beds.length - SHOWN_BEDS} />}
-            <Box sx={{ flex: 1 }} />
+            <Spacer />
             <SelectionMark
               room={room}
               unitsMode={unitsMode}
               onToggle={() => unitProvider.toggleRoomSelection(room, unitsMode)}
             />
-          </Box>
+          </BedLine>
           {showBeds && (
             // Ticks and Confirm belong to the beds, not to the card's tap.
             <Box onClick={stopTap}>
@@ -137,7 +149,7 @@ export function RoomCard({
               <RoomChildren room={room} unitProvider={unitProvider} unitsMode={unitsMode} />
             </Box>
           )}
-        </Box>
+        </CardBody>
       }
     />
   );

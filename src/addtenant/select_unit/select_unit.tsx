@@ -1,7 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { useEffect, useState } from "react";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
-import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
@@ -10,6 +9,7 @@ import { ProviderScope, useWatch } from "../../platform/observable/provider_scop
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
 import { RoomCard } from "./room_card";
+import { RoomList } from "./room_list";
 import { SelectUnitProvider, type UnitsMode } from "./select_unit_provider";
 
 export interface PropertyRoomProps {
@@ -17,11 +17,6 @@ export interface PropertyRoomProps {
   /** Gets the form's own rooms, marked as chosen. */
   onSave: (rooms: Room[]) => void;
   unitsMode: UnitsMode;
-}
-
-/** A room without a name always stays in the list. */
-function roomMatches(room: Room, query: string): boolean {
-  return room.name === undefined || room.name.toLowerCase().includes(query);
 }
 
 function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) {
@@ -53,17 +48,15 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
   }
   return (
     <>
-      <PaginatedListView
-        items={unitProvider.rooms}
+      <RoomList
+        rooms={unitProvider.rooms}
         searchController={searchController}
-        filter={roomMatches}
-        headers={[
-          <Box key="search" sx={{ px: 2, pt: 1 }}>
+        header={
+          <Box sx={{ px: 2, pt: 1 }}>
             <SearchWidget controller={searchController} hint="Search Units/Rooms" />
-          </Box>,
-        ]}
-        emptyView={<Typography sx={{ textAlign: "center" }}>No rooms found</Typography>}
-        itemBuilder={(index, room) => (
+          </Box>
+        }
+        renderRoom={(room, index) => (
           <RoomCard
             key={room.id ?? `room-${index}`}
             room={room}

@@ -8,11 +8,7 @@ function unit(id: string, children?: Room[]): Room {
 
 /** Two rooms of two beds each, and a room without beds. */
 function formRooms(): Room[] {
-  return [
-    unit("r1", [unit("a"), unit("b")]),
-    unit("r2", [unit("c"), unit("d")]),
-    unit("r3"),
-  ];
+  return [unit("r1", [unit("a"), unit("b")]), unit("r2", [unit("c"), unit("d")]), unit("r3")];
 }
 
 function marks(rooms: readonly Room[]) {

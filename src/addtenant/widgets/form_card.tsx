@@ -1,19 +1,25 @@
-import { Box, Divider } from "@mui/material";
+import { Divider } from "@mui/material";
+import { styled } from "@mui/material/styles";
 import { Children, Fragment, type ReactNode } from "react";
+
+const Card = styled("div")({
+  backgroundColor: "#FFFFFF",
+  borderRadius: 12,
+  margin: "8px 16px",
+  overflow: "hidden",
+});
 
 /** A white card of the form, its rows separated by dividers. */
 export function FormCard({ children, tint }: { children: ReactNode; tint?: string }) {
   const rows = Children.toArray(children);
   return (
-    <Box
-      sx={{ bgcolor: tint ?? "#FFFFFF", borderRadius: "12px", mx: 2, my: 1, overflow: "hidden" }}
-    >
+    <Card style={tint ? { backgroundColor: tint } : undefined}>
       {rows.map((row, index) => (
         <Fragment key={(row as { key?: string }).key ?? index}>
           {index > 0 && <Divider />}
           {row}
         </Fragment>
       ))}
-    </Box>
+    </Card>
   );
 }

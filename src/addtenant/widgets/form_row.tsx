@@ -1,17 +1,33 @@
-import { Box } from "@mui/material";
+import { styled } from "@mui/material/styles";
 import type { ReactNode } from "react";
 import { HeadingText } from "../../component/heading_text";
+
+// Styled once for every row: a form has dozens of them, drawn on every change.
+const Row = styled("div")({
+  display: "flex",
+  alignItems: "center",
+  gap: 16,
+  padding: "12px 16px",
+  minHeight: 52,
+  boxSizing: "border-box",
+});
+
+const Label = styled("div")({ flexShrink: 0 });
+
+const Value = styled("div")({
+  flex: 1,
+  minWidth: 0,
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+});
 
 /** One row of a form card: the label on the left, the value filling the right. */
 export function FormRow({ label, children }: { label: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 2, px: 2, py: 1.5, minHeight: 52 }}>
-      <Box sx={{ flexShrink: 0 }}>
-        {typeof label === "string" ? <HeadingText text={label} /> : label}
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0, display: "flex", alignItems: "center", gap: 1 }}>
-        {children}
-      </Box>
-    </Box>
+    <Row>
+      <Label>{typeof label === "string" ? <HeadingText text={label} /> : label}</Label>
+      <Value>{children}</Value>
+    </Row>
   );
 }

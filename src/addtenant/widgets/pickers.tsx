@@ -4,6 +4,7 @@ import { AdapterDateFns } from "@mui/x-date-pickers/AdapterDateFns";
 import { LocalizationProvider } from "@mui/x-date-pickers/LocalizationProvider";
 import { StaticDatePicker } from "@mui/x-date-pickers/StaticDatePicker";
 import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
+import { startOfDay } from "date-fns";
 import { enUS } from "date-fns/locale";
 import type { ReactNode } from "react";
 import { HostraRouter } from "../../host_router";
@@ -35,7 +36,8 @@ function DatePickerDialog({ initial, first, last }: { initial: Date; first: Date
         defaultValue={initial}
         minDate={first}
         maxDate={last}
-        onAccept={(date) => dialog.close(date ?? undefined)}
+        // A calendar day, at its start, whatever time the picker carried along.
+        onAccept={(date) => dialog.close(date ? startOfDay(date) : undefined)}
         onClose={() => dialog.close()}
         slotProps={{ actionBar: { actions: ["cancel", "accept"] } }}
       />

@@ -1,6 +1,4 @@
-import MoreVert from "@mui/icons-material/MoreVert";
-import { Box, FormControlLabel, IconButton, Radio, Typography } from "@mui/material";
-import { type MouseEvent, memo, useSyncExternalStore } from "react";
+import { type MouseEvent, memo, useId, useSyncExternalStore } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { NimbCard } from "../../component/nimb_card";
 import { useRead } from "../../platform/observable/provider_scope";
@@ -9,10 +7,13 @@ import { attendanceStatusLook, markingOptions } from "../attendance_status";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 import { openTenantMenu } from "./tenant_menu";
+import "./attendance_card.css";
 
 /** Every card is this high (margins included), so the list can place rows without measuring. */
 export const ATTENDANCE_CARD_EXTENT = 104;
-const CARD_HEIGHT = ATTENDANCE_CARD_EXTENT - 16;
+// Three dots, upright (the toolkit's "more" icon).
+const MORE_ICON =
+  "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
 
 export interface AttendanceCardProps {
   tenant: TenantAttendanceResTenants;
@@ -24,12 +25,10 @@ export interface AttendanceCardProps {
 
 function InfoLine({ icon, text }: { icon: string; text: string }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, minWidth: 0 }}>
+    <p className="attendance-card__line">
       <AssetIcon path={icon} color="#FFFFFF" size={16} />
-      <Typography noWrap sx={{ color: "#FFFFFF", fontSize: 12 }}>
-        {text}
-      </Typography>
-    </Box>
+      {text}
+    </p>
   );
 }
 
@@ -53,6 +52,7 @@ export const AttendanceCard = memo(function AttendanceCard({
   const provider = useRead(AttendanceTenantsProvider);
   const status = useSyncExternalStore(provider.subscribe, () => tenant.status);
   const firstBed = tenant.bed?.[0];
+  const group = useId();
 
   const choose = (code: number) => {
     if (isWindowActive) provider.updateTenantStatus(tenant, code);
@@ -64,55 +64,43 @@ export const AttendanceCard = memo(function AttendanceCard({
       radius={12}
       horizontalMargin={16}
       child={
-        <Box sx={{ display: "flex", height: CARD_HEIGHT }}>
-          <Box
-            sx={{
-              flex: 4,
-              minWidth: 0,
-              display: "flex",
-              flexDirection: "column",
-              justifyContent: "center",
-              gap: 0.5,
-              px: 1.5,
-              bgcolor: attendanceStatusLook(status).cardColor,
-            }}
+        <div className="attendance-card">
+          <div
+            className="attendance-card__tenant"
+            style={{ backgroundColor: attendanceStatusLook(status).cardColor }}
           >
-            <Typography noWrap sx={{ color: "#FFFFFF", fontWeight: 700 }}>
-              {tenant.name}
-            </Typography>
+            <p className="attendance-card__name">{tenant.name}</p>
             <InfoLine icon="assets/icons/ic_bed_double.svg" text={tenant.room} />
             {firstBed && <InfoLine icon="assets/icons/ic_bed_filled.svg" text={firstBed.name} />}
-          </Box>
-          <Box
-            role="radiogroup"
-            aria-label={tenant.name}
-            sx={{ flex: 6, display: "flex", alignItems: "center", justifyContent: "space-around" }}
-          >
+          </div>
+          <div role="radiogroup" aria-label={tenant.name} className="attendance-card__options">
             {markingOptions.map((option) => (
-              <FormControlLabel
+              <label
                 key={option.status}
-                labelPlacement="bottom"
-                label={option.label}
-                sx={{ m: 0, "& .MuiFormControlLabel-label": { color: option.color, fontSize: 12 } }}
-                control={
-                  <Radio
-                    size="small"
-                    checked={status === option.status}
-                    onChange={() => choose(option.status)}
-                    sx={{ p: 0.5, color: option.color, "&.Mui-checked": { color: option.color } }}
-                  />
-                }
-              />
+                className="attendance-card__option"
+                style={{ color: option.color }}
+              >
+                <input
+                  type="radio"
+                  name={group}
+                  checked={status === option.status}
+                  onChange={() => choose(option.status)}
+                />
+                {option.label}
+              </label>
             ))}
-            <IconButton
+            <button
+              type="button"
               aria-label="More"
-              size="small"
+              className="attendance-card__more"
               onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
             >
-              <MoreVert />
-            </IconButton>
-          </Box>
-        </Box>
+              <svg viewBox="0 0 24 24" aria-hidden="true">
+                <path d={MORE_ICON} />
+              </svg>
+            </button>
+          </div>
+        </div>
       }
     />
   );

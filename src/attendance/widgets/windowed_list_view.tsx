@@ -29,9 +29,18 @@ export interface WindowedListViewProps<T> {
   itemExtent: number;
 }
 
+/** The rows to draw (`first` included, `end` not) for a viewport scrolled that far. */
 interface Range {
   first: number;
-  count: number;
+  end: number;
+}
+
+function rangeFor(scrolled: number, viewport: number, itemExtent: number): Range {
+  const top = Math.floor(scrolled / itemExtent);
+  return {
+    first: Math.max(0, top - OVERSCAN),
+    end: top + Math.ceil(viewport / itemExtent) + OVERSCAN,
+  };
 }
 
 /**
@@ -54,17 +63,17 @@ export function WindowedListView<T>({
   );
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  const [range, setRange] = useState<Range>({ first: 0, count: 0 });
+  // The first draw guesses the window's height for the viewport's; measuring then corrects it.
+  const [range, setRange] = useState<Range>(() => rangeFor(0, window.innerHeight, itemExtent));
 
   const measure = useCallback(() => {
     const view = scroller.current;
     if (!view) return;
-    // Before layout (or without one) the window's height stands in for the viewport's.
     const viewport = view.clientHeight || window.innerHeight;
     const scrolled = Math.max(0, view.scrollTop - (rows.current?.offsetTop ?? 0));
-    const first = Math.max(0, Math.floor(scrolled / itemExtent) - OVERSCAN);
-    const count = Math.ceil(viewport / itemExtent) + 2 * OVERSCAN;
-    setRange((old) => (old.first === first && old.count === count ? old : { first, count }));
+    const next = rangeFor(scrolled, viewport, itemExtent);
+    // A row too many costs less than drawing the list again.
+    setRange((old) => (old.first === next.first && old.end >= next.end ? old : next));
   }, [itemExtent]);
 
   // A shorter list moves the scroll position, which reports itself as a scroll.
@@ -75,7 +84,7 @@ export function WindowedListView<T>({
     return () => window.removeEventListener("resize", measure);
   }, [measure]);
 
-  const visible = shown.slice(range.first, range.first + range.count);
+  const visible = shown.slice(range.first, range.end);
   return (
     <Box
       ref={scroller}

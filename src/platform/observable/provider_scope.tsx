@@ -1,6 +1,7 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useContext,
   useEffect,
   useState,
@@ -17,18 +18,29 @@ interface ScopeNode {
 
 const ScopeContext = createContext<ScopeNode | null>(null);
 
-/** Creates one provider per mount and disposes it on unmount. */
+/**
+ * Creates one provider per mount and disposes it on unmount. The scope commits
+ * even while its content suspends, so the provider is never made twice (a
+ * render thrown away for a suspension would leave an undisposed one behind).
+ */
 export function ProviderScope<T extends ChangeNotifier>({
   create,
   children,
+  fallback = null,
 }: {
   create: () => T;
   children: ReactNode;
+  /** Shown while the content's code is still loading. */
+  fallback?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
   const [node] = useState<ScopeNode>(() => ({ instance: create(), parent }));
   useEffect(() => () => node.instance.dispose(), [node]);
-  return <ScopeContext.Provider value={node}>{children}</ScopeContext.Provider>;
+  return (
+    <ScopeContext.Provider value={node}>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </ScopeContext.Provider>
+  );
 }
 
 /** Provides an instance owned by someone else (not disposed here). */

@@ -1,0 +1,244 @@
+import AddCircle from "@mui/icons-material/AddCircle";
+import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
+import { Fragment } from "react";
+import { AssetIcon } from "../../component/asset_icon";
+import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { NimbCard } from "../../component/nimb_card";
+import type { DueCategory } from "../../due/due_category";
+import { ResponseState } from "../../network/api_provider_response";
+import { useListen } from "../../platform/observable/provider_scope";
+import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
+import type { AddTenantProvider } from "../add_tenant_provider";
+import { EditDynamicCollectionBottom } from "../dynamicdue/edit_dynamic_collection_bottom";
+import { EditDynamicDueBottom } from "../dynamicdue/edit_dynamic_due_bottom";
+import { confirmDueDelete } from "./delete_due_dialog";
+import { dueLabel, dueRowOf, hasEditAccess, periodText, rowKey, rupees } from "./due_rows";
+import { OtherDueTypesBottom } from "./other_due_types_bottom";
+
+const NO_EDIT_ACCESS = "You don't have access to edit this due category";
+const NO_DELETE_ACCESS = "You don't have access to delete this due category";
+
+function AmountLine({
+  label,
+  amount,
+  color,
+  onTap,
+}: {
+  label: string;
+  amount: number | undefined;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: "100%", justifyContent: "space-between", gap: 1, py: 0.5 }}
+    >
+      <Typography sx={{ color: "#818181", fontSize: 14 }}>{label}</Typography>
+      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
+        <Typography sx={{ color, fontSize: 14 }}>{rupees(amount)}</Typography>
+        <AssetIcon path="assets/icons/ic_edit.svg" color={color} size={16} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** One opening-balance row: its title and period, its due and its collection; slides to delete. */
+export function RentOpeningCard({
+  dueCategory,
+  onDueTap,
+  onCollectionTap,
+  onDelete,
+  showDivider,
+  isGstApplied,
+}: {
+  dueCategory: DueCategory;
+  onDueTap: () => void;
+  onCollectionTap: () => void;
+  onDelete: () => void;
+  showDivider: boolean;
+  isGstApplied: boolean;
+}) {
+  const title = dueCategory.displayName ?? dueCategory.name ?? "";
+  return (
+    <>
+      <NimbCard
+        radius={0}
+        horizontalMargin={0}
+        slideKey={rowKey(dueCategory)}
+        slideActions={[{ title: "Delete", color: "#F44336", onTap: onDelete }]}
+        child={
+          <Box role="group" aria-label={title} sx={{ px: 2, py: 1 }}>
+            <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
+              <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
+              <Typography sx={{ color: "#616161", fontSize: 14 }}>
+                {periodText(dueCategory)}
+              </Typography>
+            </Box>
+            <AmountLine
+              label={dueLabel(dueCategory, isGstApplied)}
+              amount={dueCategory.dueAmount}
+              color="#F44336"
+              onTap={onDueTap}
+            />
+            <AmountLine
+              label="Collection"
+              amount={dueCategory.receivedAmount}
+              color="#30B502"
+              onTap={onCollectionTap}
+            />
+          </Box>
+        }
+      />
+      {showDivider && <Divider sx={{ borderColor: "#EBEBEB" }} />}
+    </>
+  );
+}
+
+/** The cashless deposit cover that stands in for part of the deposit. */
+export function CashlessDepositCard({ amountText }: { amountText: string }) {
+  return (
+    <Box
+      sx={{
+        display: "flex",
+        justifyContent: "space-between",
+        alignItems: "center",
+        bgcolor: "#FFF4E6",
+        borderRadius: "8px",
+        m: 2,
+        p: 2,
+      }}
+    >
+      <Box>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: "rgba(0,0,0,0.87)" }}>
+          Cashless Deposit Cover
+        </Typography>
+        <Typography sx={{ fontSize: 14, color: "#F57C00" }}>Powered by Eqaro</Typography>
+      </Box>
+      <Box sx={{ textAlign: "right" }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, color: "rgba(0,0,0,0.54)" }}>
+          1 Year*
+        </Typography>
+        <Typography sx={{ fontWeight: 700, fontSize: 18, color: "#F57C00" }}>
+          ₹{amountText}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The opening balance of the form: its due rows, the other dues to add and the cashless cover. */
+export function DynamicDueWidget({
+  addTenantProvider: provider,
+  clearFocus,
+}: {
+  addTenantProvider: AddTenantProvider;
+  clearFocus: () => void;
+}) {
+  useListen(provider);
+  const { state, data } = provider.duesResponse;
+  if (state === ResponseState.loading) {
+    return (
+      <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
+        <CircularProgress aria-label="Loading dues" />
+      </Box>
+    );
+  }
+  if (state === ResponseState.error) return <Box />;
+
+  const canEdit = hasEditAccess(data);
+  const onSaved = (row: DueCategory) => provider.updateDueCategory(row);
+  const whenEditable = (toast: string, action: () => void) => () => {
+    clearFocus();
+    if (canEdit) action();
+    else showToast(toast);
+  };
+
+  const openOtherDues = () =>
+    openBottomSheet(
+      <OtherDueTypesBottom
+        allDueTypes={provider.allDueTypes}
+        dueCategories={provider.dueCategories}
+        onAdd={(type) => provider.addDueCategory(dueRowOf(type))}
+      />,
+      { title: "Add Other Dues" },
+    );
+
+  // A zero security deposit is not shown, though its row stays in the balance.
+  const shown = provider.dueCategories.filter(
+    (row) => row.name !== "Security Deposit" || provider.securityDeposit !== 0,
+  );
+  const showsCashless =
+    provider.isCashlessAvailable &&
+    provider.isCashlessEnabled &&
+    provider.cashlessDepositAmount > 0;
+
+  return (
+    <NimbCard
+      radius={8}
+      horizontalMargin={16}
+      child={
+        <Box>
+          <Box
+            sx={{
+              display: "flex",
+              justifyContent: "space-between",
+              alignItems: "center",
+              px: 2,
+              py: 1.5,
+            }}
+          >
+            <Typography sx={{ fontSize: 16, fontWeight: 500, color: "#2E3337" }}>
+              Opening Balance
+            </Typography>
+            <ButtonBase
+              onClick={openOtherDues}
+              sx={{ color: ThemeConfig.primary, gap: 0.5, fontSize: 14 }}
+            >
+              Other Dues
+              <AddCircle fontSize="small" />
+            </ButtonBase>
+          </Box>
+          <Divider sx={{ borderColor: "#EBEBEB" }} />
+          {shown.map((row, index) => (
+            <Fragment key={rowKey(row)}>
+              <RentOpeningCard
+                dueCategory={row}
+                showDivider={index < shown.length - 1}
+                isGstApplied={provider.isGstEnabled}
+                onDueTap={whenEditable(NO_EDIT_ACCESS, () =>
+                  openBottomSheet(
+                    <EditDynamicDueBottom
+                      dueCategory={row}
+                      addTenantProvider={provider}
+                      onSave={onSaved}
+                    />,
+                    { title: "Edit Due" },
+                  ),
+                )}
+                onCollectionTap={whenEditable(NO_EDIT_ACCESS, () =>
+                  openBottomSheet(
+                    <EditDynamicCollectionBottom dueCategory={row} onSave={onSaved} />,
+                    {
+                      title: "Edit Collection",
+                    },
+                  ),
+                )}
+                onDelete={whenEditable(NO_DELETE_ACCESS, async () => {
+                  if (await confirmDueDelete()) provider.deleteDueCategory(row);
+                })}
+              />
+            </Fragment>
+          ))}
+          {showsCashless && (
+            <>
+              <Divider sx={{ borderColor: "#EBEBEB" }} />
+              <CashlessDepositCard amountText={String(provider.cashlessDepositAmount)} />
+            </>
+          )}
+        </Box>
+      }
+    />
+  );
+}

@@ -1,0 +1,81 @@
+import { Box, Typography } from "@mui/material";
+import { useState } from "react";
+import { NimbCard } from "../../component/nimb_card";
+import { PaginatedListView } from "../../component/paginated_list_view";
+import { SearchWidget } from "../../component/search_widget";
+import type { DueCategory } from "../../due/due_category";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { TextEditingController } from "../../platform/observable/change_notifier";
+import { rowKey, rupees } from "./due_rows";
+
+/** One due type on offer; a tap adds it and closes the sheet. */
+export function OtherDuesCard({
+  dueCategory,
+  onAdd,
+}: {
+  dueCategory: DueCategory;
+  onAdd: (type: DueCategory) => void;
+}) {
+  const sheet = useCurrentEntry();
+  return (
+    <NimbCard
+      radius={8}
+      horizontalMargin={16}
+      onTap={() => {
+        onAdd(dueCategory);
+        sheet.close();
+      }}
+      child={
+        <Box sx={{ display: "flex", alignItems: "center", p: 2, gap: 2 }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontWeight: 500 }}>{dueCategory.name ?? ""}</Typography>
+            <Typography sx={{ color: "#818181", fontSize: 14 }}>Due</Typography>
+          </Box>
+          <Typography sx={{ color: "#F44336" }}>{rupees(dueCategory.amount)}</Typography>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The property's due types that are not yet rows of the opening balance. */
+export function dueTypesOnOffer(
+  allDueTypes: readonly DueCategory[],
+  dueCategories: readonly DueCategory[],
+): DueCategory[] {
+  const taken = new Set(dueCategories.map((row) => row.name));
+  return allDueTypes.filter((type) => !taken.has(type.name));
+}
+
+/** The "Add Other Dues" sheet: a searchable list of the due types on offer. */
+export function OtherDueTypesBottom({
+  allDueTypes,
+  dueCategories,
+  onAdd,
+}: {
+  allDueTypes: readonly DueCategory[];
+  dueCategories: readonly DueCategory[];
+  onAdd: (type: DueCategory) => void;
+}) {
+  const [searchController] = useState(() => new TextEditingController());
+  // Fixed when the sheet opens: it closes on every choice.
+  const [onOffer] = useState(() => dueTypesOnOffer(allDueTypes, dueCategories));
+  return (
+    <Box sx={{ height: "70vh", display: "flex", flexDirection: "column", bgcolor: "#F4F4F4" }}>
+      <PaginatedListView
+        items={onOffer}
+        searchController={searchController}
+        filter={(type, query) => type.name?.toLowerCase().includes(query) ?? false}
+        headers={[
+          <Box key="search" sx={{ px: 2, pt: 1 }}>
+            <SearchWidget controller={searchController} hint="Search Dues" />
+          </Box>,
+        ]}
+        emptyView={<Typography sx={{ textAlign: "center" }}>No dues found</Typography>}
+        itemBuilder={(_index, type) => (
+          <OtherDuesCard key={rowKey(type)} dueCategory={type} onAdd={onAdd} />
+        )}
+      />
+    </Box>
+  );
+}
