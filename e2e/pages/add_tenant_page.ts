@@ -48,6 +48,29 @@ export class AddTenantPage {
     return this.unitSheet.getByRole("button", { name: "Save" }).tap();
   }
 
+  /** The tappable value of the form row with that label. */
+  row(label: string) {
+    return this.page
+      .getByText(label, { exact: true })
+      .first()
+      .locator("xpath=../..")
+      .getByRole("button");
+  }
+
+  /** The open bottom sheet with that title. */
+  sheet(title: string) {
+    return this.page.locator('[data-entry-kind="sheet"]').filter({
+      has: this.page.getByRole("heading", { name: title, exact: true }),
+    });
+  }
+
+  /** The due or the collection line of an opening-balance row, by the row's title. */
+  dueLine(row: string, line: "Due" | "Collection") {
+    return this.page
+      .getByRole("group", { name: row, exact: true })
+      .getByRole("button", { name: new RegExp(`^${line}`) });
+  }
+
   submitButton(name: RegExp = /^Add (Tenant|Booking|Lead as Tenant|Back Old Tenant)$/) {
     return this.page.getByRole("button", { name });
   }

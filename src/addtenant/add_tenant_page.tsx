@@ -1,14 +1,22 @@
 import { Box } from "@mui/material";
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
 import { useWatch } from "../platform/observable/provider_scope";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantScreenState } from "./add_tenant_screen_state";
+import { AddTenantTopNavigator } from "./widgets/add_tenant_top_navigator";
 import { CheckRow } from "./widgets/check_row";
 import { DatesCard } from "./widgets/dates_card";
-import { DuesSection } from "./widgets/dues_section";
+import { DynamicDueWidget } from "./widgets/dynamic_dues";
 import { IdentityCard } from "./widgets/identity_card";
 import { MoneyCard } from "./widgets/money_card";
 import { MoreCard } from "./widgets/more_card";
@@ -50,7 +58,7 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
           onTap={() => provider.onEqaroCashlessDepositChange()}
         />
       )}
-      <MoreCard provider={provider} />
+      <MoreCard screen={screen} />
       {lossAmount >= 1 && (
         <CheckRow
           text={`Add loss amount ₹${lossAmount} as dues`}
@@ -58,7 +66,7 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
           onTap={() => provider.lossCheckChange()}
         />
       )}
-      <DuesSection provider={provider} />
+      <DynamicDueWidget addTenantProvider={provider} clearFocus={() => screen.clearNode()} />
     </>
   );
 }
@@ -80,10 +88,17 @@ function FormFields({ screen }: { screen: AddTenantScreenState }) {
 }
 
 /** The scrolling form; scrolling on toward its end takes the keyboard away. */
-function ScrollingForm({ screen }: { screen: AddTenantScreenState }) {
+function ScrollingForm({
+  screen,
+  scrollRef,
+}: {
+  screen: AddTenantScreenState;
+  scrollRef: RefObject<HTMLDivElement | null>;
+}) {
   const lastTop = useRef(0);
   return (
     <Box
+      ref={scrollRef}
       data-testid="add-tenant-form"
       onScroll={(event) => {
         const top = event.currentTarget.scrollTop;
@@ -105,6 +120,7 @@ export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
   // Every rebuild shows the provider's values in the page's own fields.
   useLayoutEffect(() => screen.syncFromProvider());
   const loading = provider.propertiesResponse.state === ResponseState.loading;
+  const formRef = useRef<HTMLDivElement>(null);
 
   return (
     <Box
@@ -123,9 +139,19 @@ export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
       {loading && <ShimmerWidget />}
       {/* Built under the placeholder while the properties load, so it shows as soon as they are in. */}
       <Box
-        sx={{ display: loading ? "none" : "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
+        sx={{
+          position: "relative",
+          display: loading ? "none" : "flex",
+          flexDirection: "column",
+          flex: 1,
+          minHeight: 0,
+        }}
       >
-        <ScrollingForm screen={screen} />
+        <ScrollingForm screen={screen} scrollRef={formRef} />
+        {/* Laid over the form, after it, so that the form's scroll view is there first. */}
+        <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
+          <AddTenantTopNavigator scrollController={formRef} />
+        </Box>
         <SubmitButton screen={screen} now={new Date()} />
       </Box>
     </Box>

@@ -85,7 +85,6 @@ export class AddTenantProvider extends ChangeNotifier {
   selectedRooms: Room[] | undefined = undefined;
   selectedProperty: Property | undefined = undefined;
   leadSource: string | undefined = undefined;
-  updateRoom = false;
   duesResponse: ApiProviderResponse<DuePackRes> = { state: ResponseState.success };
   roomsResponse: ApiProviderResponse<RoomResV2> = { state: ResponseState.success };
   propertiesResponse: ApiProviderResponse<PropertyRes> = { state: ResponseState.success };
@@ -624,10 +623,6 @@ export class AddTenantProvider extends ChangeNotifier {
     this.unitsMode = (room.children?.length ?? 0) > 0 ? 1 : 0;
   }
 
-  setIsUpdateRoomAlso(): void {
-    this.updateRoom = true;
-  }
-
   /** The last marked option of each period table becomes its choice. */
   setPeriodText(): void {
     this.selectedLockinPeriod = lastMarked(this.lockinPeriods) ?? this.selectedLockinPeriod;
@@ -680,6 +675,11 @@ export class AddTenantProvider extends ChangeNotifier {
   deleteDueCategory(row: DueCategory): void {
     const index = this.dueCategories.indexOf(row);
     if (index >= 0) this.dueCategories.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  /** The meter sheets write the electricity fields directly; this shows them on the form. */
+  onElectricityUpdate(): void {
     this.notifyListeners();
   }
 

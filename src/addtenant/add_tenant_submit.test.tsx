@@ -239,7 +239,6 @@ describe("a full room", () => {
     await user.click(screen.getByRole("button", { name: "Cancel" }));
     await act(() => second);
     expect(bodies.map((body) => body.update_room)).toEqual([false, true, false]);
-    expect(provider.updateRoom).toBe(false);
   });
 
   it("runs the checks again before the resend", async () => {

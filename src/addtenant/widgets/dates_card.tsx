@@ -3,6 +3,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
+import { openMoveOutSheet } from "./form_sheets";
 import { SelectorRow } from "./selector_row";
 
 const CALENDAR = "assets/icons/ic_calendar.svg";
@@ -42,7 +43,7 @@ function DurationChip({ screen }: { screen: AddTenantScreenState }) {
   );
 }
 
-/** Move-in and move-out. The move-out sheet comes with the stay-period sheets. */
+/** Move-in and move-out. */
 export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
   return (
@@ -60,6 +61,10 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
           hint="Select Date"
           value={provider.moveOutDate ? format(provider.moveOutDate, SHOWN_DATE) : ""}
           icon={CALENDAR}
+          onTap={() => {
+            screen.clearNode();
+            openMoveOutSheet(provider);
+          }}
         />
         {provider.moveOutDate && <DurationChip screen={screen} />}
       </Box>

@@ -2,13 +2,14 @@ import { Typography } from "@mui/material";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { AmountField } from "./amount_field";
 import { FormCard } from "./form_card";
+import { openRentCycleSheet } from "./form_sheets";
 import { GstRow } from "./gst_row";
 import { openPeriodSheet } from "./period_sheet";
 import { SelectorRow } from "./selector_row";
 
 const DOWN = "assets/icons/ic_down.svg";
 
-/** Rental frequency, rent day, rent, GST and deposits. The rent-day sheet comes with the stay-period sheets. */
+/** Rental frequency, rent day, rent, GST and deposits. */
 export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
   const shortStay = provider.isShortTermStay;
@@ -31,6 +32,10 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
           hint="Chose Rent Cycle"
           value={provider.rentAdditionText}
           icon={DOWN}
+          onTap={() => {
+            screen.clearNode();
+            openRentCycleSheet(provider);
+          }}
         />
       )}
       <div>

@@ -1,5 +1,6 @@
-import type { AddTenantProvider } from "../add_tenant_provider";
+import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
+import { openElectricitySheet, openOtherDetailsSheet, openSourceSheet } from "./form_sheets";
 import { SelectorRow } from "./selector_row";
 
 const DOWN = "assets/icons/ic_down.svg";
@@ -9,12 +10,13 @@ function addedText(reading: number | undefined): string {
   return reading !== undefined && reading >= 1 ? "Added" : "";
 }
 
-/**
- * Lead source, remarks, meters and other details. Their sheets come with the
- * lead-source, electricity and other-details work; until then the rows show
- * their values and open nothing.
- */
-export function MoreCard({ provider }: { provider: AddTenantProvider }) {
+/** Lead source, remarks, meters and other details, each opening its sheet. */
+export function MoreCard({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
+  const open = (sheet: () => void) => () => {
+    screen.clearNode();
+    sheet();
+  };
   return (
     <FormCard>
       <SelectorRow
@@ -22,30 +24,35 @@ export function MoreCard({ provider }: { provider: AddTenantProvider }) {
         hint="Referred by"
         value={provider.leadSource ?? ""}
         icon={DOWN}
+        onTap={open(() => openSourceSheet(provider))}
       />
       <SelectorRow
         label="Remarks"
         hint="Remarks"
         value={provider.remarksController.text}
         icon={EDIT}
+        onTap={open(() => openOtherDetailsSheet(provider, true))}
       />
       <SelectorRow
         label="Room / Electricity Meter"
         hint="Add"
         value={addedText(provider.roomElFinalReading)}
         icon={DOWN}
+        onTap={open(() => openElectricitySheet(provider, true))}
       />
       <SelectorRow
         label="Tenant / Electricity Meter"
         hint="Add"
         value={addedText(provider.tenantElInitialReading)}
         icon={DOWN}
+        onTap={open(() => openElectricitySheet(provider, false))}
       />
       <SelectorRow
         label="Other Details"
         hint="Other Details"
         value={provider.otherDetailsSummary}
         icon={DOWN}
+        onTap={open(() => openOtherDetailsSheet(provider, false))}
       />
     </FormCard>
   );

@@ -10,6 +10,7 @@ import { pickDate } from "./pickers";
 
 vi.mock("./pickers", () => ({ pickDate: vi.fn() }));
 
+// The sheet draws its 31 fields in every test: slow in jsdom, hence the longer timeout.
 const NOW = new Date(2025, 2, 10, 15, 30);
 let form: AddTenantProvider;
 
@@ -41,7 +42,7 @@ const type = (label: string, text: string) =>
 const confirm = () => fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
 const header = (title: string) => screen.getByRole("button", { name: new RegExp(title) });
 
-describe("OtherDetailsSection", () => {
+describe("OtherDetailsSection", { timeout: 15000 }, () => {
   it("opens with only the personal details open and every count at 0", () => {
     openSheet();
     expect(

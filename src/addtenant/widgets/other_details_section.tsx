@@ -189,6 +189,7 @@ function Section({
   title,
   count,
   expanded,
+  keepMounted,
   onToggle,
   fields,
   form,
@@ -197,6 +198,7 @@ function Section({
   title: string;
   count: string;
   expanded: boolean;
+  keepMounted: boolean;
   onToggle: () => void;
   fields: readonly FieldSpec[];
   form: AddTenantProvider;
@@ -216,8 +218,9 @@ function Section({
         </Typography>
         <Arrow sx={{ color: ThemeConfig.primary }} />
       </ButtonBase>
-      {/* Collapsed fields stay mounted, keeping their texts and focus handles. */}
-      <Collapse in={expanded}>
+      {/* The texts live in the form's controllers, so a closed section's fields can go;
+          those of the section that starts open stay, with the e-mail's focus handle. */}
+      <Collapse in={expanded} unmountOnExit={!keepMounted}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2, pb: 2 }}>
           {fields.map((spec) => (
             <Field key={spec.label} spec={spec} form={form} focus={focus} />
@@ -264,6 +267,7 @@ function OtherDetailsSheet({
       title: "Personal Details",
       count: form.personalCountText,
       expanded: sections.isPersonalDetailsExpanded,
+      keepMounted: true,
       onToggle: () => sections.changePersonalDetailsExpanded(),
       fields: PERSONAL,
     },
@@ -271,6 +275,7 @@ function OtherDetailsSheet({
       title: "Parent's Details",
       count: form.parentsCountText,
       expanded: sections.isParentDetailsExpanded,
+      keepMounted: false,
       onToggle: () => sections.changeParentDetailsExpanded(),
       fields: PARENTS,
     },
@@ -278,6 +283,7 @@ function OtherDetailsSheet({
       title: "Local Guardian's Details",
       count: form.guardianCountText,
       expanded: sections.isGuardianDetailsExpanded,
+      keepMounted: false,
       onToggle: () => sections.changeGuardianDetailsExpanded(),
       fields: GUARDIAN,
     },
@@ -285,6 +291,7 @@ function OtherDetailsSheet({
       title: "GST Details",
       count: form.companyCountText,
       expanded: sections.isGstDetailsExpanded,
+      keepMounted: false,
       onToggle: () => sections.changeGstDetailsExpanded(),
       fields: COMPANY,
     },
