@@ -34,7 +34,7 @@ type ChoiceSpec = {
   controller: OtherDetailsController;
   options: readonly string[];
 };
-type FieldSpec =
+type FieldDefinition =
   TextSpec | ChoiceSpec | { kind: "date"; label: string; controller: "dobController" };
 
 const text = (
@@ -50,7 +50,7 @@ const choice = (
 const phone = (label: string, controller: OtherDetailsController) =>
   text(label, controller, { keyboardType: "phone", maxLength: 10 });
 
-const PERSONAL: readonly FieldSpec[] = [
+const PERSONAL: readonly FieldDefinition[] = [
   text("Remarks", "remarksController", { keyboardType: "multiline" }),
   text("Email", "emailController", { keyboardType: "email" }),
   choice("Tenant Type", "tenantTypeController", [
@@ -87,7 +87,7 @@ const PERSONAL: readonly FieldSpec[] = [
   text("Vehicle Number", "vehicleNumberController"),
 ];
 
-const PARENTS: readonly FieldSpec[] = [
+const PARENTS: readonly FieldDefinition[] = [
   text("Father's Name", "fatherNameController"),
   phone("Father's Phone Number", "fatherPhoneController"),
   text("Mother's Name", "motherNameController"),
@@ -95,13 +95,13 @@ const PARENTS: readonly FieldSpec[] = [
   text("Parent's Occupation", "fatherOccupationController"),
 ];
 
-const GUARDIAN: readonly FieldSpec[] = [
+const GUARDIAN: readonly FieldDefinition[] = [
   text("Guardian's Name", "guardianNameController"),
   phone("Guardian's Phone Number", "guardianPhoneController"),
   text("Guardian's Address", "guardianAddressController", { keyboardType: "multiline" }),
 ];
 
-const COMPANY: readonly FieldSpec[] = [
+const COMPANY: readonly FieldDefinition[] = [
   text("GST Number", "gstNumberController", { maxLength: 15, capitalization: "characters" }),
   text("PAN Number", "panController", { maxLength: 10, capitalization: "characters" }),
   text("Company Name", "companyNameController"),
@@ -156,31 +156,31 @@ function BirthDateField({ controller }: { controller: TextEditingController }) {
 }
 
 function Field({
-  spec,
+  field,
   form,
   focus,
 }: {
-  spec: FieldSpec;
+  field: FieldDefinition;
   form: AddTenantProvider;
   focus: { remarks: boolean; email: FocusNode };
 }) {
-  const controller = form[spec.controller];
-  if (spec.kind === "choice") {
-    return <ChoiceField label={spec.label} controller={controller} options={spec.options} />;
+  const controller = form[field.controller];
+  if (field.kind === "choice") {
+    return <ChoiceField label={field.label} controller={controller} options={field.options} />;
   }
-  if (spec.kind === "date") return <BirthDateField controller={controller} />;
-  const isRemarks = spec.label === "Remarks";
+  if (field.kind === "date") return <BirthDateField controller={controller} />;
+  const isRemarks = field.label === "Remarks";
   return (
     <AddTenantTextfield
       controller={controller}
-      label={spec.label}
-      keyboardType={spec.keyboardType}
-      maxLength={spec.maxLength}
-      textCapitalization={spec.capitalization ?? "words"}
+      label={field.label}
+      keyboardType={field.keyboardType}
+      maxLength={field.maxLength}
+      textCapitalization={field.capitalization ?? "words"}
       // Remarks take new lines; every other field's action key is "done".
       textInputAction={isRemarks ? undefined : "done"}
       autofocus={isRemarks && focus.remarks}
-      focusNode={spec.label === "Email" ? focus.email : undefined}
+      focusNode={field.label === "Email" ? focus.email : undefined}
     />
   );
 }
@@ -200,7 +200,7 @@ function Section({
   expanded: boolean;
   keepMounted: boolean;
   onToggle: () => void;
-  fields: readonly FieldSpec[];
+  fields: readonly FieldDefinition[];
   form: AddTenantProvider;
   focus: { remarks: boolean; email: FocusNode };
 }) {
@@ -222,8 +222,8 @@ function Section({
           those of the section that starts open stay, with the e-mail's focus handle. */}
       <Collapse in={expanded} unmountOnExit={!keepMounted}>
         <Box sx={{ display: "flex", flexDirection: "column", gap: 2, pb: 2 }}>
-          {fields.map((spec) => (
-            <Field key={spec.label} spec={spec} form={form} focus={focus} />
+          {fields.map((field) => (
+            <Field key={field.label} field={field} form={form} focus={focus} />
           ))}
         </Box>
       </Collapse>
