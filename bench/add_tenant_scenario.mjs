@@ -3,6 +3,7 @@
 // "Room/Flat".
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
+import { answerWith, paintedWhen } from "./page_timing.mjs";
 
 const AT_4X = 4;
 const ROOMS = 300;
@@ -44,40 +45,6 @@ const answers = {
   "/dueType/fetchPropertyDueTypes": { bill_array: [{ id: "due-rent", name: "Rent", type: 1 }] },
 };
 
-async function answerAddTenant(page) {
-  await page.route(
-    (url) => url.pathname in answers,
-    (route) => {
-      const data = answers[new URL(route.request().url()).pathname];
-      return route.fulfill({
-        contentType: "application/json",
-        body: JSON.stringify({ status: 200, message: "ok", data }),
-      });
-    },
-  );
-}
-
-/** Runs in the page: resolves with the time of the first paint after `ready()` holds. */
-function paintedWhen(ready) {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!ready()) return false;
-      // The frame is painted after the animation-frame callbacks; the next task runs after it.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => {
-      if (check()) observer.disconnect();
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-}
-
 export const addTenantScreen = {
   name: `add tenant, ${ROOMS} rooms × ${BEDS_PER_ROOM} beds`,
   metrics: [
@@ -100,7 +67,7 @@ export const addTenantScreen = {
     },
   ],
   async measure({ page }) {
-    await answerAddTenant(page);
+    await answerWith(page, answers);
     const callText = routeCallText("addTenant", SAMPLE_SESSION);
     const duesLoaded = page.waitForResponse((r) => r.url().endsWith("/rooms/getDueTypes"));
     const { formMs, wholeFormMs } = await page.evaluate(

@@ -2,6 +2,7 @@
 // used after the host's route, and how soon a tap on "Present" is painted.
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
+import { answerWith, paintedWhen } from "./page_timing.mjs";
 
 const AT_4X = 4;
 const TENANTS = 2000;
@@ -26,45 +27,6 @@ const answers = {
   },
 };
 
-async function answerAttendance(page) {
-  await page.route(
-    (url) => url.pathname in answers,
-    (route) => {
-      const data = answers[new URL(route.request().url()).pathname];
-      return route.fulfill({
-        contentType: "application/json",
-        body: JSON.stringify({ status: 200, message: "ok", data }),
-      });
-    },
-  );
-}
-
-/** Runs in the page: resolves with the time of the first paint after `ready()` holds. */
-function paintedWhen(ready) {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!ready()) return false;
-      // The frame is painted after the animation-frame callbacks; the next task runs after it.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now());
-        channel.port2.postMessage(null);
-      });
-      return true;
-    };
-    if (check()) return;
-    const observer = new MutationObserver(() => {
-      if (check()) observer.disconnect();
-    });
-    observer.observe(document.body, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-      attributes: true,
-    });
-  });
-}
-
 export const attendanceList = {
   name: `attendance, ${TENANTS} tenants`,
   metrics: [
@@ -82,19 +44,19 @@ export const attendanceList = {
     },
   ],
   async measure({ page }) {
-    await answerAttendance(page);
+    await answerWith(page, answers);
     const text = routeCallText("attendanceTenants", SAMPLE_SESSION);
     return page.evaluate(
       async ({ callText, paintedWhenSource }) => {
         const paintedWhen = new Function(`return (${paintedWhenSource})`)();
         const firstPresent = () =>
           document.querySelector('[role="radiogroup"] input[type="radio"]');
-        const listPainted = paintedWhen(() => firstPresent() !== null);
+        const listPainted = paintedWhen(() => firstPresent() !== null, true);
         window.__host.deliver(callText);
         const listAt = await listPainted;
         const radio = firstPresent();
         const tappedAt = performance.now();
-        const rowPainted = paintedWhen(() => radio.checked);
+        const rowPainted = paintedWhen(() => radio.checked, true);
         radio.click();
         const rowAt = await rowPainted;
         return { listMs: listAt - window.__host.deliveredAt, tapMs: rowAt - tappedAt };

@@ -5,6 +5,7 @@ import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
 import { addTenantScreen } from "./add_tenant_scenario.mjs";
 import { attendanceList } from "./attendance_scenario.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
+import { paintedWhen } from "./page_timing.mjs";
 
 const AT_4X = 4;
 
@@ -57,24 +58,16 @@ const routeToPaint = {
   ],
   async measure({ page }) {
     const text = routeCallText("noSuchScreen", SAMPLE_SESSION);
-    const ms = await page.evaluate(async (callText) => {
-      const painted = new Promise((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!document.body.textContent?.includes("Page not found")) return;
-          observer.disconnect();
-          // The frame is painted after the animation-frame callbacks; the next task runs after it.
-          requestAnimationFrame(() => {
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve(performance.now());
-            channel.port2.postMessage(null);
-          });
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      });
-      window.__host.deliver(callText);
-      const paintedAt = await painted;
-      return paintedAt - window.__host.deliveredAt;
-    }, text);
+    const ms = await page.evaluate(
+      async ({ callText, paintedWhenSource }) => {
+        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
+        const painted = paintedWhen(() => document.body.textContent?.includes("Page not found"));
+        window.__host.deliver(callText);
+        const paintedAt = await painted;
+        return paintedAt - window.__host.deliveredAt;
+      },
+      { callText: text, paintedWhenSource: paintedWhen.toString() },
+    );
     return { routeToPaintMs: ms };
   },
 };

@@ -3,7 +3,6 @@ import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import { AddTenantPage } from "./pages/add_tenant_page";
 
 const browser = browserSession();
-const NAVIGATION = "net.hostra.hostramanager/navigation";
 
 describe("adding a tenant", () => {
   it("goes from the host's route to onAddTenant with the created tenant", async () => {
@@ -12,21 +11,13 @@ describe("adding a tenant", () => {
     expect((await screen.open(SAMPLE_SESSION)).ok).toBe(true);
     await screen.rowValue("Sunrise PG").waitFor();
 
-    await screen.openUnits();
-    await screen.roomCard("101").tap();
-    await screen.bed("B").tap();
-    await screen.confirmBeds();
-    await screen.saveUnits();
-    await screen.rowValue("1 Unit").waitFor();
+    await screen.chooseOneBed("101", "B");
 
-    await screen.field("Add Name").fill("Ravi Kumar");
-    await screen.field("Add Phone").fill("9876543210");
+    await screen.fillTenant("Ravi Kumar", "9876543210");
     await screen.submitButton().tap();
 
-    await expect
-      .poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length)
-      .toBe(1);
-    const [added] = await host.callsFromModule(NAVIGATION, "onAddTenant");
+    await expect.poll(async () => (await screen.addedTenants()).length).toBe(1);
+    const [added] = await screen.addedTenants();
     expect(added?.args).toMatchObject({
       tenantKey: "tnt-1001",
       tenantPhone: "9876543210",
@@ -61,9 +52,7 @@ describe("adding a tenant", () => {
     await screen.submitButton().tap();
     await host.page.getByRole("dialog", { name: "Room is fully occupied!" }).waitFor();
     await host.page.getByRole("button", { name: "Yes" }).tap();
-    await expect
-      .poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length)
-      .toBe(1);
+    await expect.poll(async () => (await screen.addedTenants()).length).toBe(1);
     const sent = screen.requestsTo("/tenant/addTenant").map((r) => JSON.parse(r.body ?? "{}"));
     expect(sent.map((body) => [body.update_room, body.tenant_phone])).toEqual([
       [false, "9876543210"],

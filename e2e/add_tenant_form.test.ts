@@ -4,7 +4,6 @@ import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import { AddTenantPage } from "./pages/add_tenant_page";
 
 const browser = browserSession();
-const NAVIGATION = "net.hostra.hostramanager/navigation";
 
 /** A date the form shows ("dd MMM yyyy") in another pattern. */
 function shownDateAs(shown: string, pattern: string): string {
@@ -19,15 +18,9 @@ describe("filling the whole add-tenant form", () => {
     await screen.rowValue("Sunrise PG").waitFor();
     const today = await host.page.evaluate(() => new Date().toDateString());
 
-    await screen.openUnits();
-    await screen.roomCard("101").tap();
-    await screen.bed("B").tap();
-    await screen.confirmBeds();
-    await screen.saveUnits();
-    await screen.rowValue("1 Unit").waitFor();
+    await screen.chooseOneBed("101", "B");
     await screen.dueLine("Laundry", "Due").waitFor();
-    await screen.field("Add Name").fill("Ravi Kumar");
-    await screen.field("Add Phone").fill("9876543210");
+    await screen.fillTenant("Ravi Kumar", "9876543210");
 
     await screen.row("Move-out").tap();
     await screen.sheet("Select Move-out Date").getByText("6 Months", { exact: true }).tap();
@@ -82,9 +75,7 @@ describe("filling the whole add-tenant form", () => {
     await screen.rowValue("Broker").waitFor();
 
     await screen.submitButton().tap();
-    await expect
-      .poll(async () => (await host.callsFromModule(NAVIGATION, "onAddTenant")).length)
-      .toBe(1);
+    await expect.poll(async () => (await screen.addedTenants()).length).toBe(1);
 
     const [sent] = screen.requestsTo("/tenant/addTenant");
     const body = JSON.parse(sent?.body ?? "{}");

@@ -1,4 +1,6 @@
-import type { FakeHost, SentRequest } from "../fake_host";
+import type { BridgeMessage, FakeHost, SentRequest } from "../fake_host";
+
+const NAVIGATION = "net.hostra.hostramanager/navigation";
 
 /** The add-tenant screen, as a manager sees it. */
 export class AddTenantPage {
@@ -48,6 +50,22 @@ export class AddTenantPage {
     return this.unitSheet.getByRole("button", { name: "Save" }).tap();
   }
 
+  /** Chooses one bed of one room in the unit sheet and waits for the form to show it. */
+  async chooseOneBed(room: string, bed: string) {
+    await this.openUnits();
+    await this.roomCard(room).tap();
+    await this.bed(bed).tap();
+    await this.confirmBeds();
+    await this.saveUnits();
+    await this.rowValue("1 Unit").waitFor();
+  }
+
+  /** Types the tenant's name and phone number. */
+  async fillTenant(name: string, phone: string) {
+    await this.field("Add Name").fill(name);
+    await this.field("Add Phone").fill(phone);
+  }
+
   /** The tappable value of the form row with that label. */
   row(label: string) {
     return this.page
@@ -73,6 +91,11 @@ export class AddTenantPage {
 
   submitButton(name: RegExp = /^Add (Tenant|Booking|Lead as Tenant|Back Old Tenant)$/) {
     return this.page.getByRole("button", { name });
+  }
+
+  /** The "onAddTenant" calls the module made to the host, first to last. */
+  addedTenants(): Promise<BridgeMessage[]> {
+    return this.host.callsFromModule(NAVIGATION, "onAddTenant");
   }
 
   /** The requests sent to one back-end path. */

@@ -13,20 +13,14 @@ export interface ParentContainerProps {
   onBack?: () => void;
 }
 
+// A column that takes the height left to it, so that its own content can scroll.
+const FILLING_COLUMN = { display: "flex", flexDirection: "column", flex: 1, minHeight: 0 } as const;
+
 /** The page frame: a title bar with a back button over the page's content. */
 export function ParentContainer({ title, body, action, onBack }: ParentContainerProps) {
   const page = useCurrentEntry();
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: 0,
-        height: "100%",
-        bgcolor: ThemeConfig.pageBackground,
-      }}
-    >
+    <Box sx={{ ...FILLING_COLUMN, height: "100%", bgcolor: ThemeConfig.pageBackground }}>
       <Box
         component="header"
         sx={{
@@ -55,17 +49,7 @@ export function ParentContainer({ title, body, action, onBack }: ParentContainer
         </Typography>
         {action}
       </Box>
-      <Box
-        sx={{
-          display: "flex",
-          flexDirection: "column",
-          flex: 1,
-          minHeight: 0,
-          overflowY: "auto",
-        }}
-      >
-        {body}
-      </Box>
+      <Box sx={{ ...FILLING_COLUMN, overflowY: "auto" }}>{body}</Box>
     </Box>
   );
 }

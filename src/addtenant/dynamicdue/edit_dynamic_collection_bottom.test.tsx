@@ -1,27 +1,17 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { actOn, renderNavigator } from "../../component/test_harness";
 import { DueCategory } from "../../due/due_category";
 import { toasts } from "../../platform/toast/toast";
 import { getOpeningBalance } from "../add_tenant_request";
+import { NOW, runAtNow } from "../test_support";
 import { pickDate } from "../widgets/pickers";
 import { EditDynamicCollectionBottom } from "./edit_dynamic_collection_bottom";
 
 vi.mock("../widgets/pickers", () => ({ pickDate: vi.fn() }));
 
-const NOW = new Date(2025, 2, 10, 15, 30);
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  toasts.hide();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.mocked(pickDate).mockReset();
-});
+runAtNow();
 
 function dueRow(fields: Partial<DueCategory> = {}): DueCategory {
   return Object.assign(

@@ -1,7 +1,6 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { useCallback, useRef, useState } from "react";
 import type { DueCategory } from "../../due/due_category";
-import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
@@ -19,6 +18,7 @@ import {
   DateSelectorRow,
   DescriptionField,
   EditorAmountRow,
+  useSaveAndClear,
 } from "./editor_parts";
 import { amountFieldText } from "./whole_rupees";
 
@@ -32,7 +32,6 @@ export function EditDynamicCollectionBottom({
   dueCategory: DueCategory;
   onSave: (row: DueCategory) => void;
 }) {
-  const sheet = useCurrentEntry();
   const [amountController] = useState(
     () => new TextEditingController(amountFieldText(dueCategory.receivedAmount)),
   );
@@ -44,7 +43,6 @@ export function EditDynamicCollectionBottom({
   const onMode = useCallback((mode: PaymentModes) => {
     selectedMode.current = mode.id;
   }, []);
-  const done = useRef(false);
 
   const pickCollectionDate = async () => {
     // No collection can be dated after today.
@@ -53,33 +51,22 @@ export function EditDynamicCollectionBottom({
     if (picked) setCollectionDate(formatDateTime(DISPLAY_DATE, picked));
   };
 
-  const finish = () => {
-    done.current = true;
-    onSave(dueCategory);
-    sheet.close();
-  };
-
-  const save = () => {
-    if (done.current) return;
-    const refusal = saveCollection(dueCategory, {
-      amountText: amountController.text,
-      collectionDate,
-      description: descriptionController.text,
-      paymentMode: selectedMode.current,
-    });
-    if (!refusal) {
-      finish();
-      return;
-    }
-    showToast(refusal.toast);
-    if (refusal.clearAmount) amountController.clear();
-  };
-
-  const clear = () => {
-    if (done.current) return;
-    clearCollection(dueCategory);
-    finish();
-  };
+  const { save, clear } = useSaveAndClear({
+    save: () => {
+      const refusal = saveCollection(dueCategory, {
+        amountText: amountController.text,
+        collectionDate,
+        description: descriptionController.text,
+        paymentMode: selectedMode.current,
+      });
+      if (!refusal) return true;
+      showToast(refusal.toast);
+      if (refusal.clearAmount) amountController.clear();
+      return false;
+    },
+    clear: () => clearCollection(dueCategory),
+    onDone: () => onSave(dueCategory),
+  });
 
   return (
     <Box sx={{ overflowY: "auto" }}>

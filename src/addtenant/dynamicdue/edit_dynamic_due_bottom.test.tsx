@@ -4,27 +4,21 @@ import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { actOn, renderNavigator } from "../../component/test_harness";
 import { DueCategory } from "../../due/due_category";
 import { toasts } from "../../platform/toast/toast";
-import { AddTenantProvider } from "../add_tenant_provider";
+import type { AddTenantProvider } from "../add_tenant_provider";
+import { formAtNow, NOW, runAtNow } from "../test_support";
 import { pickDate } from "../widgets/pickers";
 import { EditDynamicDueBottom } from "./edit_dynamic_due_bottom";
 
 vi.mock("../widgets/pickers", () => ({ pickDate: vi.fn() }));
 
-const NOW = new Date(2025, 2, 10, 15, 30);
 let provider: AddTenantProvider;
+runAtNow();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  toasts.hide();
-  provider = new AddTenantProvider({ now: () => NOW, autoLoad: false });
+  provider = formAtNow();
 });
 
-afterEach(() => {
-  provider.dispose();
-  vi.useRealTimers();
-  vi.mocked(pickDate).mockReset();
-});
+afterEach(() => provider.dispose());
 
 function rentRow(fields: Partial<DueCategory> = {}): DueCategory {
   return Object.assign(DueCategory.fromJson({ id: "due-rent", name: "Rent", type: 1 }), {

@@ -1,7 +1,6 @@
 import { Box, Divider } from "@mui/material";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import type { DueCategory } from "../../due/due_category";
-import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
@@ -20,6 +19,7 @@ import {
   DateSelectorRow,
   DescriptionField,
   EditorAmountRow,
+  useSaveAndClear,
 } from "./editor_parts";
 import { amountFieldText } from "./whole_rupees";
 
@@ -37,7 +37,6 @@ export function EditDynamicDueBottom({
   addTenantProvider: AddTenantProvider;
   onSave: (row: DueCategory) => void;
 }) {
-  const sheet = useCurrentEntry();
   const [amountController] = useState(
     () => new TextEditingController(amountFieldText(dueCategory.dueAmount)),
   );
@@ -46,7 +45,6 @@ export function EditDynamicDueBottom({
   );
   const [dueDate, setDueDate] = useState(dueCategory.dueDate ?? "");
   const [dueEndDate, setDueEndDate] = useState(dueCategory.dueEndDate ?? "");
-  const done = useRef(false);
 
   const pick = (shown: string) => pickDay(readDate(shown), FIRST_DUE_DAY, LAST_DUE_DAY);
 
@@ -69,29 +67,20 @@ export function EditDynamicDueBottom({
     setDueEndDate(text);
   };
 
-  const finish = () => {
-    done.current = true;
-    onSave(dueCategory);
-    sheet.close();
-  };
-
-  const save = () => {
-    if (done.current) return;
-    const refusal = saveDue(dueCategory, {
-      amountText: amountController.text,
-      dueDate,
-      dueEndDate,
-      description: descriptionController.text,
-    });
-    if (refusal) showToast(refusal);
-    else finish();
-  };
-
-  const clear = () => {
-    if (done.current) return;
-    clearDue(dueCategory);
-    finish();
-  };
+  const { save, clear } = useSaveAndClear({
+    save: () => {
+      const refusal = saveDue(dueCategory, {
+        amountText: amountController.text,
+        dueDate,
+        dueEndDate,
+        description: descriptionController.text,
+      });
+      if (refusal) showToast(refusal);
+      return !refusal;
+    },
+    clear: () => clearDue(dueCategory),
+    onDone: () => onSave(dueCategory),
+  });
 
   return (
     <Box sx={{ overflowY: "auto" }}>

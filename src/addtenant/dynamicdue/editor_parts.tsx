@@ -1,24 +1,18 @@
-import { Box, IconButton, InputBase, Typography } from "@mui/material";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
-import { AssetIcon } from "../../component/asset_icon";
+import { Box, InputBase, Typography } from "@mui/material";
+import { useRef } from "react";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
 import type { KeyboardType } from "../../component/text_input_options";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { FocusNode } from "../../platform/observable/focus_node";
 import { useListen } from "../../platform/observable/provider_scope";
-import { ThemeConfig } from "../../theme_config";
-import { acceptedAmountText } from "../widgets/amount_text";
+import { useOwned } from "../use_owned";
+import { AmountField } from "../widgets/amount_field";
+import { EditFieldButton } from "../widgets/edit_field_button";
 import { FormRow } from "../widgets/form_row";
 import { parseWholeRupees } from "./whole_rupees";
-
-/** A focus handle that lives as long as the component that made it. */
-export function useOwnFocusNode(): FocusNode {
-  const [node] = useState(() => new FocusNode());
-  useEffect(() => () => node.dispose(), [node]);
-  return node;
-}
 
 /** A whole-rupee amount row with the "₹ " sign while it holds an amount, and an edit icon. */
 export function EditorAmountRow({
@@ -28,37 +22,16 @@ export function EditorAmountRow({
   label: string;
   controller: TextEditingController;
 }) {
-  const focusNode = useOwnFocusNode();
+  const focusNode = useOwned(() => new FocusNode());
   const text = useListen(controller).text;
-  // The text before an edit, to return to when the edit is refused.
-  const accepted = useRef(text);
-  useLayoutEffect(() => {
-    accepted.current = text;
-  }, [text]);
-  const preview = parseWholeRupees(text) ?? 0;
   return (
-    <FormRow label={label}>
-      {preview > 0 && (
-        <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, flexShrink: 0 }}>₹ </Typography>
-      )}
-      <TextFieldAddTenant
-        hint="₹ Enter Amount"
-        controller={controller}
-        focusNode={focusNode}
-        keyboardType="number"
-        onChanged={(typed) => {
-          const kept = acceptedAmountText(accepted.current, typed);
-          if (kept !== typed) controller.text = kept;
-        }}
-      />
-      <IconButton
-        aria-label={`Edit ${label}`}
-        size="small"
-        onClick={() => focusNode.requestFocus()}
-      >
-        <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={20} />
-      </IconButton>
-    </FormRow>
+    <AmountField
+      label={label}
+      hint="₹ Enter Amount"
+      controller={controller}
+      focusNode={focusNode}
+      hasAmount={(parseWholeRupees(text) ?? 0) > 0}
+    />
   );
 }
 
@@ -76,7 +49,7 @@ export function ValueFieldRow({
   keyboardType: KeyboardType;
   maxLength?: number;
 }) {
-  const focusNode = useOwnFocusNode();
+  const focusNode = useOwned(() => new FocusNode());
   return (
     <FormRow label={label}>
       <TextFieldAddTenant
@@ -86,13 +59,7 @@ export function ValueFieldRow({
         keyboardType={keyboardType}
         maxLength={maxLength}
       />
-      <IconButton
-        aria-label={`Edit ${label}`}
-        size="small"
-        onClick={() => focusNode.requestFocus()}
-      >
-        <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={20} />
-      </IconButton>
+      <EditFieldButton label={label} focusNode={focusNode} />
     </FormRow>
   );
 }
@@ -151,6 +118,39 @@ export function DescriptionField({
       />
     </Box>
   );
+}
+
+/**
+ * What an editor sheet's Save and Clear do: each closes the sheet after
+ * `onDone` once it has taken effect, and a tap after that does nothing.
+ * `save` says whether it took effect; a refused one shows its own reason.
+ */
+export function useSaveAndClear({
+  save,
+  clear,
+  onDone,
+}: {
+  save: () => boolean;
+  clear: () => void;
+  onDone: () => void;
+}): { save: () => void; clear: () => void } {
+  const sheet = useCurrentEntry();
+  const done = useRef(false);
+  const finish = () => {
+    done.current = true;
+    onDone();
+    sheet.close();
+  };
+  return {
+    save: () => {
+      if (!done.current && save()) finish();
+    },
+    clear: () => {
+      if (done.current) return;
+      clear();
+      finish();
+    },
+  };
 }
 
 /** "Clear" and "Save" side by side, of equal width. */

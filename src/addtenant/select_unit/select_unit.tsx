@@ -1,5 +1,4 @@
 import { Box, Typography } from "@mui/material";
-import { useEffect, useState } from "react";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
@@ -8,6 +7,7 @@ import { TextEditingController } from "../../platform/observable/change_notifier
 import { ProviderScope, useWatch } from "../../platform/observable/provider_scope";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
+import { useOwned } from "../use_owned";
 import { RoomCard } from "./room_card";
 import { RoomList } from "./room_list";
 import { SelectUnitProvider, type UnitsMode } from "./select_unit_provider";
@@ -22,8 +22,7 @@ export interface PropertyRoomProps {
 function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) {
   const sheet = useCurrentEntry();
   const unitProvider = useWatch(SelectUnitProvider);
-  const [searchController] = useState(() => new TextEditingController());
-  useEffect(() => () => searchController.dispose(), [searchController]);
+  const searchController = useOwned(() => new TextEditingController());
 
   // Whole-room mode reports every tap: a chosen room closes the sheet, an unchosen one keeps it open.
   const onRoomPicked = (rooms: Room[]) => {

@@ -1,26 +1,29 @@
-import { IconButton, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
-import { AssetIcon } from "../../component/asset_icon";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import type { FocusNode } from "../../platform/observable/focus_node";
 import { useListen } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import { acceptedAmountText, amountOf } from "./amount_text";
+import { EditFieldButton } from "./edit_field_button";
 import { FormRow } from "./form_row";
 
 export interface AmountFieldProps {
   label: string;
+  /** The placeholder; "₹ Amount" unless given. */
+  hint?: string;
   controller: TextEditingController;
   focusNode: FocusNode;
   /** Shows the "₹ " prefix. */
   hasAmount: boolean;
-  onAmount: (amount: number) => void;
+  onAmount?: (amount: number) => void;
 }
 
 /** A rupee amount row: whole rupees only, with an edit icon that moves the focus into it. */
 export function AmountField({
   label,
+  hint = "₹ Amount",
   controller,
   focusNode,
   hasAmount,
@@ -38,23 +41,17 @@ export function AmountField({
         <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, flexShrink: 0 }}>₹ </Typography>
       )}
       <TextFieldAddTenant
-        hint="₹ Amount"
+        hint={hint}
         controller={controller}
         focusNode={focusNode}
         keyboardType="number"
         onChanged={(typed) => {
           const kept = acceptedAmountText(accepted.current, typed);
           if (kept !== typed) controller.text = kept;
-          onAmount(amountOf(kept));
+          onAmount?.(amountOf(kept));
         }}
       />
-      <IconButton
-        aria-label={`Edit ${label}`}
-        size="small"
-        onClick={() => focusNode.requestFocus()}
-      >
-        <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={20} />
-      </IconButton>
+      <EditFieldButton label={label} focusNode={focusNode} />
     </FormRow>
   );
 }

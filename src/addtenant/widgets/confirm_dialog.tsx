@@ -7,9 +7,18 @@ import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 interface ConfirmDialogText {
   title: string;
   content: string;
+  /** The answering button; "Yes" unless given. */
+  confirm?: string;
+  /** Draws the answering button in red, for a question about losing something. */
+  destructive?: boolean;
 }
 
-function ConfirmDialog({ title, content }: ConfirmDialogText) {
+function ConfirmDialog({
+  title,
+  content,
+  confirm = "Yes",
+  destructive = false,
+}: ConfirmDialogText) {
   const dialog = useCurrentEntry();
   const titleId = useId();
   return (
@@ -26,13 +35,18 @@ function ConfirmDialog({ title, content }: ConfirmDialogText) {
       </Typography>
       <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
         <Button onClick={() => dialog.close(false)}>Cancel</Button>
-        <Button onClick={() => dialog.close(true)}>Yes</Button>
+        <Button
+          onClick={() => dialog.close(true)}
+          sx={destructive ? { color: "#F44336" } : undefined}
+        >
+          {confirm}
+        </Button>
       </Box>
     </Paper>
   );
 }
 
-/** Asks a yes-or-no question; true only for "Yes" (Cancel and a tap outside give false). */
+/** Asks a yes-or-no question; true only for its answering button (Cancel and a tap outside give false). */
 export async function showConfirmDialog(
   text: ConfirmDialogText,
   navigator: NavigatorController = HostraRouter.navigatorKey,

@@ -3,29 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { actOn } from "../../component/test_harness";
 import { toasts } from "../../platform/toast/toast";
-import { AddTenantProvider } from "../add_tenant_provider";
+import type { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
+import { formAtNow, NOW, runAtNow } from "../test_support";
 import { ElectricityBottom } from "./electricity_bottom";
 import { pickDate } from "./pickers";
 
 vi.mock("./pickers", () => ({ pickDate: vi.fn() }));
 
-const NOW = new Date(2025, 2, 10, 15, 30);
 let form: AddTenantProvider;
+runAtNow();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  toasts.hide();
-  form = new AddTenantProvider({ now: () => NOW, autoLoad: false });
+  form = formAtNow();
   renderAppNavigator();
 });
 
-afterEach(() => {
-  form.dispose();
-  vi.useRealTimers();
-  vi.mocked(pickDate).mockReset();
-});
+afterEach(() => form.dispose());
 
 function openMeter(isRoomMeter: boolean) {
   const onUpdate = vi.fn();

@@ -1,6 +1,5 @@
 import { Box, Divider, Typography } from "@mui/material";
-import { Fragment, type ReactElement, useRef } from "react";
-import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { Fragment, type ReactElement } from "react";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { ProviderScope, useListen, useRead } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
@@ -11,6 +10,7 @@ import {
   ClearSaveButtons,
   DateSelectorRow,
   DescriptionField,
+  useSaveAndClear,
   ValueFieldRow,
 } from "../dynamicdue/editor_parts";
 import { pickDay } from "../pick_day";
@@ -48,27 +48,17 @@ function Rows({ rows }: { rows: (ReactElement | false)[] }) {
 }
 
 function MeterSheet({ onUpdate }: { onUpdate: () => void }) {
-  const sheet = useCurrentEntry();
   const meter = useRead(ElectricityProvider);
   const form = meter.isRoomMeter;
-  const done = useRef(false);
-
-  const finish = () => {
-    done.current = true;
-    onUpdate();
-    sheet.close();
-  };
-  const save = () => {
-    if (done.current) return;
-    const refusal = meter.save();
-    if (refusal) showToast(refusal);
-    else finish();
-  };
-  const clear = () => {
-    if (done.current) return;
-    meter.clear();
-    finish();
-  };
+  const { save, clear } = useSaveAndClear({
+    save: () => {
+      const refusal = meter.save();
+      if (refusal) showToast(refusal);
+      return !refusal;
+    },
+    clear: () => meter.clear(),
+    onDone: onUpdate,
+  });
 
   return (
     <Box sx={{ overflowY: "auto" }}>

@@ -3,30 +3,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { actOn } from "../../component/test_harness";
 import { toasts } from "../../platform/toast/toast";
-import { AddTenantProvider } from "../add_tenant_provider";
+import type { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
+import { formAtNow, NOW, runAtNow } from "../test_support";
 import { OtherDetailsSection } from "./other_details_section";
 import { pickDate } from "./pickers";
 
 vi.mock("./pickers", () => ({ pickDate: vi.fn() }));
 
 // The sheet draws its 31 fields in every test: slow in jsdom, hence the longer timeout.
-const NOW = new Date(2025, 2, 10, 15, 30);
 let form: AddTenantProvider;
+runAtNow();
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ["Date"] });
-  vi.setSystemTime(NOW);
-  toasts.hide();
-  form = new AddTenantProvider({ now: () => NOW, autoLoad: false });
+  form = formAtNow();
   renderAppNavigator();
 });
 
-afterEach(() => {
-  form.dispose();
-  vi.useRealTimers();
-  vi.mocked(pickDate).mockReset();
-});
+afterEach(() => form.dispose());
 
 function openSheet(focusRemarks = false) {
   return actOn(() =>
