@@ -14,27 +14,26 @@ import { AttendanceTenantsBody } from "./widgets/attendance_tenants_body";
 /** Today's attendance of every tenant of the session's property. */
 export function AttendanceTenants() {
   const [searchController] = useState(() => new TextEditingController());
+  // The scopes wrap the whole page, so both loads start before the page frame is drawn.
   return (
-    <ParentContainer
-      title="Attendance"
-      onBack={() => void HostraRouter.callNativeMethod("onBackPress", { "": "" })}
-      action={
-        <IconButton
-          aria-label="Attendance settings"
-          onClick={() => util.openNavigator(<AttendanceSettings arguments={{}} pushed />)}
-          sx={{ color: "#FFFFFF" }}
-        >
-          <Settings sx={{ fontSize: 30 }} />
-        </IconButton>
-      }
-      body={
-        <ProviderScope create={() => new AttendanceTenantsProvider()}>
-          <ProviderScope create={AttendanceConfigProvider.loaded}>
-            <AttendanceTenantsBody searchController={searchController} />
-          </ProviderScope>
-        </ProviderScope>
-      }
-    />
+    <ProviderScope create={() => new AttendanceTenantsProvider()}>
+      <ProviderScope create={AttendanceConfigProvider.loaded}>
+        <ParentContainer
+          title="Attendance"
+          onBack={() => void HostraRouter.callNativeMethod("onBackPress", { "": "" })}
+          action={
+            <IconButton
+              aria-label="Attendance settings"
+              onClick={() => util.openNavigator(<AttendanceSettings arguments={{}} pushed />)}
+              sx={{ color: "#FFFFFF" }}
+            >
+              <Settings sx={{ fontSize: 30 }} />
+            </IconButton>
+          }
+          body={<AttendanceTenantsBody searchController={searchController} />}
+        />
+      </ProviderScope>
+    </ProviderScope>
   );
 }
 

@@ -1,6 +1,4 @@
 import { type MouseEvent, memo, useId, useSyncExternalStore } from "react";
-import { AssetIcon } from "../../component/asset_icon";
-import { NimbCard } from "../../component/nimb_card";
 import { useRead } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { attendanceStatusLook, markingOptions } from "../attendance_status";
@@ -11,9 +9,16 @@ import "./attendance_card.css";
 
 /** Every card is this high (margins included), so the list can place rows without measuring. */
 export const ATTENDANCE_CARD_EXTENT = 104;
-// Three dots, upright (the toolkit's "more" icon).
+// The toolkit's icons drawn as plain SVG: a long list draws many of them.
+// Three dots, upright ("more").
 const MORE_ICON =
   "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
+// A double bed in outline, the room's icon.
+const ROOM_ICON =
+  "M22 12c0-1.1-.9-2-2-2V7c0-1.1-.9-2-2-2H6c-1.1 0-2 .9-2 2v3c-1.1 0-2 .9-2 2v5h1.33L4 19h1l.67-2h12.67l.66 2h1l.67-2H22zm-4-2h-5V7h5zM6 7h5v3H6zm-2 5h16v3H4z";
+// A filled bed, the bed's icon.
+const BED_ICON =
+  "M21 10.78V8c0-1.65-1.35-3-3-3h-4c-.77 0-1.47.3-2 .78-.53-.48-1.23-.78-2-.78H6C4.35 5 3 6.35 3 8v2.78c-.61.55-1 1.34-1 2.22v6h2v-2h16v2h2v-6c0-.88-.39-1.67-1-2.22M14 7h4c.55 0 1 .45 1 1v2h-6V8c0-.55.45-1 1-1M5 8c0-.55.45-1 1-1h4c.55 0 1 .45 1 1v2H5z";
 
 export interface AttendanceCardProps {
   tenant: TenantAttendanceResTenants;
@@ -26,7 +31,9 @@ export interface AttendanceCardProps {
 function InfoLine({ icon, text }: { icon: string; text: string }) {
   return (
     <p className="attendance-card__line">
-      <AssetIcon path={icon} color="#FFFFFF" size={16} />
+      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={icon} />
+      </svg>
       {text}
     </p>
   );
@@ -60,48 +67,42 @@ export const AttendanceCard = memo(function AttendanceCard({
   };
 
   return (
-    <NimbCard
-      radius={12}
-      horizontalMargin={16}
-      child={
-        <div className="attendance-card">
-          <div
-            className="attendance-card__tenant"
-            style={{ backgroundColor: attendanceStatusLook(status).cardColor }}
+    <div className="attendance-card">
+      <div
+        className="attendance-card__tenant"
+        style={{ backgroundColor: attendanceStatusLook(status).cardColor }}
+      >
+        <p className="attendance-card__name">{tenant.name}</p>
+        <InfoLine icon={ROOM_ICON} text={tenant.room} />
+        {firstBed && <InfoLine icon={BED_ICON} text={firstBed.name} />}
+      </div>
+      <div role="radiogroup" aria-label={tenant.name} className="attendance-card__options">
+        {markingOptions.map((option) => (
+          <label
+            key={option.status}
+            className="attendance-card__option"
+            style={{ color: option.color }}
           >
-            <p className="attendance-card__name">{tenant.name}</p>
-            <InfoLine icon="assets/icons/ic_bed_double.svg" text={tenant.room} />
-            {firstBed && <InfoLine icon="assets/icons/ic_bed_filled.svg" text={firstBed.name} />}
-          </div>
-          <div role="radiogroup" aria-label={tenant.name} className="attendance-card__options">
-            {markingOptions.map((option) => (
-              <label
-                key={option.status}
-                className="attendance-card__option"
-                style={{ color: option.color }}
-              >
-                <input
-                  type="radio"
-                  name={group}
-                  checked={status === option.status}
-                  onChange={() => choose(option.status)}
-                />
-                {option.label}
-              </label>
-            ))}
-            <button
-              type="button"
-              aria-label="More"
-              className="attendance-card__more"
-              onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
-            >
-              <svg viewBox="0 0 24 24" aria-hidden="true">
-                <path d={MORE_ICON} />
-              </svg>
-            </button>
-          </div>
-        </div>
-      }
-    />
+            <input
+              type="radio"
+              name={group}
+              checked={status === option.status}
+              onChange={() => choose(option.status)}
+            />
+            {option.label}
+          </label>
+        ))}
+        <button
+          type="button"
+          aria-label="More"
+          className="attendance-card__more"
+          onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true">
+            <path d={MORE_ICON} />
+          </svg>
+        </button>
+      </div>
+    </div>
   );
 });

@@ -1,6 +1,6 @@
-import { Box, Typography } from "@mui/material";
 import { formatTo12Hour } from "../time_formats";
 import { timeRange } from "./settings_text";
+import "./attendance_window_header.css";
 
 /** The property's window and whether marking is open now. */
 export function AttendanceWindowHeader({
@@ -12,28 +12,14 @@ export function AttendanceWindowHeader({
   end: string;
   active: boolean;
 }) {
-  const color = active ? "#4CAF50" : "#F44336";
+  const state = active ? "active" : "inactive";
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: 1,
-        px: 2,
-        py: 1.5,
-        bgcolor: "#FFFFFF",
-      }}
-    >
-      <Typography sx={{ color, fontSize: 14 }}>
-        <Box component="span" sx={{ fontWeight: 700 }}>
-          Attendance Window:{" "}
-        </Box>
+    <div className={`attendance-window-header attendance-window-header--${state}`}>
+      <p>
+        <span className="attendance-window-header__label">Attendance Window: </span>
         {timeRange(formatTo12Hour(start), formatTo12Hour(end))}
-      </Typography>
-      <Typography sx={{ color, fontSize: 14, fontWeight: 700 }}>
-        {active ? "Active" : "Inactive"}
-      </Typography>
-    </Box>
+      </p>
+      <p className="attendance-window-header__state">{active ? "Active" : "Inactive"}</p>
+    </div>
   );
 }

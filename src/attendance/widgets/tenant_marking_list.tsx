@@ -1,4 +1,4 @@
-import { Box, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import type { ItemFilter } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
@@ -11,6 +11,7 @@ import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res
 import { saveAttendance } from "../save_attendance";
 import { ATTENDANCE_CARD_EXTENT, AttendanceCard } from "./attendance_card";
 import { WindowedListView } from "./windowed_list_view";
+import "./tenant_marking_list.css";
 
 const byNameOrRoom: readonly ItemFilter<TenantAttendanceResTenants>[] = [
   (tenant, query) => tenant.name.toLowerCase().includes(query),
@@ -33,11 +34,11 @@ export function TenantMarkingList({
   // Taken as the rows are built: a row accepts marks until the list is rebuilt.
   const isWindowActive = isMarkingOpen(windowStart, windowEnd);
   const headers = [
-    <Box key="gap" sx={{ height: 10 }} />,
-    <Box key="search" sx={{ display: "flex", alignItems: "center", gap: 1, px: 2 }}>
-      <Box sx={{ flex: 1 }}>
+    <div key="gap" className="tenant-marking-list__gap" />,
+    <div key="search" className="tenant-marking-list__search">
+      <div className="tenant-marking-list__search-field">
         <SearchWidget controller={searchController} hint="Search Tenant or Room" />
-      </Box>
+      </div>
       <NimbButton
         type={ButtonType.elevated}
         radius={8}
@@ -45,12 +46,10 @@ export function TenantMarkingList({
         child="History"
         onPressed={laterScreens.attendanceHistory}
       />
-    </Box>,
+    </div>,
   ];
   return (
-    <Box
-      sx={{ position: "relative", display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}
-    >
+    <div className="tenant-marking-list">
       <WindowedListView
         items={tenants}
         filters={byNameOrRoom}
@@ -67,16 +66,7 @@ export function TenantMarkingList({
           />
         )}
       />
-      <Box
-        sx={{
-          position: "absolute",
-          left: 0,
-          right: 0,
-          bottom: 0,
-          p: 2,
-          "& .MuiButton-root": { width: "100%" },
-        }}
-      >
+      <div className="tenant-marking-list__save">
         <NimbButton
           type={ButtonType.elevated}
           radius={8}
@@ -84,7 +74,7 @@ export function TenantMarkingList({
           child="Save Attendance"
           onPressed={() => void saveAttendance(provider)}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

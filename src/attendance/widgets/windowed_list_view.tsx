@@ -1,17 +1,8 @@
-import { Box } from "@mui/material";
-import {
-  Fragment,
-  type ReactNode,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from "react";
+import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { displayedItems, type ItemFilter } from "../../component/paginated_list_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { useListen } from "../../platform/observable/provider_scope";
+import "./windowed_list_view.css";
 
 /** Rows drawn beyond each edge of the viewport, so a fast flick shows no gap. */
 const OVERSCAN = 4;
@@ -57,13 +48,15 @@ export function WindowedListView<T>({
   itemExtent,
 }: WindowedListViewProps<T>) {
   const query = useListen(searchController).text;
+  // Without a search every item is shown: no need to visit each one.
   const shown = useMemo(
-    () => displayedItems(items, query, undefined, filters),
+    () => (query === "" ? (items ?? []) : displayedItems(items, query, undefined, filters)),
     [items, query, filters],
   );
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  // The first draw guesses the window's height for the viewport's; measuring then corrects it.
+  // The viewport is never taller than the window, so the first draw takes the
+  // window's height and needs no measuring (which would force a layout).
   const [range, setRange] = useState<Range>(() => rangeFor(0, window.innerHeight, itemExtent));
 
   const measure = useCallback(() => {
@@ -76,9 +69,8 @@ export function WindowedListView<T>({
     setRange((old) => (old.first === next.first && old.end >= next.end ? old : next));
   }, [itemExtent]);
 
-  // A shorter list moves the scroll position, which reports itself as a scroll.
-  useLayoutEffect(measure, [measure]);
-
+  // Scrolls and resizes change the rows in view; a shorter list moves the
+  // scroll position, which reports itself as a scroll.
   useEffect(() => {
     window.addEventListener("resize", measure);
     return () => window.removeEventListener("resize", measure);
@@ -86,24 +78,14 @@ export function WindowedListView<T>({
 
   const visible = shown.slice(range.first, range.end);
   return (
-    <Box
-      ref={scroller}
-      onScroll={measure}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        position: "relative",
-        overflowY: "auto",
-        overscrollBehaviorY: "contain",
-      }}
-    >
+    <div ref={scroller} onScroll={measure} className="windowed-list">
       {headers.map((header, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the headers are a fixed list
         <Fragment key={index}>{header}</Fragment>
       ))}
-      <Box sx={{ height: 10 }} />
+      <div className="windowed-list__gap" />
       {shown.length === 0 ? (
-        <Box sx={{ pt: "80px" }}>{emptyView}</Box>
+        <div className="windowed-list__empty">{emptyView}</div>
       ) : (
         <div ref={rows} style={{ position: "relative", height: shown.length * itemExtent }}>
           {visible.map((item, offset) => {
@@ -119,7 +101,7 @@ export function WindowedListView<T>({
           })}
         </div>
       )}
-      <Box sx={{ height: 80 }} />
-    </Box>
+      <div className="windowed-list__end" />
+    </div>
   );
 }
