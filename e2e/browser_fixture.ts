@@ -18,9 +18,11 @@ export function browserSession() {
     await browser?.close();
   });
   return {
-    async openHost(): Promise<FakeHost> {
+    /** `prepare` runs on the fresh context before the module loads (routes to block, say). */
+    async openHost(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<FakeHost> {
       const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
+      await prepare?.(context);
       const host = await FakeHost.open(context, inject("baseUrl"));
       await host.waitForReady();
       return host;

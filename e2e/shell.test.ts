@@ -38,6 +38,26 @@ describe("module shell", () => {
     expect(await shell.entryKinds()).toEqual(["page"]);
   });
 
+  it("recovers a screen whose code failed to load: error reply, retry view, then the next route loads", async () => {
+    let blocked = true;
+    const host = await browser.openHost((context) =>
+      context.route(/\/assets\/attendance_tenants-[^/]*\.js$/, (route) =>
+        blocked ? route.abort() : route.fallback(),
+      ),
+    );
+    const shell = new ShellPage(host);
+    const failed = await host.route("attendanceTenants", SAMPLE_SESSION);
+    expect(failed.ok).toBe(false);
+    expect(failed.error?.code).toBe("error");
+    await expect.poll(() => shell.loadError.isVisible()).toBe(true);
+
+    blocked = false;
+    const shown = await host.route("attendanceTenants", SAMPLE_SESSION);
+    expect(shown.ok).toBe(true);
+    await expect.poll(() => shell.loadError.isVisible()).toBe(false);
+    await expect.poll(() => shell.pageTitle("Attendance").isVisible()).toBe(true);
+  });
+
   it("answers the system back at the root with false", async () => {
     const host = await browser.openHost();
     const reply = await host.systemBack();

@@ -3,18 +3,13 @@ import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { PageNotFound } from "./page_not_found";
 import { PlatformError } from "./platform/bridge/host_bridge";
-import {
-  inAppChannel,
-  type MethodChannel,
-  navigationChannel,
-  platformChannel,
-} from "./platform/bridge/method_channel";
+import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
+import { navigationChannel, platformChannel } from "./platform/bridge/method_channel";
 import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
-import { type EntryOptions, NavigatorController } from "./platform/navigator/navigator";
+import { appNavigator } from "./platform/navigator/app_navigator";
+import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
-import { fillSession } from "./util/session_info";
-
-export type RouteArguments = Record<string, unknown>;
+import { fillSession, type RouteArguments } from "./util/session_info";
 
 interface Screen {
   /** The screen's code, which is fetched before its page replaces the top. */
@@ -71,23 +66,13 @@ function withFallback(page: ReactNode): ReactNode {
   return <Suspense fallback={<ShimmerWidget />}>{page}</Suspense>;
 }
 
-async function callHost(channel: MethodChannel, method: string, args: unknown): Promise<string> {
-  try {
-    const reply = await channel.invokeMethod(method, args);
-    return typeof reply === "string" ? reply : "";
-  } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
-    return `Failed to call native method: '${message}'.`;
-  }
-}
-
 /** Fetches every screen's code while the module waits for the host's first route. */
 export function preloadScreens(): Promise<unknown> {
   return Promise.all([...routeTable.values()].map((s) => s.code.preload()));
 }
 
 export interface RoutedPage extends EntryOptions {
-  /** Resolves once the page's code is here, so it draws without a placeholder flash. */
+  /** Settles once the page's code is here (or failed), so it draws without a placeholder flash. */
   loaded: Promise<unknown>;
 }
 
@@ -95,7 +80,7 @@ export interface RoutedPage extends EntryOptions {
 let routeQueue: Promise<unknown> = Promise.resolve();
 
 export const HostraRouter = {
-  navigatorKey: new NavigatorController(),
+  navigatorKey: appNavigator,
 
   /** Decodes the route text into the session and the page to show. */
   generateRoute(name: string | undefined): RoutedPage {
@@ -114,7 +99,7 @@ export const HostraRouter = {
     return {
       kind: "page",
       build: () => withFallback(target.build(args)),
-      loaded: Promise.all([target.code.preload(), ThemeScope.preload()]).catch(() => {}),
+      loaded: Promise.all([target.code.preload(), ThemeScope.preload()]),
     };
   },
 
@@ -125,12 +110,15 @@ export const HostraRouter = {
         throw new TypeError("The route must be a text");
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
-      const shown = routeQueue
-        .then(() => page.loaded)
-        .then(() => {
+      const shown = routeQueue.then(async () => {
+        try {
+          await page.loaded;
+        } finally {
+          // Shown even when its code failed: the page then draws its error view with a retry.
           HostraRouter.navigatorKey.replaceTop(page);
-          return null;
-        });
+        }
+        return null;
+      });
       routeQueue = shown.catch(() => {});
       return shown;
     });
@@ -141,13 +129,6 @@ export const HostraRouter = {
     });
   },
 
-  /** Calls the host on the navigation channel; never rejects. */
-  callNativeMethod(method: string, args: Record<string, unknown>): Promise<string> {
-    return callHost(navigationChannel, method, args);
-  },
-
-  /** Calls the host on the in-app channel; never rejects. */
-  callNativeMethodInApp(method: string, args: Record<string, unknown>): Promise<string> {
-    return callHost(inAppChannel, method, args);
-  },
+  callNativeMethod,
+  callNativeMethodInApp,
 };

@@ -12,6 +12,15 @@ export class ShellPage {
     return this.host.page.getByText(/^Page not found: /).filter({ visible: true });
   }
 
+  /** The error view of a page whose code could not be loaded. */
+  get loadError() {
+    return this.host.page.getByText("This screen could not be loaded.", { exact: false });
+  }
+
+  pageTitle(title: string) {
+    return this.host.page.getByRole("heading", { name: title }).filter({ visible: true });
+  }
+
   /** Kinds of the entries on the stack, bottom first. */
   entryKinds(): Promise<string[]> {
     return this.host.page.evaluate(() =>

@@ -3,12 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderThemed } from "../component/test_harness";
-import { HostraRouter } from "../host_router";
 import { apiUrl } from "../mocks/api_url";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
 import { HostBridge, installHostBridge } from "../platform/bridge/host_bridge";
 import type { HostCall } from "../platform/fake_platform_host";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import { toasts } from "../platform/toast/toast";
@@ -23,7 +23,7 @@ const INAPP = "net.hostra.hostramanager/inapp";
 const NAVIGATION = "net.hostra.hostramanager/navigation";
 /** 10 Mar 2025, 15:30 in Kolkata. */
 const NOW = new Date(2025, 2, 10, 15, 30);
-const navigator = HostraRouter.navigatorKey;
+const navigator = appNavigator;
 const user = userEvent.setup();
 
 let calls: HostCall[];

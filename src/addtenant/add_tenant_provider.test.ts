@@ -11,6 +11,7 @@ import { Property } from "../property_res";
 import { Room } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
+import { addTenantApi } from "./add_tenant_api";
 import { AddTenantProvider } from "./add_tenant_provider";
 
 /** 10 Mar 2025, 15:30 in Kolkata. */
@@ -76,7 +77,7 @@ function answerDues(data: JsonMap) {
 
 async function loadDues(provider: AddTenantProvider, data: JsonMap): Promise<void> {
   answerDues(data);
-  const loads = vi.spyOn(API, "getDueTypes");
+  const loads = vi.spyOn(addTenantApi, "getDueTypes");
   provider.getDynamicDuesRes();
   await loads.mock.results.at(-1)?.value;
   await settle();
@@ -257,7 +258,7 @@ describe("the load chain", () => {
         HttpResponse.json({ status: 500, message: "down" }),
       ),
     );
-    const loads = vi.spyOn(API, "getDuesPackage");
+    const loads = vi.spyOn(addTenantApi, "getDuesPackage");
     provider.getAllDueTypes();
     await loads.mock.results[0]?.value;
     await settle();
@@ -297,7 +298,7 @@ describe("overlapping loads", () => {
         await slowRooms.opened;
       }),
     );
-    const dues = vi.spyOn(API, "getDueTypes");
+    const dues = vi.spyOn(addTenantApi, "getDueTypes");
     const provider = makeProvider();
     provider.getDynamicDuesRes();
     provider.onPropertySelection(Property.fromJson(greenNestPg));
@@ -322,7 +323,7 @@ describe("overlapping loads", () => {
         if ((body.unit_ids as string[]).includes("r101")) await slow.opened;
       }),
     );
-    const dues = vi.spyOn(API, "getDueTypes");
+    const dues = vi.spyOn(addTenantApi, "getDueTypes");
     const provider = makeProvider();
     const [r101, r102] = ["r101", "r102"].map((id) => {
       const room = Room.fromJson({ id });

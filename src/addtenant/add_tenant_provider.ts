@@ -11,6 +11,7 @@ import type { Room, RoomResV2 } from "../room/room_res_v2";
 import { formatDateTime } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
 import { TimeConverter, type TimeOfDay } from "../util/time_converter";
+import { addTenantApi } from "./add_tenant_api";
 import { birthDateToSend, birthDateToShow } from "./birth_date";
 import { wholeDaysBetween } from "./calendar_days";
 import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
@@ -352,7 +353,7 @@ export class AddTenantProvider extends ChangeNotifier {
 
   getAllDueTypes(): void {
     const request = new BaseReq(SessionInfo.instance.pgId, this.propertyNumber());
-    void this.load("dueTypes", () => API.getDuesPackage(request)).then((answer) => {
+    void this.load("dueTypes", () => addTenantApi.getDuesPackage(request)).then((answer) => {
       if (!answer?.isSuccess || !answer.data) return;
       const today = this.today();
       this.allDueTypes = answer.data.billArray;
@@ -375,7 +376,7 @@ export class AddTenantProvider extends ChangeNotifier {
       this.propertyNumber() ?? 1,
       selectedUnitIds(this.selectedRooms ?? [], this.unitsMode),
     );
-    void this.load("dues", () => API.getDueTypes(request)).then((answer) => {
+    void this.load("dues", () => addTenantApi.getDueTypes(request)).then((answer) => {
       if (!answer) return;
       if (!answer.isSuccess || !answer.data) {
         this.duesResponse = {

@@ -3,10 +3,10 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { renderThemed } from "../component/test_harness";
-import { HostraRouter } from "../host_router";
 import { apiUrl } from "../mocks/api_url";
 import type { JsonMap } from "../network/base_response";
 import { fakePlatformHost } from "../platform/fake_platform_host";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { toasts } from "../platform/toast/toast";
 import { Property } from "../property_res";
@@ -19,7 +19,7 @@ import { AddTenantSubmit } from "./add_tenant_submit";
 
 const NAVIGATION = "net.hostra.hostramanager/navigation";
 const NOW = new Date(2025, 2, 10, 15, 30);
-const navigator = HostraRouter.navigatorKey;
+const navigator = appNavigator;
 const user = userEvent.setup();
 
 type Answer = JsonMap | "network error";

@@ -1,10 +1,10 @@
 import { showLoaderDialog } from "../component/loading_dialog";
-import { HostraRouter } from "../host_router";
-import { API } from "../network/api";
 import { ExchangeFailure } from "../network/api_repo";
 import type { ApiBaseResponse } from "../network/base_response";
+import { hostCalls } from "../platform/bridge/host_calls";
 import { ChangeNotifier } from "../platform/observable/change_notifier";
 import { showToast } from "../platform/toast/toast";
+import { addTenantApi } from "./add_tenant_api";
 import { firstFailedCheck } from "./add_tenant_checks";
 import type { AddTenantProvider } from "./add_tenant_provider";
 import { type AddTenantFormValues, buildAddTenantReq } from "./add_tenant_request";
@@ -88,7 +88,7 @@ export class AddTenantSubmit extends ChangeNotifier {
   private async post(form: AddTenantFormValues): Promise<ApiBaseResponse<AddTenantRes> | null> {
     const loader = showLoaderDialog("Adding Tenant");
     try {
-      return await API.addTenant(buildAddTenantReq(this.provider, form, this.now()));
+      return await addTenantApi.addTenant(buildAddTenantReq(this.provider, form, this.now()));
     } catch {
       return null;
     } finally {
@@ -102,7 +102,7 @@ export class AddTenantSubmit extends ChangeNotifier {
       tenant.room = this.provider.selectedRooms?.find((room) => room.isSelected)?.name ?? "";
       tenant.pgNumber = this.provider.selectedProperty?.pgNumber ?? 1;
     }
-    void HostraRouter.callNativeMethod("onAddTenant", tenant?.toJson() ?? {});
+    void hostCalls.tenantAdded(tenant?.toJson() ?? {});
   }
 
   private setState(state: SubmitState): void {

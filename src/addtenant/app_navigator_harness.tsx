@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { renderThemed } from "../component/test_harness";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
 
@@ -9,7 +9,7 @@ import OverlayEntry from "../platform/navigator/overlay_entry";
  * open sheets and pickers on it.
  */
 export function renderAppNavigator(page: ReactNode = "Form") {
-  const navigator = HostraRouter.navigatorKey;
+  const navigator = appNavigator;
   while (navigator.entries.length > 1) {
     const top = navigator.top;
     if (top) navigator.remove(top.id);

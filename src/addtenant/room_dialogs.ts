@@ -1,4 +1,4 @@
-import { HostraRouter } from "../host_router";
+import { hostCalls } from "../platform/bridge/host_calls";
 import { showConfirmDialog } from "./widgets/confirm_dialog";
 
 /** Offers the host's add-room sheet for a property without rooms. */
@@ -8,9 +8,7 @@ export async function showNoRoomDialog(propertyNumber: number | undefined): Prom
     content: "No room found in this property. Do you want to add room?",
   });
   if (addRoom) {
-    void HostraRouter.callNativeMethodInApp("openAddRoomBottom", {
-      customPGNumber: propertyNumber ?? null,
-    });
+    void hostCalls.openAddRoom(propertyNumber);
   }
 }
 

@@ -1,10 +1,10 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../mocks/handlers";
-import { API } from "../network/api";
 import type { JsonMap } from "../network/base_response";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
+import { attendanceApi } from "./attendance_api";
 import { AttendanceConfigReq } from "./models/attendance_config_req";
 import { AttendanceTenantsReq } from "./models/attendance_tenants_req";
 import { MarkAttendanceReq, TenantAttendanceArray } from "./models/mark_attendance_req";
@@ -38,13 +38,13 @@ describe("attendanceConfig", () => {
   ])("asks with the query $search", async ({ pgId, pgNumber, search }) => {
     setSession(pgId, pgNumber);
     const seen = captureQuery("/property/attendance-config");
-    await API.attendanceConfig();
+    await attendanceApi.attendanceConfig();
     expect(seen).toEqual([search]);
   });
 
   it("reads the configuration of the stand-in property", async () => {
     setSession("p1", 7);
-    const answer = await API.attendanceConfig();
+    const answer = await attendanceApi.attendanceConfig();
     expect(answer.status).toBe(200);
     expect(answer.data?.response?.wardens).toHaveLength(2);
   });
@@ -54,7 +54,7 @@ describe("attendanceConfig", () => {
       status: 200,
       data: { response: { radius: 50 } },
     });
-    const answer = await API.attendanceConfig();
+    const answer = await attendanceApi.attendanceConfig();
     expect([answer.status, answer.message, answer.data]).toEqual([
       500,
       '"response.radius" must be a text',
@@ -69,20 +69,23 @@ describe("attendance writes and the tenant list", () => {
       name: "attendanceSetup",
       path: "/property/attendance-setup",
       send: () =>
-        API.attendanceSetup(new AttendanceConfigReq({ pgId: "p1", pgNumber: 7, radius: "150" })),
+        attendanceApi.attendanceSetup(
+          new AttendanceConfigReq({ pgId: "p1", pgNumber: 7, radius: "150" }),
+        ),
       body: new AttendanceConfigReq({ pgId: "p1", pgNumber: 7, radius: "150" }).toJson(),
     },
     {
       name: "fetchAllTenantsForAttendance",
       path: "/tenant/fetchAllTenantsForAttendance",
-      send: () => API.fetchAllTenantsForAttendance(new AttendanceTenantsReq("2025-06-02", "p1", 7)),
+      send: () =>
+        attendanceApi.fetchAllTenantsForAttendance(new AttendanceTenantsReq("2025-06-02", "p1", 7)),
       body: { attendance_date: "2025-06-02", pg_id: "p1", pg_number: 7 },
     },
     {
       name: "updateAttendance",
       path: "/tenantAttendance/markAttendanceForMultipleTenants",
       send: () =>
-        API.updateAttendance(
+        attendanceApi.updateAttendance(
           new MarkAttendanceReq("2025-06-02", "p1", 7, [new TenantAttendanceArray("ten-1", 113)]),
         ),
       body: {
@@ -107,13 +110,13 @@ describe("attendance writes and the tenant list", () => {
 
   it("reads the tenant rows and fails on a mistyped status", async () => {
     const req = new AttendanceTenantsReq("2025-06-02", "p1", 7);
-    const loaded = await API.fetchAllTenantsForAttendance(req);
+    const loaded = await attendanceApi.fetchAllTenantsForAttendance(req);
     expect(loaded.data?.tenants).toHaveLength(30);
     answerWith("post", "/tenant/fetchAllTenantsForAttendance", {
       status: 200,
       data: { tenants: [{ firebase_id: "ten-1", status: "111" }] },
     });
-    const broken = await API.fetchAllTenantsForAttendance(req);
+    const broken = await attendanceApi.fetchAllTenantsForAttendance(req);
     expect([broken.status, broken.message]).toEqual([
       500,
       '"tenants[0].status" must be an integer',

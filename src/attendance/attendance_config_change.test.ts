@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HostraRouter } from "../host_router";
 import { apiUrl } from "../mocks/handlers";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
@@ -35,7 +35,7 @@ describe("changeAttendanceConfig", () => {
   ])("toasts $message and runs the success steps only on 200 ($status)", async (answer) => {
     setupAnswers(answer.status, answer.message);
     const onSuccess = vi.fn();
-    const navigator = HostraRouter.navigatorKey;
+    const navigator = appNavigator;
     const before = navigator.entries.length;
     const change = changeAttendanceConfig({
       loaderText: "Saving details",

@@ -1,7 +1,7 @@
 import { showLoaderDialog } from "../component/loading_dialog";
-import { API } from "../network/api";
 import { showToast } from "../platform/toast/toast";
 import { SessionInfo } from "../util/session_info";
+import { attendanceApi } from "./attendance_api";
 import { type AttendanceConfigFields, AttendanceConfigReq } from "./models/attendance_config_req";
 
 export interface AttendanceConfigChange {
@@ -32,7 +32,7 @@ export async function changeAttendanceConfig({
     pgId: pgId ?? whenSessionLacks.pgId,
     pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
   });
-  const response = await API.attendanceSetup(request);
+  const response = await attendanceApi.attendanceSetup(request);
   loader.close();
   showToast(response.message);
   if (response.status === 200) onSuccess();

@@ -2,9 +2,10 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HostraRouter } from "../host_router";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { apiUrl } from "../mocks/handlers";
+import { hostCalls } from "../platform/bridge/host_calls";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { snackBars } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
 import { AttendanceSettings } from "./attendance_settings";
@@ -187,24 +188,23 @@ describe("attendance settings screen", () => {
   ])(
     "pushed $pushed: back sends onBackPress $backPresses times",
     async ({ pushed, backPresses }) => {
-      const callNative = vi.spyOn(HostraRouter, "callNativeMethod").mockResolvedValue("");
+      const callNative = vi.spyOn(hostCalls, "backPress").mockResolvedValue("");
       showScreen("Marking");
       if (pushed)
-        HostraRouter.navigatorKey.push({
+        appNavigator.push({
           kind: "page",
           build: () => <AttendanceSettings arguments={{}} pushed />,
         });
       else
-        HostraRouter.navigatorKey.replaceTop({
+        appNavigator.replaceTop({
           kind: "page",
           build: () => <AttendanceSettings arguments={{}} />,
         });
       await screen.findByRole("region", { name: "Warden Settings" });
       await userEvent.click(screen.getByRole("button", { name: "Back" }));
       expect(callNative).toHaveBeenCalledTimes(backPresses);
-      if (backPresses) expect(callNative).toHaveBeenCalledWith("onBackPress", { "": "" });
       // Either way the page beneath (the marking list, or the host's) is what remains.
-      expect(HostraRouter.navigatorKey.entries).toHaveLength(1);
+      expect(appNavigator.entries).toHaveLength(1);
     },
   );
 });

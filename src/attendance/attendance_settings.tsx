@@ -4,10 +4,10 @@ import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
 import { ShimmerWidget } from "../component/shimmer_widget";
-import type { RouteArguments } from "../host_router";
-import { HostraRouter } from "../host_router";
 import { ResponseState } from "../network/api_provider_response";
+import { hostCalls } from "../platform/bridge/host_calls";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import type { RouteArguments } from "../util/session_info";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
 import { formatTime12Hour } from "./time_formats";
 import { useProviderResponse } from "./use_provider_response";
@@ -52,9 +52,7 @@ export function AttendanceSettings({ pushed = false }: AttendanceSettingsProps) 
   return (
     <ParentContainer
       title="Attendance Settings"
-      onBack={
-        pushed ? undefined : () => void HostraRouter.callNativeMethod("onBackPress", { "": "" })
-      }
+      onBack={pushed ? undefined : () => void hostCalls.backPress()}
       body={
         <ProviderScope create={AttendanceConfigProvider.loaded}>
           <AttendanceSettingsBody />

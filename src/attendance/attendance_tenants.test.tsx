@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HostraRouter } from "../host_router";
 import { apiUrl } from "../mocks/handlers";
+import { hostCalls } from "../platform/bridge/host_calls";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { server } from "../test/msw_server";
 import * as statusModule from "./attendance_status";
 import { AttendanceTenants } from "./attendance_tenants";
@@ -180,21 +181,21 @@ describe("attendance marking screen", () => {
   });
 
   it("tells the host to close the module on back", async () => {
-    const callNative = vi.spyOn(HostraRouter, "callNativeMethod").mockResolvedValue("");
+    const callNative = vi.spyOn(hostCalls, "backPress").mockResolvedValue("");
     await openScreen();
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(callNative).toHaveBeenCalledExactlyOnceWith("onBackPress", { "": "" });
+    expect(callNative).toHaveBeenCalledOnce();
     callNative.mockRestore();
   });
 
   it("opens the settings over the list; their back returns to the marks", async () => {
-    const callNative = vi.spyOn(HostraRouter, "callNativeMethod").mockResolvedValue("");
+    const callNative = vi.spyOn(hostCalls, "backPress").mockResolvedValue("");
     await openScreen();
     await userEvent.click(option("Rohan Das", "Absent"));
     await userEvent.click(screen.getByRole("button", { name: "Attendance settings" }));
     await screen.findByRole("region", { name: "Warden Settings" });
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
-    expect(HostraRouter.navigatorKey.entries).toHaveLength(1);
+    expect(appNavigator.entries).toHaveLength(1);
     expect(option("Rohan Das", "Absent")).toBeChecked();
     expect(callNative).not.toHaveBeenCalled();
     callNative.mockRestore();

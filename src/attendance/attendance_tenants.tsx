@@ -2,7 +2,7 @@ import Settings from "@mui/icons-material/Settings";
 import { IconButton } from "@mui/material";
 import { useState } from "react";
 import { ParentContainer } from "../component/parent_container";
-import { HostraRouter } from "../host_router";
+import { hostCalls } from "../platform/bridge/host_calls";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import { util } from "../util/util";
@@ -20,7 +20,7 @@ export function AttendanceTenants() {
       <ProviderScope create={AttendanceConfigProvider.loaded}>
         <ParentContainer
           title="Attendance"
-          onBack={() => void HostraRouter.callNativeMethod("onBackPress", { "": "" })}
+          onBack={() => void hostCalls.backPress()}
           action={
             <IconButton
               aria-label="Attendance settings"

@@ -1,7 +1,7 @@
 import { format } from "date-fns";
-import { API } from "../network/api";
 import { BaseProvider } from "../network/base_provider";
 import { SessionInfo } from "../util/session_info";
+import { attendanceApi } from "./attendance_api";
 import { AttendanceTenantsReq } from "./models/attendance_tenants_req";
 import type {
   TenantAttendanceRes,
@@ -25,7 +25,7 @@ export class AttendanceTenantsProvider extends BaseProvider<TenantAttendanceRes>
     const attendanceDate = format(this.selectedDate, ATTENDANCE_DATE_FORMAT);
     const { pgId, pgNumber } = SessionInfo.instance;
     const req = new AttendanceTenantsReq(attendanceDate, pgId ?? "", pgNumber ?? 0);
-    const call = API.fetchAllTenantsForAttendance(req).then((envelope) => {
+    const call = attendanceApi.fetchAllTenantsForAttendance(req).then((envelope) => {
       // Marks are saved under the day the list was loaded for, not the day of saving.
       if (envelope.data) envelope.data.attendanceDate = attendanceDate;
       return envelope;

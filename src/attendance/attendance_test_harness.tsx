@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { renderThemed } from "../component/test_harness";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { toasts } from "../platform/toast/toast";
 import { SessionInfo } from "../util/session_info";
@@ -22,7 +22,7 @@ export function setSession(values: Partial<SessionInfo>): void {
 
 /** The app's navigator holding only `page`, as after a route. */
 export function resetNavigator(page: ReactNode = "Home"): void {
-  const navigator = HostraRouter.navigatorKey;
+  const navigator = appNavigator;
   navigator.replaceTop({ kind: "page", build: () => page });
   for (const entry of navigator.entries.slice(0, -1)) navigator.remove(entry.id);
 }
@@ -31,7 +31,7 @@ export function resetNavigator(page: ReactNode = "Home"): void {
 export function showScreen(page: ReactNode) {
   toasts.hide();
   resetNavigator(page);
-  return renderThemed(<NavigatorView navigator={HostraRouter.navigatorKey} />);
+  return renderThemed(<NavigatorView navigator={appNavigator} />);
 }
 
 export function lastToast(): string | undefined {

@@ -1,8 +1,8 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { HostraRouter } from "../host_router";
 import { apiUrl } from "../mocks/handlers";
 import { ResponseState } from "../network/api_provider_response";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
@@ -99,7 +99,7 @@ describe("saveAttendance", () => {
   it("shows the loader while saving and keeps the marks when the back end says other than 200", async () => {
     backEnd([{ firebase_id: "a", status: 112 }], { status: 201, message: "Queued for review" });
     const provider = await loadedProvider();
-    const navigator = HostraRouter.navigatorKey;
+    const navigator = appNavigator;
     const before = navigator.entries.length;
     const saving = saveAttendance(provider);
     expect(navigator.top).toMatchObject({ kind: "dialog", dismissible: false });

@@ -1,7 +1,7 @@
 import { showLoaderDialog } from "../component/loading_dialog";
-import { API } from "../network/api";
 import { showToast } from "../platform/toast/toast";
 import { SessionInfo } from "../util/session_info";
+import { attendanceApi } from "./attendance_api";
 import { AttendanceStatus } from "./attendance_status";
 import type { AttendanceTenantsProvider } from "./attendance_tenants_provider";
 import { MarkAttendanceReq, TenantAttendanceArray } from "./models/mark_attendance_req";
@@ -30,7 +30,7 @@ export async function saveAttendance(provider: AttendanceTenantsProvider): Promi
   const loader = showLoaderDialog("Marking Attendance");
   const { pgId, pgNumber } = SessionInfo.instance;
   const request = new MarkAttendanceReq(list.attendanceDate, pgId ?? "", pgNumber ?? 0, items);
-  const response = await API.updateAttendance(request);
+  const response = await attendanceApi.updateAttendance(request);
   loader.close();
   showToast(response.message);
 }

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 
 function LoaderDialog({ text }: { text: string }) {
@@ -19,7 +19,7 @@ function LoaderDialog({ text }: { text: string }) {
  */
 export function showLoaderDialog(
   text: string,
-  navigator: NavigatorController = HostraRouter.navigatorKey,
+  navigator: NavigatorController = appNavigator,
 ): RouteHandle {
   return navigator.push({
     kind: "dialog",

@@ -1,7 +1,7 @@
 import Close from "@mui/icons-material/Close";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 
@@ -51,10 +51,7 @@ function BottomSheetFrame({ title, content }: { title: string | undefined; conte
 /** Opens the modal bottom sheet; the handle completes with the value it is closed with. */
 export function openBottomSheet<T = unknown>(
   content: ReactNode,
-  {
-    title,
-    navigator = HostraRouter.navigatorKey,
-  }: { title?: string; navigator?: NavigatorController } = {},
+  { title, navigator = appNavigator }: { title?: string; navigator?: NavigatorController } = {},
 ): RouteHandle<T> {
   return navigator.push<T>({
     kind: "sheet",

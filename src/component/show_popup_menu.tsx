@@ -1,5 +1,5 @@
 import { MenuItem } from "@mui/material";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 
@@ -21,7 +21,7 @@ function PopupMenuItems<T>({ items }: { items: readonly PopupMenuItem<T>[] }) {
 export function showPopupMenu<T>(
   position: { x: number; y: number },
   items: readonly PopupMenuItem<T>[],
-  navigator: NavigatorController = HostraRouter.navigatorKey,
+  navigator: NavigatorController = appNavigator,
 ): Promise<T | undefined> {
   return navigator.push<T>({
     kind: "menu",

@@ -1,7 +1,5 @@
-// The facade of the back end: one operation per endpoint, each making a fresh
-// client for its single call. Later screens add their operations here.
-import { addTenantApi } from "../addtenant/add_tenant_api";
-import { attendanceApi } from "../attendance/attendance_api";
+// The back end's operations on the shared models, each making a fresh client for
+// its single call. Each feature keeps its own operations in its own API module.
 import type { SlackRequest } from "../common/models/slack_request";
 import { UploadtoS3ResType } from "../createWebsite/models/upload_s3_res";
 import { PropertyResType } from "../property_res";
@@ -23,9 +21,6 @@ function propertyQuery(req: BaseReq): QueryParams {
 }
 
 export const API = {
-  ...addTenantApi,
-  ...attendanceApi,
-
   getAllRoomsNewStructure(req: BaseReq) {
     return new ApiRepo(RoomResV2Type).get("property/rooms", propertyQuery(req));
   },

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { openNavigator } from "./open_navigator";
 
 describe("openNavigator", () => {
   it("pushes the page over the current one", () => {
-    const navigator = HostraRouter.navigatorKey;
+    const navigator = appNavigator;
     const before = navigator.entries.length;
     const page = <p>History</p>;
     openNavigator(page);

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { HostraRouter } from "../host_router";
+import { appNavigator } from "../platform/navigator/app_navigator";
 
 /** Shows the page over the current one. */
 export function openNavigator(page: ReactNode): void {
-  HostraRouter.navigatorKey.push({ kind: "page", build: () => page });
+  appNavigator.push({ kind: "page", build: () => page });
 }

@@ -1,3 +1,6 @@
+/** The arguments of a host route, as decoded. */
+export type RouteArguments = Record<string, unknown>;
+
 /** The session values of the last route; absent keys clear their fields. */
 export class SessionInfo {
   private static _instance: SessionInfo | undefined;

@@ -8,7 +8,7 @@ import { Box, Divider, IconButton } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import type { MouseEvent } from "react";
 import { NimbCard } from "../../component/nimb_card";
-import { HostraRouter } from "../../host_router";
+import { hostCalls } from "../../platform/bridge/host_calls";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
 import { BedItem, MoreBedIndicator } from "./bed_item";
@@ -126,7 +126,7 @@ export function RoomCard({
               size="small"
               onClick={(event) => {
                 event.stopPropagation();
-                void HostraRouter.callNativeMethodInApp("openBedInfo", {});
+                void hostCalls.openBedInfo();
               }}
             >
               <InfoOutlined fontSize="small" sx={{ color: ThemeConfig.primary }} />

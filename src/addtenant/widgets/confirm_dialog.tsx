@@ -1,6 +1,6 @@
 import { Box, Button, Paper, Typography } from "@mui/material";
 import { useId } from "react";
-import { HostraRouter } from "../../host_router";
+import { appNavigator } from "../../platform/navigator/app_navigator";
 import type { NavigatorController } from "../../platform/navigator/navigator";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 
@@ -49,7 +49,7 @@ function ConfirmDialog({
 /** Asks a yes-or-no question; true only for its answering button (Cancel and a tap outside give false). */
 export async function showConfirmDialog(
   text: ConfirmDialogText,
-  navigator: NavigatorController = HostraRouter.navigatorKey,
+  navigator: NavigatorController = appNavigator,
 ): Promise<boolean> {
   const answer = await navigator.push<boolean>({
     kind: "dialog",

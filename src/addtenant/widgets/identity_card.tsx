@@ -1,7 +1,7 @@
 import { IconButton } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
-import { HostraRouter } from "../../host_router";
+import { hostCalls } from "../../platform/bridge/host_calls";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
@@ -28,7 +28,7 @@ function ContactPicker({
       onClick={() => {
         if (!enabled) return;
         screen.clearNode();
-        void HostraRouter.callNativeMethodInApp("openContactBottom", { namePhone: field });
+        void hostCalls.openContactPicker(field);
       }}
     >
       <AssetIcon path="assets/icons/ic_contact_picker.svg" color={ThemeConfig.primary} size={22} />

@@ -7,7 +7,7 @@ import { StaticTimePicker } from "@mui/x-date-pickers/StaticTimePicker";
 import { startOfDay } from "date-fns";
 import { enUS } from "date-fns/locale";
 import type { ReactNode } from "react";
-import { HostraRouter } from "../../host_router";
+import { appNavigator } from "../../platform/navigator/app_navigator";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 import type { TimeOfDay } from "../../util/time_converter";
@@ -65,7 +65,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
 
 /** Lets the manager pick a day between `first` and `last`; undefined when cancelled. */
 export function pickDate(initial: Date, first: Date, last: Date): Promise<Date | undefined> {
-  return HostraRouter.navigatorKey.push<Date>({
+  return appNavigator.push<Date>({
     kind: "dialog",
     build: () => <DatePickerDialog initial={initial} first={first} last={last} />,
   }).result;
@@ -73,7 +73,7 @@ export function pickDate(initial: Date, first: Date, last: Date): Promise<Date |
 
 /** Lets the manager pick a time of day; undefined when cancelled. */
 export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
-  return HostraRouter.navigatorKey.push<TimeOfDay>({
+  return appNavigator.push<TimeOfDay>({
     kind: "dialog",
     build: () => <TimePickerDialog initial={initial} />,
   }).result;

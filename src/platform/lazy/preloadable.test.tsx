@@ -1,6 +1,8 @@
 import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { Suspense } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { EntryErrorBoundary } from "../navigator/entry_error_boundary";
 import { preloadable } from "./preloadable";
 
 function Greeting({ name }: { name: string }) {
@@ -34,5 +36,29 @@ describe("preloadable", () => {
     expect(await screen.findByText("Hello Ravi")).toBeInTheDocument();
     await Lazy.preload();
     expect(loads).toBe(1);
+  });
+
+  it("shows the error view after a failed fetch without fetching again, and its retry fetches anew", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    let loads = 0;
+    const Lazy = preloadable(async () => {
+      loads++;
+      if (loads === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return { default: Greeting };
+    });
+    await expect(Lazy.preload()).rejects.toThrow("Failed to fetch");
+    render(
+      <EntryErrorBoundary>
+        <Suspense fallback={<p>Loading</p>}>
+          <Lazy name="Ravi" />
+        </Suspense>
+      </EntryErrorBoundary>,
+    );
+    expect(screen.getByRole("alert")).toHaveTextContent("This screen could not be loaded.");
+    expect(loads).toBe(1);
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Hello Ravi")).toBeInTheDocument();
+    expect(loads).toBe(2);
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect } from "react";
 import { preloadable } from "../lazy/preloadable";
 import { useListen } from "../observable/provider_scope";
+import { EntryErrorBoundary } from "./entry_error_boundary";
 import { EntryScope } from "./entry_scope";
 import type { NavigatorController } from "./navigator";
 import type { OverlayProps } from "./overlay_entry";
@@ -66,9 +67,14 @@ export function NavigatorView({
             <Overlay navigator={navigator} entry={entry} content={content} />
           );
         return (
-          <Suspense key={entry.id} fallback={entry.kind === "page" ? pendingPage : null}>
-            {entry.plain ? drawn : <EntryScopeView>{drawn}</EntryScopeView>}
-          </Suspense>
+          <EntryErrorBoundary
+            key={entry.id}
+            onClose={entry.kind === "page" ? undefined : () => navigator.remove(entry.id)}
+          >
+            <Suspense fallback={entry.kind === "page" ? pendingPage : null}>
+              {entry.plain ? drawn : <EntryScopeView>{drawn}</EntryScopeView>}
+            </Suspense>
+          </EntryErrorBoundary>
         );
       })}
     </div>
