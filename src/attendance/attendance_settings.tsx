@@ -8,8 +8,8 @@ import { ResponseState } from "../network/api_provider_response";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
+import { formatTimeText12 } from "../util/time_of_day";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
-import { formatTime12Hour } from "./time_formats";
 import { useProviderResponse } from "./use_provider_response";
 import { ApprovedWifi } from "./widgets/approved_wifi_card";
 import { AttendanceLeave } from "./widgets/attendance_leave_card";
@@ -31,10 +31,10 @@ function AttendanceSettingsBody() {
     <PullToRefresh onRefresh={refresh}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: 2 }}>
         <SmartAttendanceBanner enabled={config?.smartAttendanceEnabled ?? 0} />
-        <AttendanceLeave config={config} refresh={refresh} formatTime={formatTime12Hour} />
+        <AttendanceLeave config={config} refresh={refresh} formatTime={formatTimeText12} />
         <Location config={config} refresh={refresh} />
         <ApprovedWifi config={config} refresh={refresh} />
-        <WarendenSettings config={config} refresh={refresh} formatTime={formatTime12Hour} />
+        <WarendenSettings config={config} refresh={refresh} formatTime={formatTimeText12} />
       </Box>
     </PullToRefresh>
   );

@@ -26,6 +26,9 @@ describe("isMarkingOpen", () => {
     // One-digit parts are read as times too.
     ["9:00", "18:0", "17:59", true],
     ["9:00", "18:0", "18:30", false],
+    // Server times carry seconds: a real window, closed outside it.
+    ["17:00:00", "18:00:00", "17:30", true],
+    ["17:00:00", "18:00:00", "12:00", false],
   ])("window %s to %s at %s: %s", (start, end, now, open) => {
     at(now);
     expect(isMarkingOpen(start, end)).toBe(open);

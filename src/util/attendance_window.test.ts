@@ -49,6 +49,11 @@ describe("isAttendanceActive", () => {
     expect(isAttendanceActive("09:00", "09:00")).toBe(expected);
   });
 
+  it("reads the same window as the marking screen and the settings cards, seconds included", () => {
+    at("12:00");
+    expect(isAttendanceActive("09:00:00", "18:0")).toBe(true);
+  });
+
   // Each window would hold noon if it could be read.
   it.each([
     ["", ""],
@@ -57,7 +62,7 @@ describe("isAttendanceActive", () => {
     ["9am", "6pm"],
     ["09-00", "18-00"],
     ["ab:cd", "18:00"],
-    ["09:00", "18:0"],
+    ["09:00", "18:000"],
     ["09:00", "24:00"],
     ["09:60", "18:00"],
     ["-1:00", "18:00"],

@@ -1,27 +1,22 @@
 import { set, startOfToday } from "date-fns";
 
-export interface TimeOfDay {
-  hour: number;
-  minute: number;
-}
+import { formatTime12, formatTime24, parseTimeOfDay, type TimeOfDay } from "./time_of_day";
 
-const TWO_BY_TWO_DIGITS = /^(\d{2}):(\d{2})$/;
+export type { TimeOfDay } from "./time_of_day";
 
-function pad2(value: number): string {
-  return String(value).padStart(2, "0");
+// The converter's own form: exactly two digits, ":" and two digits.
+const TWO_BY_TWO_DIGITS = /^\d{2}:\d{2}$/;
+
+function readHhMm(time: string | null | undefined): TimeOfDay | null {
+  return time && TWO_BY_TWO_DIGITS.test(time) ? parseTimeOfDay(time) : null;
 }
 
 /** Conversions of "HH:mm" texts. */
 export const TimeConverter = {
   /** "13:00" -> "01:00 PM"; "" for none or any other form. */
   convertTo12Hour(time: string | null | undefined): string {
-    const match = time ? TWO_BY_TWO_DIGITS.exec(time) : null;
-    if (!match) return "";
-    const [, hourText, minutes] = match;
-    const hour = Number(hourText);
-    const period = hour < 12 ? "AM" : "PM";
-    const shown = hour === 0 ? 12 : hour > 12 ? hour - 12 : hour;
-    return `${pad2(shown)}:${minutes} ${period}`;
+    const read = readHhMm(time);
+    return read ? formatTime12(read, { padHour: true }) : "";
   },
 
   /** Milliseconds from `from` to `to`, both today; negative when `to` is earlier. */
@@ -34,16 +29,12 @@ export const TimeConverter = {
 
   /** Today's local date at the "HH:mm" time. */
   _convertToDateTime(time: string): Date {
-    const match = TWO_BY_TWO_DIGITS.exec(time);
-    const hours = Number(match?.[1]);
-    const minutes = Number(match?.[2]);
-    if (!match || hours > 23 || minutes > 59) {
-      throw new RangeError('Invalid time format. Use "HH:MM"');
-    }
-    return set(startOfToday(), { hours, minutes });
+    const read = readHhMm(time);
+    if (!read) throw new RangeError('Invalid time format. Use "HH:MM"');
+    return set(startOfToday(), { hours: read.hour, minutes: read.minute });
   },
 
   convertTimeOfDayTo24Hour(time: TimeOfDay): string {
-    return `${pad2(time.hour)}:${pad2(time.minute)}`;
+    return formatTime24(time);
   },
 };

@@ -1,4 +1,4 @@
-import { formatTo12Hour } from "../time_formats";
+import { formatTimeText12 } from "../../util/time_of_day";
 import { timeRange } from "./settings_text";
 import "./attendance_window_header.css";
 
@@ -17,7 +17,7 @@ export function AttendanceWindowHeader({
     <div className={`attendance-window-header attendance-window-header--${state}`}>
       <p>
         <span className="attendance-window-header__label">Attendance Window: </span>
-        {timeRange(formatTo12Hour(start), formatTo12Hour(end))}
+        {timeRange(formatTimeText12(start), formatTimeText12(end))}
       </p>
       <p className="attendance-window-header__state">{active ? "Active" : "Inactive"}</p>
     </div>
