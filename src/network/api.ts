@@ -1,6 +1,7 @@
 // The back end's operations on the shared models, each making a fresh client for
 // its single call. Each feature keeps its own operations in its own API module.
 import type { SlackRequest } from "../common/models/slack_request";
+import { TeamMembersResType } from "../common/models/team_members";
 import { UploadtoS3ResType } from "../createWebsite/models/upload_s3_res";
 import { PropertyResType } from "../property_res";
 import { RoomResV2Type } from "../room/room_res_v2";
@@ -31,6 +32,13 @@ export const API = {
 
   uploadImageToS3(files: readonly MediaFile[], fields: UploadFields) {
     return new ApiRepo(UploadtoS3ResType).postFormDataMultipleMedia(fields, files);
+  },
+
+  /** The property's team members; the id is one path segment. */
+  teamMemberProperty(propertyId: string) {
+    return new ApiRepo(TeamMembersResType).get(
+      `/teamMember/property/${encodeURIComponent(propertyId)}`,
+    );
   },
 
   sendSlackAlert(req: SlackRequest) {

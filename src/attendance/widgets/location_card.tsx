@@ -1,12 +1,12 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
+import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
 import { ThemeConfig } from "../../theme_config";
 import { SessionInfo } from "../../util/session_info";
 import { laterScreens } from "../later_screens";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response } from "../models/attendance_config_res";
 import { InfoRow } from "./info_row";
-import { buildActionButton, buildVerticalDivider } from "./settings_builders";
 import { SettingsCard } from "./settings_card";
 import { joinPresent } from "./settings_text";
 

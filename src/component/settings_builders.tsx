@@ -1,7 +1,7 @@
 import { Box, Typography } from "@mui/material";
-import { AssetIcon } from "../../component/asset_icon";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
-import { ThemeConfig } from "../../theme_config";
+import { ThemeConfig } from "../theme_config";
+import { AssetIcon } from "./asset_icon";
+import { ButtonType, NimbButton } from "./nimb_button";
 
 /** A low text button: the icon tinted in the primary colour, then the label. */
 export function buildActionButton(icon: string, label: string, onTap: () => void) {
