@@ -3,9 +3,8 @@
 // "Room/Flat".
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
-import { answerWith, paintedWhen } from "./page_timing.mjs";
+import { below } from "./goals.mjs";
 
-const AT_4X = 4;
 const ROOMS = 300;
 const BEDS_PER_ROOM = 6;
 
@@ -31,7 +30,7 @@ function generatedRooms() {
   });
 }
 
-const answers = {
+export const addTenantAnswers = {
   "/account/property-details": {
     details: [{ id: "prop1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
   },
@@ -45,70 +44,61 @@ const answers = {
   "/dueType/fetchPropertyDueTypes": { bill_array: [{ id: "due-rent", name: "Rent", type: 1 }] },
 };
 
-export const addTenantScreen = {
-  name: `add tenant, ${ROOMS} rooms × ${BEDS_PER_ROOM} beds`,
-  metrics: [
-    {
-      key: "formMs",
-      label: 'route "addTenant" → usable form',
-      unit: "ms",
-      target: { label: "< 300 ms at 4x", met: (value) => value < 300, cpuRate: AT_4X },
-    },
-    {
-      key: "wholeFormMs",
-      label: 'route "addTenant" → whole form drawn',
-      unit: "ms",
-    },
-    {
-      key: "sheetMs",
-      label: 'tap "Room/Flat" → unit sheet painted',
-      unit: "ms",
-      target: { label: "< 300 ms at 4x", met: (value) => value < 300, cpuRate: AT_4X },
-    },
-  ],
-  async measure({ page }) {
-    await answerWith(page, answers);
-    const callText = routeCallText("addTenant", SAMPLE_SESSION);
-    const duesLoaded = page.waitForResponse((r) => r.url().endsWith("/rooms/getDueTypes"));
-    const { formMs, wholeFormMs } = await page.evaluate(
-      async ({ callText, paintedWhenSource }) => {
-        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
-        // Usable: the fields are on screen and the submit button takes taps.
-        const formPainted = paintedWhen(() => {
-          const submit = [...document.querySelectorAll("button")].find(
-            (b) => b.textContent === "Add Tenant",
-          );
-          return submit?.disabled === false && document.querySelector('[placeholder="Add Name"]');
-        });
-        // Whole: down to the last section of the form.
-        const wholePainted = paintedWhen(() =>
-          [...document.querySelectorAll("p")].some((p) => p.textContent === "Other Details"),
-        );
-        window.__host.deliver(callText);
-        const start = window.__host.deliveredAt;
-        return { formMs: (await formPainted) - start, wholeFormMs: (await wholePainted) - start };
-      },
-      { callText, paintedWhenSource: paintedWhen.toString() },
+/** Right after "ready": the route, the form, then a tap on "Room/Flat". */
+export async function measureAddTenant({ page }) {
+  const callText = routeCallText("addTenant", SAMPLE_SESSION);
+  const duesLoaded = page.waitForResponse((r) => r.url().endsWith("/rooms/getDueTypes"));
+  const { formMs, wholeFormMs } = await page.evaluate(async (callText) => {
+    const { paintedWhen } = window.__bench;
+    // Usable: the fields are on screen and the submit button takes taps.
+    const formPainted = paintedWhen(() => {
+      const submit = [...document.querySelectorAll("button")].find(
+        (b) => b.textContent === "Add Tenant",
+      );
+      return submit?.disabled === false && document.querySelector('[placeholder="Add Name"]');
+    });
+    // Whole: down to the last section of the form.
+    const wholePainted = paintedWhen(() =>
+      [...document.querySelectorAll("p")].some((p) => p.textContent === "Other Details"),
     );
-    await duesLoaded;
-    // The rooms are in and the dues answer has been applied.
-    await page.getByText("Sunrise PG", { exact: true }).waitFor();
-    await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
-    const sheetMs = await page.evaluate(
-      async ({ paintedWhenSource }) => {
-        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
-        const row = [...document.querySelectorAll("p")].find(
-          (p) => p.textContent === "Select Units",
-        );
-        const sheetPainted = paintedWhen(() =>
-          document.querySelector('[data-entry-kind="sheet"] [data-room]'),
-        );
-        const tappedAt = performance.now();
-        row.click();
-        return (await sheetPainted) - tappedAt;
-      },
-      { paintedWhenSource: paintedWhen.toString() },
+    window.__host.deliver(callText);
+    const start = window.__host.deliveredAt;
+    return { formMs: (await formPainted) - start, wholeFormMs: (await wholePainted) - start };
+  }, callText);
+  await duesLoaded;
+  // The rooms are in and the dues answer has been applied.
+  await page.getByText("Sunrise PG", { exact: true }).waitFor();
+  await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
+  const sheetMs = await page.evaluate(async () => {
+    const row = [...document.querySelectorAll("p")].find((p) => p.textContent === "Select Units");
+    const sheetPainted = window.__bench.paintedWhen(() =>
+      document.querySelector('[data-entry-kind="sheet"] [data-room]'),
     );
-    return { formMs, wholeFormMs, sheetMs };
+    const tappedAt = performance.now();
+    row.click();
+    return (await sheetPainted) - tappedAt;
+  });
+  return { formMs, wholeFormMs, sheetMs };
+}
+
+const SCENARIO = `add tenant, ${ROOMS} rooms × ${BEDS_PER_ROOM} beds`;
+
+export const addTenantMetrics = [
+  {
+    scenario: SCENARIO,
+    label: 'route "addTenant" → usable form',
+    module: "addTenant.formMs",
+    goal: below(300),
   },
-};
+  {
+    scenario: SCENARIO,
+    label: 'route "addTenant" → whole form drawn',
+    module: "addTenant.wholeFormMs",
+  },
+  {
+    scenario: SCENARIO,
+    label: 'tap "Room/Flat" → unit sheet painted',
+    module: "addTenant.sheetMs",
+    goal: below(300),
+  },
+];

@@ -1,10 +1,10 @@
-// The attendance marking screen with a long list: how soon the cards can be
-// used after the host's route, and how soon a tap on "Present" is painted.
+// The attendance marking screen with a long list, on the module and on the
+// plain page: how soon the title bar and the usable cards are painted after
+// the host's route, and how soon a tap on "Present" is painted.
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
-import { answerWith, paintedWhen } from "./page_timing.mjs";
+import { below, ratio } from "./goals.mjs";
 
-const AT_4X = 4;
 const TENANTS = 2000;
 
 function tenantRows(count) {
@@ -19,7 +19,7 @@ function tenantRows(count) {
   }));
 }
 
-const answers = {
+export const attendanceAnswers = {
   "/tenant/fetchAllTenantsForAttendance": { tenants: tenantRows(TENANTS) },
   // A window covering the whole day, so marking is open whenever the benchmark runs.
   "/property/attendance-config": {
@@ -27,41 +27,62 @@ const answers = {
   },
 };
 
-export const attendanceList = {
-  name: `attendance, ${TENANTS} tenants`,
-  metrics: [
-    {
-      key: "listMs",
-      label: 'route "attendanceTenants" → usable list',
-      unit: "ms",
-      target: { label: "< 400 ms at 4x", met: (value) => value < 400, cpuRate: AT_4X },
-    },
-    {
-      key: "tapMs",
-      label: 'tap "Present" → row painted',
-      unit: "ms",
-      target: { label: "< 100 ms at 4x", met: (value) => value < 100, cpuRate: AT_4X },
-    },
-  ],
-  async measure({ page }) {
-    await answerWith(page, answers);
-    const text = routeCallText("attendanceTenants", SAMPLE_SESSION);
-    return page.evaluate(
-      async ({ callText, paintedWhenSource }) => {
-        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
-        const firstPresent = () =>
-          document.querySelector('[role="radiogroup"] input[type="radio"]');
-        const listPainted = paintedWhen(() => firstPresent() !== null, true);
-        window.__host.deliver(callText);
-        const listAt = await listPainted;
-        const radio = firstPresent();
-        const tappedAt = performance.now();
-        const rowPainted = paintedWhen(() => radio.checked, true);
-        radio.click();
-        const rowAt = await rowPainted;
-        return { listMs: listAt - window.__host.deliveredAt, tapMs: rowAt - tappedAt };
-      },
-      { callText: text, paintedWhenSource: paintedWhen.toString() },
-    );
+export const markingRoute = routeCallText("attendanceTenants", SAMPLE_SESSION);
+
+/** The route once start-up has settled: title bar, usable list, then a tap. */
+export function measureMarking({ page }) {
+  return page.evaluate(async (callText) => {
+    const { paintedWhen, listShown, titled } = window.__bench;
+    const framePainted = paintedWhen(() => titled("Attendance"));
+    const listPainted = paintedWhen(listShown, true);
+    window.__host.deliver(callText);
+    const start = window.__host.deliveredAt;
+    const frameAt = await framePainted;
+    const listAt = await listPainted;
+    const radio = document.querySelector('[role="radiogroup"] input[type="radio"]');
+    const rowPainted = paintedWhen(() => radio.checked, true);
+    const tappedAt = performance.now();
+    radio.click();
+    const rowAt = await rowPainted;
+    return { frameMs: frameAt - start, listMs: listAt - start, tapMs: rowAt - tappedAt };
+  }, markingRoute);
+}
+
+/** The route the host delivered as "ready" came (armed by the probe). */
+export function measureMarkingOnReady({ page }) {
+  return page.evaluate(async () => {
+    const bench = window.__bench;
+    await new Promise((resolve) => {
+      const wait = () => (bench.listPainted ? resolve() : setTimeout(wait, 10));
+      wait();
+    });
+    const listAt = await bench.listPainted;
+    return { listMs: listAt - window.__host.deliveredAt };
+  });
+}
+
+const SCENARIO = `attendance, ${TENANTS} tenants`;
+
+export const attendanceMetrics = [
+  {
+    scenario: SCENARIO,
+    label: "route → usable list, start-up settled",
+    module: "markingSettled.listMs",
+    baseline: "plainSettled.listMs",
+    goal: ratio(1.15),
   },
-};
+  {
+    scenario: SCENARIO,
+    label: 'route → usable list, right after "ready"',
+    module: "markingOnReady.listMs",
+    baseline: "plainOnReady.listMs",
+    goal: ratio(1.25),
+  },
+  {
+    scenario: SCENARIO,
+    label: 'tap "Present" → row painted',
+    module: "markingSettled.tapMs",
+    baseline: "plainSettled.tapMs",
+    goal: below(100),
+  },
+];

@@ -1,91 +1,138 @@
-// Benchmarks the production build in headless chromium: start-up size and
-// time, and route-to-paint, each unthrottled and with the CPU slowed 4x.
-// Prints a table with the targets; a missed target is reported, not fatal.
+// Benchmarks the production build in headless chromium against a plain
+// React page and a bare shell built from bench/baseline/, the three taking
+// turns in every round. Prints each metric's medians, their ratio and its
+// goal at 4x CPU slow-down; a missed goal is reported, not fatal.
+// BENCH_RUNS sets the rounds (10), BENCH_CPU the CPU rates ("1,4").
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
 import { launchChromium } from "../scripts/chromium.mjs";
 import { installFakeBridge, PHONE_CONTEXT } from "../scripts/fake_host.mjs";
-import { scenarios } from "./scenarios.mjs";
+import { GOAL_CPU_RATE } from "./goals.mjs";
+import { answerWith, installProbe, settle } from "./page_timing.mjs";
+import { answers, cases, metrics } from "./scenarios.mjs";
 import { formatTable, median } from "./table.mjs";
 
-const RUNS = 10;
-const CPU_RATES = [1, 4];
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const CPU_RATES = (process.env.BENCH_CPU ?? "1,4").split(",").map(Number);
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), "..");
 const distDir = join(projectDir, "dist");
-const viteOptions = { root: projectDir, configFile: join(projectDir, "vite.config.ts") };
+const moduleBuild = { root: projectDir, configFile: join(projectDir, "vite.config.ts") };
+const baselineBuild = { configFile: join(projectDir, "bench", "baseline", "vite.config.mjs") };
+const anyPort = { port: 0, strictPort: false, host: "127.0.0.1" };
 
-/** A fresh context with the module started and "ready" posted. */
-async function startModule(browser, baseUrl, cpuRate) {
+/** A fresh context with the page started and "ready" posted. */
+async function startPage(browser, url, cpuRate, routeOnReady) {
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(installFakeBridge);
+  await context.addInitScript(installProbe, routeOnReady ?? null);
   const page = await context.newPage();
+  await answerWith(page, answers);
   if (cpuRate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
   }
-  await page.goto(baseUrl);
+  await page.goto(url);
   await page.waitForFunction(() => window.__host.readyAt !== undefined);
   return { context, page };
 }
 
-async function measureAll(browser, baseUrl) {
-  const rows = [];
+async function measureAll(browser, urls) {
+  const samples = new Map();
   for (const cpuRate of CPU_RATES) {
-    for (const scenario of scenarios) {
-      console.error(`${scenario.name}, CPU ${cpuRate}x: ${RUNS} runs`);
-      const samples = [];
-      for (let run = 0; run < RUNS; run++) {
-        const { context, page } = await startModule(browser, baseUrl, cpuRate);
+    const round = new Map(cases.map((c) => [c.id, []]));
+    for (let run = 0; run < RUNS; run++) {
+      console.error(`CPU ${cpuRate}x: round ${run + 1} of ${RUNS}`);
+      for (const benchCase of cases) {
+        const { context, page } = await startPage(
+          browser,
+          urls[benchCase.page],
+          cpuRate,
+          benchCase.routeOnReady,
+        );
         try {
-          samples.push(await scenario.measure({ page, baseUrl, distDir }));
+          if (benchCase.settled) await settle(page);
+          const values = await benchCase.measure({ page, baseUrl: urls.module, distDir });
+          round.get(benchCase.id).push(values);
         } finally {
           await context.close();
         }
       }
-      for (const metric of scenario.metrics) {
-        rows.push({ scenario, metric, cpuRate, values: samples.map((s) => s[metric.key]) });
-      }
     }
+    samples.set(cpuRate, round);
   }
-  return rows;
+  return samples;
 }
 
-function resultRow({ scenario, metric, cpuRate, values }) {
-  const digits = metric.unit === "kB" ? 1 : 0;
-  const show = (value) => `${value.toFixed(digits)} ${metric.unit}`;
-  const { target } = metric;
-  const applies = target && (target.cpuRate === undefined || target.cpuRate === cpuRate);
-  const middle = median(values);
+/** One metric's values at one CPU rate: "case.key" names them. */
+function valuesOf(samples, cpuRate, name) {
+  const [id, key] = name.split(".");
+  return samples
+    .get(cpuRate)
+    .get(id)
+    .map((values) => values[key]);
+}
+
+function resultRow(samples, metric, cpuRate) {
+  const unit = metric.unit ?? "ms";
+  const show = (value) => `${value.toFixed(unit === "kB" ? 1 : 0)} ${unit}`;
+  const values = valuesOf(samples, cpuRate, metric.module);
+  const module = median(values);
+  const baseline = metric.baseline
+    ? median(valuesOf(samples, cpuRate, metric.baseline))
+    : undefined;
+  const ratio = baseline === undefined ? undefined : module / baseline;
+  const { goal } = metric;
+  const applies = goal && (goal.anyCpuRate || cpuRate === GOAL_CPU_RATE);
   return [
-    scenario.name,
+    metric.scenario,
     metric.label,
     `${cpuRate}x`,
-    show(middle),
+    show(module),
+    baseline === undefined ? "" : show(baseline),
+    ratio === undefined ? "" : `${ratio.toFixed(2)}x`,
     `${show(Math.min(...values))} – ${show(Math.max(...values))}`,
-    applies ? target.label : "",
-    applies ? (target.met(middle) ? "met" : "MISSED") : "",
+    applies ? goal.label : "",
+    applies ? (goal.met({ module, ratio }) ? "met" : "MISSED") : "",
   ];
 }
 
-await build({ ...viteOptions, logLevel: "warn" });
-const server = await preview({
-  ...viteOptions,
-  preview: { port: 0, strictPort: false, host: "127.0.0.1" },
-  logLevel: "warn",
-});
+await build({ ...moduleBuild, logLevel: "warn" });
+await build({ ...baselineBuild, logLevel: "warn" });
+const moduleServer = await preview({ ...moduleBuild, preview: anyPort, logLevel: "warn" });
+const baselineServer = await preview({ ...baselineBuild, preview: anyPort, logLevel: "warn" });
 try {
-  const baseUrl = server.resolvedUrls?.local[0];
-  if (!baseUrl) throw new Error("The preview server has no address");
+  const moduleUrl = moduleServer.resolvedUrls?.local[0];
+  const baselineUrl = baselineServer.resolvedUrls?.local[0];
+  if (!moduleUrl || !baselineUrl) throw new Error("A preview server has no address");
+  const urls = {
+    module: moduleUrl,
+    plain: new URL("list.html", baselineUrl).href,
+    bare: new URL("bare.html", baselineUrl).href,
+  };
   const browser = await launchChromium();
   try {
-    const rows = await measureAll(browser, baseUrl);
-    const header = ["Scenario", "Metric", "CPU", "Median", "Range", "Target", "Result"];
-    console.log(`\nMedians of ${RUNS} runs, a fresh browser context each run:\n`);
-    console.log(formatTable([header, ...rows.map(resultRow)]));
+    const samples = await measureAll(browser, urls);
+    const header = [
+      "Scenario",
+      "Metric",
+      "CPU",
+      "Module",
+      "Plain",
+      "Ratio",
+      "Module range",
+      "Goal",
+      "Result",
+    ];
+    const rows = CPU_RATES.flatMap((cpuRate) =>
+      metrics.map((metric) => resultRow(samples, metric, cpuRate)),
+    );
+    console.log(`\nMedians of ${RUNS} rounds, a fresh browser context for each page:\n`);
+    console.log(formatTable([header, ...rows]));
   } finally {
     await browser.close();
   }
 } finally {
-  await server.close();
+  await moduleServer.close();
+  await baselineServer.close();
 }

@@ -1,75 +1,120 @@
-// What the benchmark measures. Each scenario gets a freshly started module
-// (the host saw "ready") and returns one number per metric it declares.
+// What the benchmark measures. A case is one freshly started page (the
+// module, the plain page or the bare shell) and returns named numbers; the
+// metrics name a case's number for the module and, where there is one, the
+// same number on the plain page, measured in the same run.
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
-import { addTenantScreen } from "./add_tenant_scenario.mjs";
-import { attendanceList } from "./attendance_scenario.mjs";
+import { addTenantAnswers, addTenantMetrics, measureAddTenant } from "./add_tenant_scenario.mjs";
+import {
+  attendanceAnswers,
+  attendanceMetrics,
+  markingRoute,
+  measureMarking,
+  measureMarkingOnReady,
+} from "./attendance_scenario.mjs";
+import { atMostKb, below, ratio } from "./goals.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
-import { paintedWhen } from "./page_timing.mjs";
 
-const AT_4X = 4;
+export const answers = { ...attendanceAnswers, ...addTenantAnswers };
 
 /** JS and CSS fetched before "ready", and the time to "ready". */
-const startUp = {
-  name: "start-up",
-  metrics: [
-    {
-      key: "startupKb",
-      label: "JS+CSS loaded at start-up (gzip)",
-      unit: "kB",
-      target: { label: "≤ 150 kB", met: (value) => value <= 150 },
-    },
-    {
-      key: "readyMs",
-      label: "navigation start → ready",
-      unit: "ms",
-      target: { label: "< 300 ms at 4x", met: (value) => value < 300, cpuRate: AT_4X },
-    },
-  ],
-  async measure({ page, baseUrl, distDir }) {
-    const { readyAt, urls } = await page.evaluate(() => {
-      const readyAt = window.__host.readyAt;
-      const urls = performance
-        .getEntriesByType("resource")
-        .filter((entry) => entry.startTime <= readyAt)
-        .map((entry) => entry.name);
-      return { readyAt, urls };
-    });
-    const origin = new URL(baseUrl).origin;
-    let bytes = 0;
-    for (const url of urls.map((name) => new URL(name))) {
-      if (url.origin !== origin || !/\.(js|css)$/.test(url.pathname)) continue;
-      bytes += gzipSizeOf(distDir, url.pathname);
-    }
-    return { startupKb: bytes / 1000, readyMs: readyAt };
-  },
-};
+async function measureStartUp({ page, baseUrl, distDir }) {
+  const { readyAt, urls } = await page.evaluate(() => {
+    const readyAt = window.__host.readyAt;
+    const urls = performance
+      .getEntriesByType("resource")
+      .filter((entry) => entry.startTime <= readyAt)
+      .map((entry) => entry.name);
+    return { readyAt, urls };
+  });
+  const origin = new URL(baseUrl).origin;
+  let bytes = 0;
+  for (const url of urls.map((name) => new URL(name))) {
+    if (url.origin !== origin || !/\.(js|css)$/.test(url.pathname)) continue;
+    bytes += gzipSizeOf(distDir, url.pathname);
+  }
+  return { startupKb: bytes / 1000, readyMs: readyAt };
+}
 
-/** From the host's route message to the first paint of the routed page. */
-const routeToPaint = {
-  name: "route to paint",
-  metrics: [
-    {
-      key: "routeToPaintMs",
-      label: 'route "noSuchScreen" → first paint',
-      unit: "ms",
-      target: { label: "< 100 ms at 4x", met: (value) => value < 100, cpuRate: AT_4X },
-    },
-  ],
-  async measure({ page }) {
-    const text = routeCallText("noSuchScreen", SAMPLE_SESSION);
-    const ms = await page.evaluate(
-      async ({ callText, paintedWhenSource }) => {
-        const paintedWhen = new Function(`return (${paintedWhenSource})`)();
-        const painted = paintedWhen(() => document.body.textContent?.includes("Page not found"));
+function measureReady({ page }) {
+  return page.evaluate(() => ({ readyMs: window.__host.readyAt }));
+}
+
+/** Routes after start-up settled: an unknown one, then a screen with a frame. */
+function measureRoutes({ page }) {
+  return page.evaluate(
+    async ({ unknownRoute, settingsRoute }) => {
+      const { paintedWhen, titled } = window.__bench;
+      const routed = async (callText, ready) => {
+        const painted = paintedWhen(ready);
         window.__host.deliver(callText);
-        const paintedAt = await painted;
-        return paintedAt - window.__host.deliveredAt;
-      },
-      { callText: text, paintedWhenSource: paintedWhen.toString() },
-    );
-    return { routeToPaintMs: ms };
-  },
-};
+        return (await painted) - window.__host.deliveredAt;
+      };
+      const notFoundMs = await routed(unknownRoute, () =>
+        document.body.textContent?.includes("Page not found"),
+      );
+      const settingsFrameMs = await routed(settingsRoute, () => titled("Attendance Settings"));
+      return { notFoundMs, settingsFrameMs };
+    },
+    {
+      unknownRoute: routeCallText("noSuchScreen", SAMPLE_SESSION),
+      settingsRoute: routeCallText("attendanceSettings", SAMPLE_SESSION),
+    },
+  );
+}
 
-export const scenarios = [startUp, routeToPaint, attendanceList, addTenantScreen];
+/** Run in this order in every round, so the pages take turns on a machine whose load drifts. */
+export const cases = [
+  { id: "startUp", page: "module", measure: measureStartUp },
+  { id: "bareShell", page: "bare", measure: measureReady },
+  { id: "markingSettled", page: "module", settled: true, measure: measureMarking },
+  { id: "plainSettled", page: "plain", settled: true, measure: measureMarking },
+  {
+    id: "markingOnReady",
+    page: "module",
+    routeOnReady: markingRoute,
+    measure: measureMarkingOnReady,
+  },
+  { id: "plainOnReady", page: "plain", routeOnReady: markingRoute, measure: measureMarkingOnReady },
+  { id: "routes", page: "module", settled: true, measure: measureRoutes },
+  { id: "addTenant", page: "module", measure: measureAddTenant },
+];
+
+export const metrics = [
+  {
+    scenario: "start-up",
+    label: "JS+CSS loaded at start-up (gzip)",
+    unit: "kB",
+    module: "startUp.startupKb",
+    goal: atMostKb(150),
+  },
+  {
+    scenario: "start-up",
+    label: 'navigation start → "ready" (plain: bare shell)',
+    module: "startUp.readyMs",
+    baseline: "bareShell.readyMs",
+    goal: ratio(1.2),
+  },
+  {
+    scenario: "route to paint",
+    label: 'route "attendanceTenants" → title bar',
+    module: "markingSettled.frameMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
+  {
+    scenario: "route to paint",
+    label: 'route "attendanceSettings" → title bar',
+    module: "routes.settingsFrameMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
+  {
+    scenario: "route to paint",
+    label: 'route "noSuchScreen" → first paint',
+    module: "routes.notFoundMs",
+    goal: below(100),
+  },
+  ...attendanceMetrics,
+  ...addTenantMetrics,
+];
