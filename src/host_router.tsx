@@ -6,6 +6,7 @@ import { PlatformError } from "./platform/bridge/host_bridge";
 import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
 import { navigationChannel, platformChannel } from "./platform/bridge/method_channel";
 import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
+import { RouteLoads, RouteLoadsScope } from "./platform/lazy/route_loads";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
@@ -15,6 +16,8 @@ interface Screen {
   /** The screen's code, which is fetched before its page replaces the top. */
   code: Preloadable<never>;
   build: (args: RouteArguments) => ReactNode;
+  /** Starts the screen's loads as its route arrives, in parallel with its code. */
+  prefetch?: (loads: RouteLoads) => Promise<unknown>;
 }
 
 // Each screen is a chunk of its own, fetched after start-up or when the host first opens it.
@@ -22,8 +25,12 @@ const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"))
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
 
-function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
-  return { code: code as unknown as Preloadable<never>, build };
+function screen<P extends object>(
+  code: Preloadable<P>,
+  build: Screen["build"],
+  prefetch?: Screen["prefetch"],
+): Screen {
+  return { code: code as unknown as Preloadable<never>, build, prefetch };
 }
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
@@ -33,7 +40,14 @@ const routeTable = new Map<string, Screen>([
     "attendanceSettings",
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
   ],
-  ["attendanceTenants", screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />)],
+  [
+    "attendanceTenants",
+    screen(
+      AttendanceTenantsPage,
+      () => <AttendanceTenantsPage />,
+      (loads) => import("./attendance/marking_loads").then((m) => m.startMarkingLoads(loads)),
+    ),
+  ],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -74,10 +88,26 @@ export function preloadScreens(): Promise<unknown> {
 export interface RoutedPage extends EntryOptions {
   /** Settles once the page's code is here (or failed), so it draws without a placeholder flash. */
   loaded: Promise<unknown>;
+  /** Starts the page's loads; settles once they are under way. */
+  prefetch: () => Promise<unknown>;
 }
 
 // Routes replace the top in the order they arrived, even while one's code is loading.
 let routeQueue: Promise<unknown> = Promise.resolve();
+// Of routes that arrive in a burst only the last is drawn and loads.
+let latestRoute = 0;
+
+/** After the messages already queued: a burst of routes has arrived by then. */
+function afterQueuedMessages(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 export const HostraRouter = {
   navigatorKey: appNavigator,
@@ -94,12 +124,18 @@ export const HostraRouter = {
         plain: true,
         build: () => <PageNotFound routeText={text} />,
         loaded: Promise.resolve(),
+        prefetch: () => Promise.resolve(),
       };
     }
+    const loads = new RouteLoads();
     return {
       kind: "page",
-      build: () => withFallback(target.build(args)),
+      build: () => (
+        <RouteLoadsScope loads={loads}>{withFallback(target.build(args))}</RouteLoadsScope>
+      ),
       loaded: Promise.all([target.code.preload(), ThemeScope.preload()]),
+      // A failed start leaves the loads to the page's providers.
+      prefetch: () => target.prefetch?.(loads).catch(() => {}) ?? Promise.resolve(),
     };
   },
 
@@ -110,12 +146,16 @@ export const HostraRouter = {
         throw new TypeError("The route must be a text");
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
+      const routeId = ++latestRoute;
+      const isLatest = () => routeId === latestRoute;
+      const prefetched = afterQueuedMessages().then(() => (isLatest() ? page.prefetch() : null));
       const shown = routeQueue.then(async () => {
+        if (!isLatest()) return null;
         try {
-          await page.loaded;
+          await Promise.all([page.loaded, prefetched]);
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
-          HostraRouter.navigatorKey.replaceTop(page);
+          if (isLatest()) HostraRouter.navigatorKey.replaceTop(page);
         }
         return null;
       });

@@ -1,9 +1,8 @@
-import CheckCircle from "@mui/icons-material/CheckCircle";
-import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import type { BottomModel, BottomModelBase } from "./common/models/bottom_model";
 import { AddTenantTextfield } from "./component/add_tenant_textfield";
+import { CheckCircle, RadioButtonUnchecked } from "./component/asset_icon";
 import { ButtonType, NimbButton } from "./component/nimb_button";
 import { useCurrentEntry } from "./platform/navigator/navigator_view";
 import { TextEditingController } from "./platform/observable/change_notifier";

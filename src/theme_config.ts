@@ -6,6 +6,10 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // The plain chrome (title bar, search bar, buttons) draws with these.
+  onPrimary: "#FFFFFF",
+  surface: "#FFFFFF",
+  mutedGrey: "#818181",
   owner: createTheme({
     palette: {
       mode: "light",

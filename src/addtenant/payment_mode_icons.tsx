@@ -1,16 +1,18 @@
-import type { SvgIconComponent } from "@mui/icons-material";
-import AccountBalance from "@mui/icons-material/AccountBalance";
-import AccountBalanceWallet from "@mui/icons-material/AccountBalanceWallet";
-import CreditCard from "@mui/icons-material/CreditCard";
-import MoreHoriz from "@mui/icons-material/MoreHoriz";
-import Payments from "@mui/icons-material/Payments";
-import PhonelinkRing from "@mui/icons-material/PhonelinkRing";
-import QrCode2 from "@mui/icons-material/QrCode2";
-import ReceiptLong from "@mui/icons-material/ReceiptLong";
-import Smartphone from "@mui/icons-material/Smartphone";
+import {
+  AccountBalance,
+  AccountBalanceWallet,
+  CreditCard,
+  MoreHoriz,
+  Payments,
+  PhonelinkRing,
+  QrCode2,
+  ReceiptLong,
+  Smartphone,
+  type ToolkitIcon,
+} from "../component/asset_icon";
 
 // Neutral artwork only: the wallet apps' tiles show their names, never their logos.
-const paymentModeIcons = new Map<string, SvgIconComponent>([
+const paymentModeIcons = new Map<string, ToolkitIcon>([
   ["assets/money/dues/icons/cash_icon.webp", Payments],
   ["assets/money/dues/icons/gpay_new_logo.png", Smartphone],
   ["assets/money/dues/icons/phone_pe_icon.webp", PhonelinkRing],

@@ -1,34 +1,36 @@
-import Settings from "@mui/icons-material/Settings";
-import { IconButton } from "@mui/material";
 import { useState } from "react";
-import { ParentContainer } from "../component/parent_container";
+import { ParentContainer, TitleBarButton } from "../component/parent_container";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { preloadable } from "../platform/lazy/preloadable";
+import { useRouteLoads } from "../platform/lazy/route_loads";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope } from "../platform/observable/provider_scope";
-import { util } from "../util/util";
+import { openNavigator } from "../util/open_navigator";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
-import { AttendanceSettings } from "./attendance_settings";
 import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
 import { AttendanceTenantsBody } from "./widgets/attendance_tenants_body";
+
+// Loaded when the gear is tapped: the marking screen should not wait for it.
+const AttendanceSettings = preloadable(() => import("./attendance_settings"));
 
 /** Today's attendance of every tenant of the session's property. */
 export function AttendanceTenants() {
   const [searchController] = useState(() => new TextEditingController());
+  // The route started both loads as it arrived; the providers take them over.
+  const loads = useRouteLoads();
   // The scopes wrap the whole page, so both loads start before the page frame is drawn.
   return (
-    <ProviderScope create={() => new AttendanceTenantsProvider()}>
-      <ProviderScope create={AttendanceConfigProvider.loaded}>
+    <ProviderScope create={() => new AttendanceTenantsProvider(new Date(), loads)}>
+      <ProviderScope create={() => AttendanceConfigProvider.loaded(loads)}>
         <ParentContainer
           title="Attendance"
           onBack={() => void hostCalls.backPress()}
           action={
-            <IconButton
-              aria-label="Attendance settings"
-              onClick={() => util.openNavigator(<AttendanceSettings arguments={{}} pushed />)}
-              sx={{ color: "#FFFFFF" }}
-            >
-              <Settings sx={{ fontSize: 30 }} />
-            </IconButton>
+            <TitleBarButton
+              icon="Settings"
+              label="Attendance settings"
+              onClick={() => openNavigator(<AttendanceSettings arguments={{}} pushed />)}
+            />
           }
           body={<AttendanceTenantsBody searchController={searchController} />}
         />

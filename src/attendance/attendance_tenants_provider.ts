@@ -1,6 +1,8 @@
-import { format } from "date-fns";
 import { BaseProvider } from "../network/base_provider";
+import type { ApiBaseResponse } from "../network/base_response";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import { SessionInfo } from "../util/session_info";
+import { formatIsoDate } from "../util/time_of_day";
 import { attendanceApi } from "./attendance_api";
 import { AttendanceTenantsReq } from "./models/attendance_tenants_req";
 import type {
@@ -8,13 +10,33 @@ import type {
   TenantAttendanceResTenants,
 } from "./models/tenant_attendance_res";
 
-export const ATTENDANCE_DATE_FORMAT = "yyyy-MM-dd";
+/** Under this key the marking route starts the day's list before its page is drawn. */
+export function tenantsLoadKey(attendanceDate: string): string {
+  return `attendance tenants ${attendanceDate}`;
+}
+
+/** Loads the list of one day ("yyyy-MM-dd") for the session's property. */
+export function loadTenantsOn(
+  attendanceDate: string,
+): Promise<ApiBaseResponse<TenantAttendanceRes>> {
+  const { pgId, pgNumber } = SessionInfo.instance;
+  const req = new AttendanceTenantsReq(attendanceDate, pgId ?? "", pgNumber ?? 0);
+  return attendanceApi.fetchAllTenantsForAttendance(req).then((envelope) => {
+    // Marks are saved under the day the list was loaded for, not the day of saving.
+    if (envelope.data) envelope.data.attendanceDate = attendanceDate;
+    return envelope;
+  });
+}
 
 /** The tenants of the session's property with their status on `selectedDate`. */
 export class AttendanceTenantsProvider extends BaseProvider<TenantAttendanceRes> {
   selectedDate: Date;
 
-  constructor(now: Date = new Date()) {
+  /** `loads`: the route's, whose load of the same day is taken over instead of sent again. */
+  constructor(
+    now: Date = new Date(),
+    private readonly loads?: RouteLoads,
+  ) {
     super();
     this.selectedDate = now;
     this.getRes();
@@ -22,14 +44,9 @@ export class AttendanceTenantsProvider extends BaseProvider<TenantAttendanceRes>
 
   /** Starts a load of `selectedDate` and returns at once. */
   getRes(): void {
-    const attendanceDate = format(this.selectedDate, ATTENDANCE_DATE_FORMAT);
-    const { pgId, pgNumber } = SessionInfo.instance;
-    const req = new AttendanceTenantsReq(attendanceDate, pgId ?? "", pgNumber ?? 0);
-    const call = attendanceApi.fetchAllTenantsForAttendance(req).then((envelope) => {
-      // Marks are saved under the day the list was loaded for, not the day of saving.
-      if (envelope.data) envelope.data.attendanceDate = attendanceDate;
-      return envelope;
-    });
+    const attendanceDate = formatIsoDate(this.selectedDate);
+    const load = () => loadTenantsOn(attendanceDate);
+    const call = this.loads ? this.loads.take(tenantsLoadKey(attendanceDate), load) : load();
     void this.getBaseResponse(call);
   }
 

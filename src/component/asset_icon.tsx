@@ -1,24 +1,163 @@
-import type { SvgIconComponent } from "@mui/icons-material";
-import AccessTime from "@mui/icons-material/AccessTime";
-import Bed from "@mui/icons-material/Bed";
-import BedOutlined from "@mui/icons-material/BedOutlined";
-import CalendarMonthOutlined from "@mui/icons-material/CalendarMonthOutlined";
-import CheckBox from "@mui/icons-material/CheckBox";
-import CheckBoxOutlineBlank from "@mui/icons-material/CheckBoxOutlineBlank";
-import ContactPhoneOutlined from "@mui/icons-material/ContactPhoneOutlined";
-import ContentCopy from "@mui/icons-material/ContentCopy";
-import EditOutlined from "@mui/icons-material/EditOutlined";
-import FormatListBulleted from "@mui/icons-material/FormatListBulleted";
-import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
-import KingBedOutlined from "@mui/icons-material/KingBedOutlined";
-import MapOutlined from "@mui/icons-material/MapOutlined";
-import OpenInNew from "@mui/icons-material/OpenInNew";
-import PersonAddAltOutlined from "@mui/icons-material/PersonAddAltOutlined";
-import ShareOutlined from "@mui/icons-material/ShareOutlined";
-import Wifi from "@mui/icons-material/Wifi";
+import { createSvgIcon } from "@mui/material/utils";
+import type { CSSProperties } from "react";
+
+// Material icons (Apache-2.0), as their SVG paths on a 24 × 24 grid.
+const iconPaths = {
+  AccessTime:
+    "M11.99 2C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2M12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8M12.5 7H11v6l5.25 3.15.75-1.23-4.5-2.67z",
+  AccountBalance: "M4 10h3v7H4zm6.5 0h3v7h-3zM2 19h20v3H2zm15-9h3v7h-3zm-5-9L2 6v2h20V6z",
+  AccountBalanceWallet:
+    "M21 18v1c0 1.1-.9 2-2 2H5c-1.11 0-2-.9-2-2V5c0-1.1.89-2 2-2h14c1.1 0 2 .9 2 2v1h-9c-1.11 0-2 .9-2 2v8c0 1.1.89 2 2 2zm-9-2h10V8H12zm4-2.5c-.83 0-1.5-.67-1.5-1.5s.67-1.5 1.5-1.5 1.5.67 1.5 1.5-.67 1.5-1.5 1.5",
+  AddCircle:
+    "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z",
+  ArrowBack: "M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z",
+  ArrowDropDown: "m7 10 5 5 5-5z",
+  Bed: "M21 10.78V8c0-1.65-1.35-3-3-3h-4c-.77 0-1.47.3-2 .78-.53-.48-1.23-.78-2-.78H6C4.35 5 3 6.35 3 8v2.78c-.61.55-1 1.34-1 2.22v6h2v-2h16v2h2v-6c0-.88-.39-1.67-1-2.22M14 7h4c.55 0 1 .45 1 1v2h-6V8c0-.55.45-1 1-1M5 8c0-.55.45-1 1-1h4c.55 0 1 .45 1 1v2H5z",
+  BedOutlined:
+    "M21 10.78V8c0-1.65-1.35-3-3-3h-4c-.77 0-1.47.3-2 .78-.53-.48-1.23-.78-2-.78H6C4.35 5 3 6.35 3 8v2.78c-.61.55-1 1.34-1 2.22v6h2v-2h16v2h2v-6c0-.88-.39-1.67-1-2.22M14 7h4c.55 0 1 .45 1 1v2h-6V8c0-.55.45-1 1-1M5 8c0-.55.45-1 1-1h4c.55 0 1 .45 1 1v2H5zm-1 7v-2c0-.55.45-1 1-1h14c.55 0 1 .45 1 1v2z",
+  CalendarMonthOutlined:
+    "M19 4h-1V2h-2v2H8V2H6v2H5c-1.11 0-1.99.9-1.99 2L3 20c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m0 16H5V10h14zm0-12H5V6h14zM9 14H7v-2h2zm4 0h-2v-2h2zm4 0h-2v-2h2zm-8 4H7v-2h2zm4 0h-2v-2h2zm4 0h-2v-2h2z",
+  Cancel:
+    "M12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2m5 13.59L15.59 17 12 13.41 8.41 17 7 15.59 10.59 12 7 8.41 8.41 7 12 10.59 15.59 7 17 8.41 13.41 12z",
+  CheckBox:
+    "M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2m-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z",
+  CheckBoxOutlineBlank:
+    "M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2",
+  CheckCircle:
+    "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m-2 15-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z",
+  Clear:
+    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  Close:
+    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  ContactPhoneOutlined:
+    "M22 3H2C.9 3 0 3.9 0 5v14c0 1.1.9 2 2 2h20c1.1 0 1.99-.9 1.99-2L24 5c0-1.1-.9-2-2-2m0 16H2V5h20zm-2.99-1.01L21 16l-1.51-2h-1.64c-.22-.63-.35-1.3-.35-2s.13-1.37.35-2h1.64L21 8l-1.99-1.99c-1.31.98-2.28 2.37-2.73 3.99-.18.64-.28 1.31-.28 2s.1 1.36.28 2c.45 1.61 1.42 3.01 2.73 3.99M9 12c1.65 0 3-1.35 3-3s-1.35-3-3-3-3 1.35-3 3 1.35 3 3 3m0-4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1m6 8.59c0-2.5-3.97-3.58-6-3.58s-6 1.08-6 3.58V18h12zM5.48 16c.74-.5 2.22-1 3.52-1s2.77.49 3.52 1z",
+  ContentCopy:
+    "M16 1H4c-1.1 0-2 .9-2 2v14h2V3h12zm3 4H8c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h11c1.1 0 2-.9 2-2V7c0-1.1-.9-2-2-2m0 16H8V7h11z",
+  CreditCard:
+    "M20 4H4c-1.11 0-1.99.89-1.99 2L2 18c0 1.11.89 2 2 2h16c1.11 0 2-.89 2-2V6c0-1.11-.89-2-2-2m0 14H4v-6h16zm0-10H4V6h16z",
+  EditOutlined:
+    "m14.06 9.02.92.92L5.92 19H5v-.92zM17.66 3c-.25 0-.51.1-.7.29l-1.83 1.83 3.75 3.75 1.83-1.83c.39-.39.39-1.02 0-1.41l-2.34-2.34c-.2-.2-.45-.29-.71-.29m-3.6 3.19L3 17.25V21h3.75L17.81 9.94z",
+  FormatListBulleted:
+    "M4 10.5c-.83 0-1.5.67-1.5 1.5s.67 1.5 1.5 1.5 1.5-.67 1.5-1.5-.67-1.5-1.5-1.5m0-6c-.83 0-1.5.67-1.5 1.5S3.17 7.5 4 7.5 5.5 6.83 5.5 6 4.83 4.5 4 4.5m0 12c-.83 0-1.5.68-1.5 1.5s.68 1.5 1.5 1.5 1.5-.68 1.5-1.5-.67-1.5-1.5-1.5M7 19h14v-2H7zm0-6h14v-2H7zm0-8v2h14V5z",
+  InfoOutlined:
+    "M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8",
+  KeyboardArrowDown: "M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z",
+  KeyboardArrowUp: "M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z",
+  KingBedOutlined:
+    "M22 12c0-1.1-.9-2-2-2V7c0-1.1-.9-2-2-2H6c-1.1 0-2 .9-2 2v3c-1.1 0-2 .9-2 2v5h1.33L4 19h1l.67-2h12.67l.66 2h1l.67-2H22zm-4-2h-5V7h5zM6 7h5v3H6zm-2 5h16v3H4z",
+  MapOutlined:
+    "m20.5 3-.16.03L15 5.1 9 3 3.36 4.9c-.21.07-.36.25-.36.48V20.5c0 .28.22.5.5.5l.16-.03L9 18.9l6 2.1 5.64-1.9c.21-.07.36-.25.36-.48V3.5c0-.28-.22-.5-.5-.5M10 5.47l4 1.4v11.66l-4-1.4zm-5 .99 3-1.01v11.7l-3 1.16zm14 11.08-3 1.01V6.86l3-1.16z",
+  MoreHoriz:
+    "M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2",
+  OpenInNew:
+    "M19 19H5V5h7V3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-7h-2zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3z",
+  Payments:
+    "M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2m-9-1c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m13-6v11c0 1.1-.9 2-2 2H4v-2h17V7z",
+  PersonAddAltOutlined:
+    "M20 9V6h-2v3h-3v2h3v3h2v-3h3V9zM9 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4m0-6c1.1 0 2 .9 2 2s-.9 2-2 2-2-.9-2-2 .9-2 2-2m6.39 8.56C13.71 13.7 11.53 13 9 13s-4.71.7-6.39 1.56C1.61 15.07 1 16.1 1 17.22V20h16v-2.78c0-1.12-.61-2.15-1.61-2.66M15 18H3v-.78c0-.38.2-.72.52-.88C4.71 15.73 6.63 15 9 15s4.29.73 5.48 1.34c.32.16.52.5.52.88z",
+  PhonelinkRing:
+    "m20.1 7.7-1 1c1.8 1.8 1.8 4.6 0 6.5l1 1c2.5-2.3 2.5-6.1 0-8.5M18 9.8l-1 1c.5.7.5 1.6 0 2.3l1 1c1.2-1.2 1.2-3 0-4.3M14 1H4c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-2-2-2m0 19H4V4h10z",
+  QrCode2:
+    "M15 21h-2v-2h2zm-2-7h-2v5h2zm8-2h-2v4h2zm-2-2h-2v2h2zM7 12H5v2h2zm-2-2H3v2h2zm7-5h2V3h-2zm-7.5-.5v3h3v-3zM9 9H3V3h6zm-4.5 7.5v3h3v-3zM9 21H3v-6h6zm7.5-16.5v3h3v-3zM21 9h-6V3h6zm-2 10v-3h-4v2h2v3h4v-2zm-2-7h-4v2h4zm-4-2H7v2h2v2h2v-2h2zm1-1V7h-2V5h-2v4zM6.75 5.25h-1.5v1.5h1.5zm0 12h-1.5v1.5h1.5zm12-12h-1.5v1.5h1.5z",
+  RadioButtonChecked:
+    "M12 7c-2.76 0-5 2.24-5 5s2.24 5 5 5 5-2.24 5-5-2.24-5-5-5m0-5C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8",
+  RadioButtonUnchecked:
+    "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8",
+  ReceiptLong:
+    "M19.5 3.5 18 2l-1.5 1.5L15 2l-1.5 1.5L12 2l-1.5 1.5L9 2 7.5 3.5 6 2v14H3v3c0 1.66 1.34 3 3 3h12c1.66 0 3-1.34 3-3V2zM19 19c0 .55-.45 1-1 1s-1-.45-1-1v-3H8V5h11zM9 7h6v2H9zm7 0h2v2h-2zm-7 3h6v2H9zm7 0h2v2h-2z",
+  Replay:
+    "M12 5V1L7 6l5 5V7c3.31 0 6 2.69 6 6s-2.69 6-6 6-6-2.69-6-6H4c0 4.42 3.58 8 8 8s8-3.58 8-8-3.58-8-8-8",
+  Search:
+    "M15.5 14h-.79l-.28-.27C15.41 12.59 16 11.11 16 9.5 16 5.91 13.09 3 9.5 3S3 5.91 3 9.5 5.91 16 9.5 16c1.61 0 3.09-.59 4.23-1.57l.27.28v.79l5 4.99L20.49 19zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 14 7.01 14 9.5 11.99 14 9.5 14",
+  Settings:
+    "M19.14 12.94c.04-.3.06-.61.06-.94 0-.32-.02-.64-.07-.94l2.03-1.58c.18-.14.23-.41.12-.61l-1.92-3.32c-.12-.22-.37-.29-.59-.22l-2.39.96c-.5-.38-1.03-.7-1.62-.94l-.36-2.54c-.04-.24-.24-.41-.48-.41h-3.84c-.24 0-.43.17-.47.41l-.36 2.54c-.59.24-1.13.57-1.62.94l-2.39-.96c-.22-.08-.47 0-.59.22L2.74 8.87c-.12.21-.08.47.12.61l2.03 1.58c-.05.3-.09.63-.09.94s.02.64.07.94l-2.03 1.58c-.18.14-.23.41-.12.61l1.92 3.32c.12.22.37.29.59.22l2.39-.96c.5.38 1.03.7 1.62.94l.36 2.54c.05.24.24.41.48.41h3.84c.24 0 .44-.17.47-.41l.36-2.54c.59-.24 1.13-.56 1.62-.94l2.39.96c.22.08.47 0 .59-.22l1.92-3.32c.12-.22.07-.47-.12-.61zM12 15.6c-1.98 0-3.6-1.62-3.6-3.6s1.62-3.6 3.6-3.6 3.6 1.62 3.6 3.6-1.62 3.6-3.6 3.6",
+  ShareOutlined:
+    "M18 16.08c-.76 0-1.44.3-1.96.77L8.91 12.7c.05-.23.09-.46.09-.7s-.04-.47-.09-.7l7.05-4.11c.54.5 1.25.81 2.04.81 1.66 0 3-1.34 3-3s-1.34-3-3-3-3 1.34-3 3c0 .24.04.47.09.7L8.04 9.81C7.5 9.31 6.79 9 6 9c-1.66 0-3 1.34-3 3s1.34 3 3 3c.79 0 1.5-.31 2.04-.81l7.12 4.16c-.05.21-.08.43-.08.65 0 1.61 1.31 2.92 2.92 2.92s2.92-1.31 2.92-2.92-1.31-2.92-2.92-2.92M18 4c.55 0 1 .45 1 1s-.45 1-1 1-1-.45-1-1 .45-1 1-1M6 13c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m12 7.02c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1",
+  Smartphone:
+    "M17 1.01 7 1c-1.1 0-2 .9-2 2v18c0 1.1.9 2 2 2h10c1.1 0 2-.9 2-2V3c0-1.1-.9-1.99-2-1.99M17 19H7V5h10z",
+  Wifi: "m1 9 2 2c4.97-4.97 13.03-4.97 18 0l2-2C16.93 2.93 7.08 2.93 1 9m8 8 3 3 3-3c-1.65-1.66-4.34-1.66-6 0m-4-4 2 2c2.76-2.76 7.24-2.76 10 0l2-2C15.14 9.14 8.87 9.14 5 13",
+} as const;
+
+export type IconName = keyof typeof iconPaths;
+
+/** An icon as the UI toolkit draws it (sizes, colours and `sx` as its own icons take them). */
+function toolkitIcon(name: IconName) {
+  return createSvgIcon(<path d={iconPaths[name]} />, name);
+}
+
+export type ToolkitIcon = ReturnType<typeof toolkitIcon>;
+
+export const AccessTime = /*#__PURE__*/ toolkitIcon("AccessTime");
+export const AccountBalance = /*#__PURE__*/ toolkitIcon("AccountBalance");
+export const AccountBalanceWallet = /*#__PURE__*/ toolkitIcon("AccountBalanceWallet");
+export const AddCircle = /*#__PURE__*/ toolkitIcon("AddCircle");
+export const ArrowBack = /*#__PURE__*/ toolkitIcon("ArrowBack");
+export const ArrowDropDown = /*#__PURE__*/ toolkitIcon("ArrowDropDown");
+export const Bed = /*#__PURE__*/ toolkitIcon("Bed");
+export const BedOutlined = /*#__PURE__*/ toolkitIcon("BedOutlined");
+export const CalendarMonthOutlined = /*#__PURE__*/ toolkitIcon("CalendarMonthOutlined");
+export const Cancel = /*#__PURE__*/ toolkitIcon("Cancel");
+export const CheckBox = /*#__PURE__*/ toolkitIcon("CheckBox");
+export const CheckBoxOutlineBlank = /*#__PURE__*/ toolkitIcon("CheckBoxOutlineBlank");
+export const CheckCircle = /*#__PURE__*/ toolkitIcon("CheckCircle");
+export const Clear = /*#__PURE__*/ toolkitIcon("Clear");
+export const Close = /*#__PURE__*/ toolkitIcon("Close");
+export const ContactPhoneOutlined = /*#__PURE__*/ toolkitIcon("ContactPhoneOutlined");
+export const ContentCopy = /*#__PURE__*/ toolkitIcon("ContentCopy");
+export const CreditCard = /*#__PURE__*/ toolkitIcon("CreditCard");
+export const EditOutlined = /*#__PURE__*/ toolkitIcon("EditOutlined");
+export const FormatListBulleted = /*#__PURE__*/ toolkitIcon("FormatListBulleted");
+export const InfoOutlined = /*#__PURE__*/ toolkitIcon("InfoOutlined");
+export const KeyboardArrowDown = /*#__PURE__*/ toolkitIcon("KeyboardArrowDown");
+export const KeyboardArrowUp = /*#__PURE__*/ toolkitIcon("KeyboardArrowUp");
+export const KingBedOutlined = /*#__PURE__*/ toolkitIcon("KingBedOutlined");
+export const MapOutlined = /*#__PURE__*/ toolkitIcon("MapOutlined");
+export const MoreHoriz = /*#__PURE__*/ toolkitIcon("MoreHoriz");
+export const OpenInNew = /*#__PURE__*/ toolkitIcon("OpenInNew");
+export const Payments = /*#__PURE__*/ toolkitIcon("Payments");
+export const PersonAddAltOutlined = /*#__PURE__*/ toolkitIcon("PersonAddAltOutlined");
+export const PhonelinkRing = /*#__PURE__*/ toolkitIcon("PhonelinkRing");
+export const QrCode2 = /*#__PURE__*/ toolkitIcon("QrCode2");
+export const RadioButtonChecked = /*#__PURE__*/ toolkitIcon("RadioButtonChecked");
+export const RadioButtonUnchecked = /*#__PURE__*/ toolkitIcon("RadioButtonUnchecked");
+export const ReceiptLong = /*#__PURE__*/ toolkitIcon("ReceiptLong");
+export const Replay = /*#__PURE__*/ toolkitIcon("Replay");
+export const Search = /*#__PURE__*/ toolkitIcon("Search");
+export const Settings = /*#__PURE__*/ toolkitIcon("Settings");
+export const ShareOutlined = /*#__PURE__*/ toolkitIcon("ShareOutlined");
+export const Smartphone = /*#__PURE__*/ toolkitIcon("Smartphone");
+export const Wifi = /*#__PURE__*/ toolkitIcon("Wifi");
+
+/**
+ * An icon as plain SVG in the current text colour: for the chrome every screen
+ * draws first and for long lists, which should not wait for the toolkit's styles.
+ */
+export function PlainIcon({
+  name,
+  size = 24,
+  style,
+}: {
+  name: IconName;
+  size?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      style={style}
+    >
+      <path d={iconPaths[name]} />
+    </svg>
+  );
+}
 
 /** The module's icon assets, by the asset path that screens name them with. */
-const assetIcons = new Map<string, SvgIconComponent>([
+const assetIcons = new Map<string, ToolkitIcon>([
   ["assets/icons/copy.svg", ContentCopy],
   ["assets/icons/ic_bed.svg", BedOutlined],
   ["assets/icons/ic_bed_double.svg", KingBedOutlined],

@@ -1,5 +1,5 @@
-import Replay from "@mui/icons-material/Replay";
 import { Box, Button, Typography } from "@mui/material";
+import { Replay } from "./asset_icon";
 
 /** The error view of a failed load, with a retry button. */
 export function ErrorWidgetTavrin({ onRetry, message }: { onRetry: () => void; message: string }) {

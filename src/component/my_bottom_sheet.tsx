@@ -1,9 +1,9 @@
-import Close from "@mui/icons-material/Close";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
+import { Close } from "./asset_icon";
 
 function BottomSheetFrame({ title, content }: { title: string | undefined; content: ReactNode }) {
   const sheet = useCurrentEntry();

@@ -1,6 +1,6 @@
-import { Button, useTheme } from "@mui/material";
-import type { SxProps, Theme } from "@mui/material/styles";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { ThemeConfig } from "../theme_config";
+import "./nimb_button.css";
 
 export const ButtonType = {
   elevated: "elevated",
@@ -15,7 +15,7 @@ export interface NimbButtonProps {
   /** Without it the button is disabled. */
   onPressed?: () => void;
   /** Used by the text kind only. */
-  style?: SxProps<Theme>;
+  style?: CSSProperties;
   height?: number;
   width?: number;
   /** Shown before the label. */
@@ -25,68 +25,58 @@ export interface NimbButtonProps {
   borderColor?: string;
 }
 
-/** The shared button in one of three kinds. */
-export function NimbButton({
+function look({
   type,
-  child,
-  onPressed,
   style,
   height,
   width,
-  icon,
   radius,
   color,
   borderColor,
-}: NimbButtonProps) {
-  const primary = useTheme().palette.primary.main;
-  const common = { onClick: onPressed, disabled: !onPressed, startIcon: icon };
+}: NimbButtonProps): CSSProperties {
+  const least = type === ButtonType.text ? 50 : 30;
+  const size = { minWidth: width ?? least, minHeight: height ?? least, borderRadius: radius };
   switch (type) {
     case ButtonType.elevated:
-      return (
-        <Button
-          {...common}
-          variant="contained"
-          disableElevation
-          sx={{
-            backgroundColor: color ?? primary,
-            border: `1px solid ${borderColor ?? "transparent"}`,
-            boxShadow: "0 0.5px 1px rgba(0,0,0,0.2)",
-            borderRadius: `${radius}px`,
-            minWidth: width ?? 30,
-            minHeight: height ?? 30,
-          }}
-        >
-          {child}
-        </Button>
-      );
+      return {
+        ...size,
+        backgroundColor: color ?? ThemeConfig.primary,
+        borderColor: borderColor ?? "transparent",
+        color: ThemeConfig.onPrimary,
+      };
     case ButtonType.outlined:
-      return (
-        <Button
-          {...common}
-          variant="outlined"
-          sx={{
-            backgroundColor: color ?? "#FFFFFF",
-            border: `1px solid ${borderColor ?? primary}`,
-            borderRadius: `${radius}px`,
-            minWidth: width ?? 30,
-            minHeight: height ?? 30,
-          }}
-        >
-          {child}
-        </Button>
-      );
+      return {
+        ...size,
+        backgroundColor: color ?? ThemeConfig.surface,
+        borderColor: borderColor ?? ThemeConfig.primary,
+        color: ThemeConfig.primary,
+      };
     case ButtonType.text:
-      return (
-        <Button
-          {...common}
-          variant="text"
-          sx={[
-            { minWidth: width ?? 50, minHeight: height ?? 50 },
-            ...(Array.isArray(style) ? style : [style]),
-          ]}
-        >
-          {child}
-        </Button>
-      );
+      return { ...size, color: ThemeConfig.primary, ...style };
   }
+}
+
+/**
+ * The shared button in one of three kinds. Plain markup with static styles:
+ * screens draw their buttons with their first frame.
+ */
+export function NimbButton(props: NimbButtonProps) {
+  const { type, child, onPressed, icon } = props;
+  const drawn = look(props);
+  // A disabled button looks disabled whatever its colours.
+  const style = onPressed
+    ? drawn
+    : { minWidth: drawn.minWidth, minHeight: drawn.minHeight, borderRadius: drawn.borderRadius };
+  return (
+    <button
+      type="button"
+      className={`nimb-button ${type}`}
+      style={style}
+      onClick={onPressed}
+      disabled={!onPressed}
+    >
+      {icon && <span className="nimb-button__icon">{icon}</span>}
+      {child}
+    </button>
+  );
 }

@@ -1,8 +1,8 @@
-import ArrowBack from "@mui/icons-material/ArrowBack";
-import { Box, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
+import { type IconName, PlainIcon } from "./asset_icon";
+import "./parent_container.css";
 
 export interface ParentContainerProps {
   title: string;
@@ -13,43 +13,49 @@ export interface ParentContainerProps {
   onBack?: () => void;
 }
 
-// A column that takes the height left to it, so that its own content can scroll.
-const FILLING_COLUMN = { display: "flex", flexDirection: "column", flex: 1, minHeight: 0 } as const;
+const PAGE = { backgroundColor: ThemeConfig.pageBackground };
+const BAR = { backgroundColor: ThemeConfig.primary, color: ThemeConfig.onPrimary };
 
-/** The page frame: a title bar with a back button over the page's content. */
+/**
+ * The page frame: a title bar with a back button over the page's content.
+ * Plain markup with static styles: every screen draws it first.
+ */
 export function ParentContainer({ title, body, action, onBack }: ParentContainerProps) {
   const page = useCurrentEntry();
   return (
-    <Box sx={{ ...FILLING_COLUMN, height: "100%", bgcolor: ThemeConfig.pageBackground }}>
-      <Box
-        component="header"
-        sx={{
-          display: "flex",
-          alignItems: "center",
-          flexShrink: 0,
-          height: 60,
-          pr: 1,
-          bgcolor: "primary.main",
-        }}
-      >
-        <IconButton
+    <div className="parent-container" style={PAGE}>
+      <header className="parent-container__bar" style={BAR}>
+        <button
+          type="button"
           aria-label="Back"
+          className="parent-container__back"
           onClick={onBack ?? (() => page.close())}
-          sx={{ color: "#FFFFFF" }}
         >
-          <ArrowBack />
-        </IconButton>
-        <Typography
-          variant="h6"
-          component="h1"
-          noWrap
-          sx={{ color: "#FFFFFF", flex: action ? 1 : undefined, minWidth: 0 }}
-        >
+          <PlainIcon name="ArrowBack" />
+        </button>
+        <h1 className={action ? "parent-container__title growing" : "parent-container__title"}>
           {title}
-        </Typography>
+        </h1>
         {action}
-      </Box>
-      <Box sx={{ ...FILLING_COLUMN, overflowY: "auto" }}>{body}</Box>
-    </Box>
+      </header>
+      <div className="parent-container__body">{body}</div>
+    </div>
+  );
+}
+
+/** An icon button for the title bar's action, drawn as plainly as the bar. */
+export function TitleBarButton({
+  icon,
+  label,
+  onClick,
+}: {
+  icon: IconName;
+  label: string;
+  onClick: () => void;
+}) {
+  return (
+    <button type="button" aria-label={label} className="parent-container__back" onClick={onClick}>
+      <PlainIcon name={icon} size={30} />
+    </button>
   );
 }

@@ -18,6 +18,13 @@ describe("SearchWidget", () => {
     expect(screen.queryByRole("button", { name: "Clear" })).not.toBeInTheDocument();
   });
 
+  it("names its field by the hint for screen readers", () => {
+    renderThemed(<SearchWidget controller={new TextEditingController()} hint="Search Tenant" />);
+    expect(screen.getByRole("textbox", { name: "Search Tenant" })).toBe(
+      screen.getByPlaceholderText("Search Tenant"),
+    );
+  });
+
   it("follows changes made to the controller elsewhere", () => {
     const controller = new TextEditingController();
     renderThemed(<SearchWidget controller={controller} hint="Search" />);

@@ -1,10 +1,17 @@
-import Clear from "@mui/icons-material/Clear";
-import Search from "@mui/icons-material/Search";
-import { Box, IconButton, InputBase } from "@mui/material";
+import { useId } from "react";
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
+import { ThemeConfig } from "../theme_config";
+import { PlainIcon } from "./asset_icon";
+import "./search_widget.css";
 
-/** The search bar over a caller's controller, with a clear button while it holds text. */
+const BAR = { backgroundColor: ThemeConfig.surface };
+const ICON = { color: ThemeConfig.mutedGrey };
+
+/**
+ * The search bar over a caller's controller, with a clear button while it
+ * holds text. Plain markup with static styles: screens draw it first.
+ */
 export function SearchWidget({
   controller,
   hint,
@@ -13,33 +20,32 @@ export function SearchWidget({
   hint: string;
 }) {
   const text = useListen(controller).text;
+  const field = useId();
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        minHeight: 48,
-        px: 1.5,
-        bgcolor: "#FFFFFF",
-        borderRadius: "8px",
-      }}
-    >
-      <Search sx={{ color: "#818181" }} />
-      <InputBase
-        fullWidth
+    <div className="search-widget" style={BAR}>
+      <label htmlFor={field} className="search-widget__label">
+        {hint}
+      </label>
+      <PlainIcon name="Search" style={ICON} />
+      <input
+        id={field}
+        className="search-widget__input"
         placeholder={hint}
         value={text}
         onChange={(event) => {
           controller.text = event.target.value;
         }}
-        sx={{ fontSize: 14 }}
       />
       {text !== "" && (
-        <IconButton aria-label="Clear" size="small" onClick={() => controller.clear()}>
-          <Clear fontSize="small" />
-        </IconButton>
+        <button
+          type="button"
+          aria-label="Clear"
+          className="search-widget__clear"
+          onClick={() => controller.clear()}
+        >
+          <PlainIcon name="Clear" size={20} style={ICON} />
+        </button>
       )}
-    </Box>
+    </div>
   );
 }

@@ -85,3 +85,10 @@ export function isWithinWindow(start: TimeOfDay, end: TimeOfDay, now: TimeOfDay)
   if (from > to) return at >= from || at <= to;
   return at >= from;
 }
+
+/** The local calendar date as `DatePatterns.isoDate` writes it ("2025-06-05"), without a formatter. */
+export function formatIsoDate(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, "0");
+  const day = String(date.getDate()).padStart(2, "0");
+  return `${String(date.getFullYear()).padStart(4, "0")}-${month}-${day}`;
+}

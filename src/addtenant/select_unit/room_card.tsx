@@ -1,12 +1,14 @@
-import ArrowDropDown from "@mui/icons-material/ArrowDropDown";
-import CheckBox from "@mui/icons-material/CheckBox";
-import CheckBoxOutlineBlank from "@mui/icons-material/CheckBoxOutlineBlank";
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
-import RadioButtonChecked from "@mui/icons-material/RadioButtonChecked";
-import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
 import { Box, Divider, IconButton } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import type { MouseEvent } from "react";
+import {
+  ArrowDropDown,
+  CheckBox,
+  CheckBoxOutlineBlank,
+  InfoOutlined,
+  RadioButtonChecked,
+  RadioButtonUnchecked,
+} from "../../component/asset_icon";
 import { NimbCard } from "../../component/nimb_card";
 import { hostCalls } from "../../platform/bridge/host_calls";
 import type { Room } from "../../room/room_res_v2";

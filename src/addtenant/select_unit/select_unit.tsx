@@ -67,7 +67,7 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
         )}
       />
       {unitsMode !== 0 && unitProvider.isRoomSelected() && (
-        <Box sx={{ p: 2, flexShrink: 0, "& .MuiButton-root": { width: "100%" } }}>
+        <Box sx={{ p: 2, flexShrink: 0, "& .nimb-button": { width: "100%" } }}>
           <NimbButton
             type={ButtonType.elevated}
             radius={8}

@@ -1,6 +1,6 @@
-import Close from "@mui/icons-material/Close";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
+import { Close } from "../../component/asset_icon";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openMoveOutSheet } from "./form_sheets";

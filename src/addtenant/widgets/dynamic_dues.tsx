@@ -1,7 +1,6 @@
-import AddCircle from "@mui/icons-material/AddCircle";
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
 import { Fragment } from "react";
-import { AssetIcon } from "../../component/asset_icon";
+import { AddCircle, AssetIcon } from "../../component/asset_icon";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import type { DueCategory } from "../../due/due_category";

@@ -1,6 +1,5 @@
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, IconButton, Typography } from "@mui/material";
-import { AssetIcon } from "../../component/asset_icon";
+import { AssetIcon, InfoOutlined } from "../../component/asset_icon";
 import { HeadingText } from "../../component/heading_text";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { GST_DETAILS_TITLE, GstDetailsBottom } from "../../gst_details_bottom";

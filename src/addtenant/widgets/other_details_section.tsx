@@ -1,8 +1,7 @@
-import KeyboardArrowDown from "@mui/icons-material/KeyboardArrowDown";
-import KeyboardArrowUp from "@mui/icons-material/KeyboardArrowUp";
 import { Box, ButtonBase, Collapse, TextField, Typography } from "@mui/material";
 import { Fragment, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
+import { KeyboardArrowDown, KeyboardArrowUp } from "../../component/asset_icon";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import type { KeyboardType, TextCapitalization } from "../../component/text_input_options";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";

@@ -1,5 +1,5 @@
-import Cancel from "@mui/icons-material/Cancel";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { Cancel } from "../../component/asset_icon";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ResponseState } from "../../network/api_provider_response";
 import { showToast } from "../../platform/toast/toast";

@@ -1,6 +1,6 @@
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { useRef, useState } from "react";
+import { InfoOutlined } from "../../component/asset_icon";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 

@@ -1,10 +1,7 @@
-import Cancel from "@mui/icons-material/Cancel";
-import CheckCircle from "@mui/icons-material/CheckCircle";
-import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
 import { Box, ButtonBase, IconButton, InputBase, Tab, Tabs, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import type { BottomModel, BottomModelBase } from "../../common/models/bottom_model";
-import { AssetIcon } from "../../component/asset_icon";
+import { AssetIcon, Cancel, CheckCircle, RadioButtonUnchecked } from "../../component/asset_icon";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";

@@ -24,7 +24,7 @@ export function SubmitButton({ screen, now }: { screen: AddTenantScreenState; no
         pt: 1,
         pb: "calc(8px + env(safe-area-inset-bottom))",
         bgcolor: "background.default",
-        "& .MuiButton-root": { width: "100%" },
+        "& .nimb-button": { width: "100%" },
       }}
     >
       <NimbButton

@@ -1,5 +1,5 @@
-import InfoOutlined from "@mui/icons-material/InfoOutlined";
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { InfoOutlined } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
 import { requestSmartAttendance } from "../smart_attendance_request";
 

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useMemo } from "react";
 import type { NavEntry, NavigatorController } from "./navigator";
 
 export interface CurrentEntry {
@@ -25,9 +25,9 @@ export function EntryScope({
   entry: NavEntry;
   children: ReactNode;
 }) {
-  const value: CurrentEntry = {
-    id: entry.id,
-    close: (result?: unknown) => navigator.remove(entry.id, result),
-  };
+  const value = useMemo<CurrentEntry>(
+    () => ({ id: entry.id, close: (result?: unknown) => navigator.remove(entry.id, result) }),
+    [navigator, entry],
+  );
   return <EntryContext.Provider value={value}>{children}</EntryContext.Provider>;
 }

@@ -1,9 +1,16 @@
-import { type ComponentType, type ReactNode, Suspense, useEffect, useLayoutEffect } from "react";
+import {
+  type ComponentType,
+  memo,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+} from "react";
 import { preloadable } from "../lazy/preloadable";
 import { useListen } from "../observable/provider_scope";
 import { EntryErrorBoundary } from "./entry_error_boundary";
 import { EntryScope } from "./entry_scope";
-import type { NavigatorController } from "./navigator";
+import type { NavEntry, NavigatorController } from "./navigator";
 import type { OverlayProps } from "./overlay_entry";
 import { Passthrough } from "./passthrough";
 
@@ -52,31 +59,61 @@ export function NavigatorView({
   const lastPage = entries.findLastIndex((e) => e.kind === "page");
   return (
     <div className="nav-stack">
-      {entries.map((entry, i) => {
-        const content = (
-          <EntryScope navigator={navigator} entry={entry}>
-            {entry.build()}
-          </EntryScope>
-        );
-        const drawn =
-          entry.kind === "page" ? (
-            <div className="nav-page" data-entry-kind="page" hidden={i < lastPage}>
-              {content}
-            </div>
-          ) : (
-            <Overlay navigator={navigator} entry={entry} content={content} />
-          );
-        return (
-          <EntryErrorBoundary
-            key={entry.id}
-            onClose={entry.kind === "page" ? undefined : () => navigator.remove(entry.id)}
-          >
-            <Suspense fallback={entry.kind === "page" ? pendingPage : null}>
-              {entry.plain ? drawn : <EntryScopeView>{drawn}</EntryScopeView>}
-            </Suspense>
-          </EntryErrorBoundary>
-        );
-      })}
+      {entries.map((entry, i) => (
+        <EntryView
+          key={entry.id}
+          navigator={navigator}
+          entry={entry}
+          covered={i < lastPage}
+          overlay={Overlay}
+          scope={EntryScopeView}
+          pendingPage={pendingPage}
+        />
+      ))}
     </div>
   );
 }
+
+/**
+ * One entry of the stack. Drawn again only when its own props change, so a
+ * push or a pop leaves the entries beneath as they are.
+ */
+const EntryView = memo(function EntryView({
+  navigator,
+  entry,
+  covered,
+  overlay: Overlay,
+  scope: EntryScopeView,
+  pendingPage,
+}: {
+  navigator: NavigatorController;
+  entry: NavEntry;
+  /** A page beneath the top page: kept mounted, not shown. */
+  covered: boolean;
+  overlay: ComponentType<OverlayProps>;
+  scope: Scope;
+  pendingPage: ReactNode;
+}) {
+  const content = (
+    <EntryScope navigator={navigator} entry={entry}>
+      {entry.build()}
+    </EntryScope>
+  );
+  const drawn =
+    entry.kind === "page" ? (
+      <div className="nav-page" data-entry-kind="page" hidden={covered}>
+        {content}
+      </div>
+    ) : (
+      <Overlay navigator={navigator} entry={entry} content={content} />
+    );
+  return (
+    <EntryErrorBoundary
+      onClose={entry.kind === "page" ? undefined : () => navigator.remove(entry.id)}
+    >
+      <Suspense fallback={entry.kind === "page" ? pendingPage : null}>
+        {entry.plain ? drawn : <EntryScopeView>{drawn}</EntryScopeView>}
+      </Suspense>
+    </EntryErrorBoundary>
+  );
+});
