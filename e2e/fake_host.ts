@@ -121,6 +121,35 @@ export class FakeHost {
     return this.call("net.hostra.hostramanager/navigation", "openRoute", text);
   }
 
+  /** Sends several routes in one go, as a host does in a burst, and waits for every reply. */
+  async routeBurst(routes: readonly { route: string; args?: Record<string, unknown> }[]) {
+    const texts = routes.map(({ route, args }) => {
+      const routeText = JSON.stringify(args === undefined ? { route } : { route, arguments: args });
+      const id = this.nextId++;
+      const channel = "net.hostra.hostramanager/navigation";
+      return JSON.stringify({
+        v: 1,
+        type: "call",
+        id,
+        channel,
+        method: "openRoute",
+        args: routeText,
+      });
+    });
+    await this.page.evaluate((all) => {
+      const host = (window as unknown as { __host: { deliver: (t: string) => void } }).__host;
+      for (const text of all) host.deliver(text);
+    }, texts);
+    const last = JSON.parse(texts.at(-1) ?? "{}").id;
+    await this.page.waitForFunction(
+      (replyId) =>
+        (window as unknown as { __host: { log: string[] } }).__host.log.some(
+          (t) => JSON.parse(t).id === replyId,
+        ),
+      last,
+    );
+  }
+
   /** The system back button, as the host forwards it. */
   systemBack(): Promise<HostReply> {
     return this.call("net.hostra.hostramanager/platform", "systemBack");

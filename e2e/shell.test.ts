@@ -58,6 +58,22 @@ describe("module shell", () => {
     await expect.poll(() => shell.pageTitle("Attendance").isVisible()).toBe(true);
   });
 
+  it("draws only the last route of a burst, and only it loads", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    const marking = { route: "attendanceTenants", args: SAMPLE_SESSION };
+    await host.routeBurst([...Array(20).fill(marking), { route: "noSuchScreen" }]);
+    await expect.poll(() => shell.notFoundText.isVisible()).toBe(true);
+    await host.routeBurst(Array(20).fill(marking));
+    await expect.poll(() => shell.pageTitle("Attendance").isVisible()).toBe(true);
+    await expect.poll(() => host.requests.length).toBe(2);
+    expect(host.requests.map((r) => r.url.pathname).sort()).toEqual([
+      "/property/attendance-config",
+      "/tenant/fetchAllTenantsForAttendance",
+    ]);
+    expect(await shell.entryKinds()).toEqual(["page"]);
+  });
+
   it("answers the system back at the root with false", async () => {
     const host = await browser.openHost();
     const reply = await host.systemBack();

@@ -7,6 +7,7 @@ import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_
 import { navigationChannel, platformChannel } from "./platform/bridge/method_channel";
 import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
 import { RouteLoads, RouteLoadsScope } from "./platform/lazy/route_loads";
+import { whenIdle } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
@@ -80,9 +81,17 @@ function withFallback(page: ReactNode): ReactNode {
   return <Suspense fallback={<ShimmerWidget />}>{page}</Suspense>;
 }
 
-/** Fetches every screen's code while the module waits for the host's first route. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all([...routeTable.values()].map((s) => s.code.preload()));
+/**
+ * Fetches the screens' code while the module waits for routes: one screen at
+ * a time, when the main thread is idle, and never before the page of a route
+ * that arrived meanwhile is drawn.
+ */
+export async function preloadScreens(): Promise<void> {
+  for (const target of routeTable.values()) {
+    await routeQueue;
+    await whenIdle();
+    await target.code.preload();
+  }
 }
 
 export interface RoutedPage extends EntryOptions {

@@ -1,6 +1,4 @@
-import "@fontsource/dm-sans/400.css";
-import "@fontsource/dm-sans/500.css";
-import "@fontsource/dm-sans/700.css";
+import "./fonts.css";
 import "./main.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";

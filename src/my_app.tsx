@@ -19,11 +19,10 @@ export function MyApp() {
   const onFirstFrame = useCallback(() => {
     HostraRouter.onMethodCalledArguments();
     hostBridge().sendReady();
+    // Every screen needs the theme; the rest comes one piece at a time, in idle moments.
     ThemeScope.preload()
-      .then(() => {
-        preloadOverlays();
-        return preloadScreens();
-      })
+      .then(preloadOverlays)
+      .then(preloadScreens)
       // A chunk that fails here fails again, visibly, when its page is drawn.
       .catch(() => {});
   }, []);

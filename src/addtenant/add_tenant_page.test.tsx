@@ -355,8 +355,8 @@ describe("the Room/Flat row", () => {
     const saved = vi.spyOn(provider, "onRoomSelection").mockImplementation((chosen) => {
       provider.selectedRooms = chosen;
       provider.selectedRoomsText = "1 Unit";
-      // The real one reloads the dues, which tells the form to redraw.
-      provider.notifyListeners();
+      // The real one reloads the dues, which redraws the form.
+      provider.calculateOpeningDue(provider.rentAmount);
     });
     await user.click(roomFlatRow());
     expect(screen.getByRole("heading", { name: "Select Units" })).toBeInTheDocument();

@@ -193,7 +193,8 @@ describe("attendance marking screen", () => {
     await openScreen();
     await userEvent.click(option("Rohan Das", "Absent"));
     await userEvent.click(screen.getByRole("button", { name: "Attendance settings" }));
-    await screen.findByRole("region", { name: "Warden Settings" });
+    // The settings page is loaded on demand.
+    await screen.findByRole("region", { name: "Warden Settings" }, { timeout: 5000 });
     await userEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(appNavigator.entries).toHaveLength(1);
     expect(option("Rohan Das", "Absent")).toBeChecked();

@@ -2,9 +2,12 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { ResponseState } from "../network/api_provider_response";
+import { RouteLoads } from "../platform/lazy/route_loads";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
+import { AttendanceConfigProvider } from "./attendance_config_provider";
 import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
+import { startMarkingLoads } from "./marking_loads";
 import { TenantAttendanceResTenants } from "./models/tenant_attendance_res";
 
 const PATH = "/tenant/fetchAllTenantsForAttendance";
@@ -18,6 +21,17 @@ function captureBodies() {
     }),
   );
   return bodies;
+}
+
+function captureConfigAsks() {
+  const asks: string[] = [];
+  server.use(
+    http.get(apiUrl("/property/attendance-config"), ({ request }) => {
+      asks.push(request.url);
+      return HttpResponse.json({ status: 200, data: { response: {} } });
+    }),
+  );
+  return asks;
 }
 
 async function loaded(provider: AttendanceTenantsProvider) {
@@ -63,5 +77,29 @@ describe("AttendanceTenantsProvider", () => {
     const stranger = TenantAttendanceResTenants.fromJson({ firebase_id: "ten-1" });
     provider.updateTenantStatus(stranger, 111);
     expect([row.status, stranger.status, told]).toEqual([113, 0, 1]);
+  });
+
+  it("takes over the loads its route started for the same day; a retry and another day load anew", async () => {
+    const bodies = captureBodies();
+    const configAsks = captureConfigAsks();
+    const day = new Date(2025, 5, 1, 9);
+    const loads = new RouteLoads();
+    startMarkingLoads(loads, day);
+    const provider = await loaded(new AttendanceTenantsProvider(day, loads));
+    const config = AttendanceConfigProvider.loaded(loads);
+    await expect.poll(() => config.response.state).toBe(ResponseState.success);
+    expect([bodies.length, configAsks.length]).toEqual([1, 1]);
+
+    provider.getRes();
+    config.getRes();
+    await expect.poll(() => [bodies.length, configAsks.length]).toEqual([2, 2]);
+
+    const nextDay = new AttendanceTenantsProvider(new Date(2025, 5, 2, 0, 5), loads);
+    await loaded(nextDay);
+    expect(bodies.map((b) => (b as { attendance_date: string }).attendance_date)).toEqual([
+      "2025-06-01",
+      "2025-06-01",
+      "2025-06-02",
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
+import "./pull_to_refresh.css";
 
 /** How far (px) the indicator must travel before a release refreshes. */
 export const PULL_THRESHOLD = 64;
@@ -57,18 +58,12 @@ export function PullToRefresh({
 
   const shown = refreshing || pull > 0;
   return (
-    <Box
+    <div
+      className="pull-to-refresh"
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: 0,
-      }}
     >
       {shown && (
         <Box
@@ -94,6 +89,6 @@ export function PullToRefresh({
         </Box>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -13,15 +13,11 @@ export class JsonTypeError extends TypeError {
   }
 }
 
-/** Runs a nested read, putting the enclosing key in front of a failing key. */
-function inside<T>(prefix: string, read: () => T): T {
-  try {
-    return read();
-  } catch (error) {
-    if (error instanceof JsonTypeError)
-      throw new JsonTypeError(`${prefix}.${error.key}`, error.problem);
-    throw error;
-  }
+/** A nested read's failure with the enclosing key put in front of the failing key. */
+function prefixed(prefix: string, error: unknown): unknown {
+  return error instanceof JsonTypeError
+    ? new JsonTypeError(`${prefix}.${error.key}`, error.problem)
+    : error;
 }
 
 type Test<T> = (value: unknown) => value is T;
@@ -89,12 +85,27 @@ export function list<T>(
   readItem: (item: JsonMap) => T,
 ): T[] | undefined {
   const items = present(map, key, isObjectList, "a list of objects");
-  return items?.map((item, index) => inside(`${key}[${index}]`, () => readItem(item)));
+  if (items === undefined) return undefined;
+  // Long lists are read row by row: no closure or key text per row unless one fails.
+  const read = new Array<T>(items.length);
+  for (let index = 0; index < items.length; index++) {
+    try {
+      read[index] = readItem(items[index] as JsonMap);
+    } catch (error) {
+      throw prefixed(`${key}[${index}]`, error);
+    }
+  }
+  return read;
 }
 
 export function object<T>(map: JsonMap, key: string, read: (item: JsonMap) => T): T | undefined {
   const item = present(map, key, isJsonMap, "an object");
-  return item === undefined ? undefined : inside(key, () => read(item));
+  if (item === undefined) return undefined;
+  try {
+    return read(item);
+  } catch (error) {
+    throw prefixed(key, error);
+  }
 }
 
 function need<A extends unknown[], T>(

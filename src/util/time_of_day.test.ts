@@ -1,5 +1,8 @@
+import { format } from "date-fns";
 import { describe, expect, it } from "vitest";
 import {
+  DatePatterns,
+  formatIsoDate,
   formatTime12,
   formatTime24,
   formatTimeText12,
@@ -78,6 +81,17 @@ describe("time writers", () => {
     ["-1:30", ""],
   ])("shows the text %j as %j", (text, shown) => {
     expect(formatTimeText12(text)).toBe(shown);
+  });
+});
+
+describe("formatIsoDate", () => {
+  it.each([
+    new Date(2025, 5, 5),
+    new Date(2025, 11, 31, 23, 59),
+    new Date(2024, 1, 29, 0, 0),
+    new Date(999, 0, 1),
+  ])("writes %s as the date pattern does", (date) => {
+    expect(formatIsoDate(date)).toBe(format(date, DatePatterns.isoDate));
   });
 });
 

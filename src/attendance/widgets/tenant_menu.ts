@@ -1,5 +1,5 @@
 import { showPopupMenu } from "../../component/show_popup_menu";
-import { util } from "../../util/util";
+import { call } from "../../util/launch_actions";
 import { laterScreens } from "../later_screens";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 
@@ -9,8 +9,8 @@ export async function openTenantMenu(
   tenant: TenantAttendanceResTenants,
 ): Promise<void> {
   const actions = [
-    { value: 0, label: "Inform Parents", run: () => util.call(tenant.parentPhone) },
-    { value: 1, label: `Call ${tenant.name}`, run: () => util.call(tenant.phone) },
+    { value: 0, label: "Inform Parents", run: () => call(tenant.parentPhone) },
+    { value: 1, label: `Call ${tenant.name}`, run: () => call(tenant.phone) },
     {
       value: 2,
       label: "Check History",

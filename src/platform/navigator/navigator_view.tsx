@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
 } from "react";
 import { preloadable } from "../lazy/preloadable";
+import { whenIdle } from "../lazy/when_idle";
 import { useListen } from "../observable/provider_scope";
 import { EntryErrorBoundary } from "./entry_error_boundary";
 import { EntryScope } from "./entry_scope";
@@ -18,9 +19,10 @@ export { type CurrentEntry, useCurrentEntry } from "./entry_scope";
 
 const LazyOverlay = preloadable(() => import("./overlay_entry"));
 
-/** Fetches the overlay code ahead of the first sheet, once the shell is on screen. */
-export function preloadOverlays(): void {
-  void LazyOverlay.preload();
+/** Fetches the overlay code ahead of the first sheet, in an idle moment once the shell is on screen. */
+export async function preloadOverlays(): Promise<void> {
+  await whenIdle();
+  await LazyOverlay.preload();
 }
 
 export type Scope = ComponentType<{ children: ReactNode }>;
