@@ -6,7 +6,12 @@ import { PlatformError } from "./platform/bridge/host_bridge";
 import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
 import { navigationChannel, platformChannel } from "./platform/bridge/method_channel";
 import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
-import { RouteLoads, RouteLoadsScope } from "./platform/lazy/route_loads";
+import {
+  type LoadStarter,
+  loadStarter,
+  RouteLoads,
+  RouteLoadsScope,
+} from "./platform/lazy/route_loads";
 import { whenIdle } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
@@ -18,20 +23,23 @@ interface Screen {
   code: Preloadable<never>;
   build: (args: RouteArguments) => ReactNode;
   /** Starts the screen's loads as its route arrives, in parallel with its code. */
-  prefetch?: (loads: RouteLoads) => Promise<unknown>;
+  loads?: LoadStarter;
 }
 
 // Each screen is a chunk of its own, fetched after start-up or when the host first opens it.
 const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+const markingLoads = loadStarter(() =>
+  import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
+);
 
 function screen<P extends object>(
   code: Preloadable<P>,
   build: Screen["build"],
-  prefetch?: Screen["prefetch"],
+  loads?: LoadStarter,
 ): Screen {
-  return { code: code as unknown as Preloadable<never>, build, prefetch };
+  return { code: code as unknown as Preloadable<never>, build, loads };
 }
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
@@ -43,11 +51,7 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "attendanceTenants",
-    screen(
-      AttendanceTenantsPage,
-      () => <AttendanceTenantsPage />,
-      (loads) => import("./attendance/marking_loads").then((m) => m.startMarkingLoads(loads)),
-    ),
+    screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads),
   ],
 ]);
 
@@ -90,6 +94,7 @@ export async function preloadScreens(): Promise<void> {
   for (const target of routeTable.values()) {
     await routeQueue;
     await whenIdle();
+    await target.loads?.preload();
     await target.code.preload();
   }
 }
@@ -144,7 +149,7 @@ export const HostraRouter = {
       ),
       loaded: Promise.all([target.code.preload(), ThemeScope.preload()]),
       // A failed start leaves the loads to the page's providers.
-      prefetch: () => target.prefetch?.(loads).catch(() => {}) ?? Promise.resolve(),
+      prefetch: () => target.loads?.run(loads).catch(() => {}) ?? Promise.resolve(),
     };
   },
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { RouteLoads } from "./route_loads";
+import { loadStarter, RouteLoads } from "./route_loads";
 
 describe("RouteLoads", () => {
   it("hands a started load over once; the next take loads afresh", async () => {
@@ -22,5 +22,25 @@ describe("RouteLoads", () => {
     expect(await loads.take("config", async () => 3)).toBe(1);
     expect(again).not.toHaveBeenCalled();
     expect(await loads.take("other", async () => 4)).toBe(4);
+  });
+});
+
+describe("loadStarter", () => {
+  it("starts the loads at once when its code is here, and fetches again after a failure", async () => {
+    const start = vi.fn((loads: RouteLoads) => loads.start("list", async () => "answer"));
+    const loader = vi
+      .fn<() => Promise<(loads: RouteLoads) => void>>()
+      .mockRejectedValueOnce(new Error("offline"))
+      .mockResolvedValue(start);
+    const starter = loadStarter(loader);
+    await expect(starter.run(new RouteLoads())).rejects.toThrow("offline");
+    await starter.preload();
+
+    const loads = new RouteLoads();
+    void starter.run(loads);
+    // Started in the same turn: the route's page finds it when it mounts.
+    expect(start).toHaveBeenCalledExactlyOnceWith(loads);
+    expect(await loads.take("list", async () => "own")).toBe("answer");
+    expect(loader).toHaveBeenCalledTimes(2);
   });
 });

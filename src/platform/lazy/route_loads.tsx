@@ -34,3 +34,36 @@ const nothingStarted = new RouteLoads();
 export function useRouteLoads(): RouteLoads {
   return useContext(RouteLoadsContext) ?? nothingStarted;
 }
+
+export interface LoadStarter {
+  /** Fetches the starter's code ahead of its route. */
+  preload: () => Promise<unknown>;
+  /** Starts the loads: at once when the code is here, else once it has come. */
+  run: (loads: RouteLoads) => Promise<void>;
+}
+
+/** A route's starter of loads, in a chunk of its own: small, so it can run before the screen's code is here. */
+export function loadStarter(loader: () => Promise<(loads: RouteLoads) => void>): LoadStarter {
+  let start: ((loads: RouteLoads) => void) | undefined;
+  let loading: Promise<unknown> | undefined;
+  const preload = () => {
+    loading ??= loader().then(
+      (loaded) => {
+        start = loaded;
+      },
+      (error: unknown) => {
+        // Fetched again next time.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return {
+    preload,
+    async run(loads) {
+      if (!start) await preload();
+      start?.(loads);
+    },
+  };
+}
