@@ -2,7 +2,8 @@
 // React page and a bare shell built from bench/baseline/, the three taking
 // turns in every round. Prints each metric's medians, their ratio and its
 // goal at 4x CPU slow-down; a missed goal is reported, not fatal.
-// BENCH_RUNS sets the rounds (10), BENCH_CPU the CPU rates ("1,4").
+// BENCH_RUNS sets the rounds (10), BENCH_CPU the CPU rates ("1,4"), BENCH_CASES
+// the cases to run (all; ids as in scenarios.mjs, e.g. "startUp,bareShell").
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { build, preview } from "vite";
@@ -10,11 +11,17 @@ import { launchChromium } from "../scripts/chromium.mjs";
 import { installFakeBridge, PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { GOAL_CPU_RATE } from "./goals.mjs";
 import { answerWith, installProbe, settle } from "./page_timing.mjs";
-import { answers, cases, metrics } from "./scenarios.mjs";
+import { cases as allCases, metrics as allMetrics, answers } from "./scenarios.mjs";
 import { formatTable, median } from "./table.mjs";
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const CPU_RATES = (process.env.BENCH_CPU ?? "1,4").split(",").map(Number);
+const chosen = process.env.BENCH_CASES?.split(",");
+const cases = allCases.filter((c) => !chosen || chosen.includes(c.id));
+const caseOf = (name) => name.split(".")[0];
+const metrics = allMetrics.filter((m) =>
+  [m.module, m.baseline].every((name) => !name || cases.some((c) => c.id === caseOf(name))),
+);
 const projectDir = join(dirname(fileURLToPath(import.meta.url)), "..");
 const distDir = join(projectDir, "dist");
 const moduleBuild = { root: projectDir, configFile: join(projectDir, "vite.config.ts") };
