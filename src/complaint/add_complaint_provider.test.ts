@@ -8,6 +8,7 @@ import { Room, RoomResV2 } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddComplaintProvider, TENANT } from "./add_complaint_provider";
+import { AssignComplaintResponse } from "./models/assign_complaint_response";
 
 const seen: string[] = [];
 
@@ -123,5 +124,31 @@ describe("AddComplaintProvider", () => {
     await form.fetchProperties();
     await settled(form);
     expect(form.tenantsResponse).toEqual({ state: ResponseState.error, message: "Tenants down" });
+  });
+
+  it("takes the bot's proposal over hand-made picks, and keeps the type when it has no levels", () => {
+    const form = loadedForm();
+    form.setIssueType({ level1: "Electrical", level2: "Fan" });
+    form.setAssignee({ id: "tm3", text: "Imran Khan • Electrician" });
+    form.applySuggestion(
+      AssignComplaintResponse.fromJson({
+        level_1: "Plumbing",
+        level_2: "Leak",
+        team_members_to_be_notified: [
+          { id: "tm1", name: "Suresh Patil", designations: ["Plumber", "Warden"] },
+          { id: "tm2", name: "Lakshmi Nair" },
+        ],
+      }),
+    );
+    expect([form.issueTypeText, form.assignee, form.designationFilter]).toEqual([
+      "Plumbing > Leak",
+      { id: "tm1", text: "Suresh Patil • Plumber, Warden" },
+      "Plumber",
+    ]);
+    form.applySuggestion(
+      AssignComplaintResponse.fromJson({ level_1: "Housekeeping", is_insufficient: true }),
+    );
+    expect(form.issueTypeText).toBe("Plumbing > Leak");
+    expect(form.assignee?.id).toBe("tm1");
   });
 });
