@@ -2,12 +2,12 @@ import { Box, ButtonBase, TextField, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
-import { pickTime } from "../../component/pick_time";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { ResponseState } from "../../network/api_provider_response";
 import type { MediaFile } from "../../network/api_repo";
 import { useListen, useRead, useWatch } from "../../platform/observable/provider_scope";
+import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { formatTime12 } from "../../util/time_of_day";
 import { AddComplaintProvider, TEAM_MEMBER, TENANT } from "../add_complaint_provider";
@@ -118,8 +118,14 @@ function TimeTile({
       aria-label={label}
       onClick={async () => {
         clearNode();
-        const picked = await pickTime(time);
-        if (picked) form.setAvailability(end, picked);
+        try {
+          // The clock's code comes with the first tap, not with the form.
+          const { pickTime } = await import("../../component/pick_time");
+          const picked = await pickTime(time);
+          if (picked) form.setAvailability(end, picked);
+        } catch {
+          showToast("Could not open the time picker");
+        }
       }}
       sx={{
         flex: 1,
