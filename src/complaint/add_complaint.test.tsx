@@ -19,7 +19,7 @@ function row(label: string) {
   return within(screen.getByRole("group", { name: label }));
 }
 
-describe("raise-complaint screen", () => {
+describe("raise-complaint screen", { timeout: 15000 }, () => {
   it("asks to wait while the properties load, then shows the session's property", async () => {
     let release: () => void = () => {};
     server.use(

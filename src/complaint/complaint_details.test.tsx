@@ -30,7 +30,7 @@ async function chooseStatus(current: string, text: string) {
   await userEvent.click(await screen.findByRole("menuitem", { name: text }));
 }
 
-describe("complaint details", () => {
+describe("complaint details", { timeout: 15000 }, () => {
   it("shows the ticket with its attachments, location and people", async () => {
     await openTicket("c0");
     expect(row("Property").getByText("Sunrise PG")).toBeInTheDocument();

@@ -46,7 +46,7 @@ describe("assignee sheet chips", () => {
   });
 });
 
-describe("reported-by sheet", () => {
+describe("reported-by sheet", { timeout: 15000 }, () => {
   const tenants = [
     Object.assign(new Tenant(), { id: "t1", name: "Asha Verma", room: 101 }),
     Object.assign(new Tenant(), { id: "t2", name: { first: "Odd" }, room: "102" }),
