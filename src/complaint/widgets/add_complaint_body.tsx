@@ -70,6 +70,18 @@ function PickedTile({
   );
 }
 
+// Picked files have no id of their own: each gets one the first time it is drawn.
+const fileKeys = new WeakMap<MediaFile, number>();
+let nextFileKey = 0;
+function fileKey(file: MediaFile): number {
+  let key = fileKeys.get(file);
+  if (key === undefined) {
+    key = nextFileKey++;
+    fileKeys.set(file, key);
+  }
+  return key;
+}
+
 function MediaRow({ form, pickMedia }: { form: AddComplaintProvider; pickMedia: MediaPicker }) {
   return (
     <MediaStrip>
@@ -90,14 +102,7 @@ function MediaRow({ form, pickMedia }: { form: AddComplaintProvider; pickMedia: 
         <AssetIcon path="assets/icons/ic_upload.svg" color={ThemeConfig.primary} />
       </ButtonBase>
       {form.images.map((file, index) => (
-        <PickedTile
-          // Files have no id; a removal redraws the tiles after it.
-          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the file's identity here
-          key={index}
-          file={file}
-          index={index}
-          form={form}
-        />
+        <PickedTile key={fileKey(file)} file={file} index={index} form={form} />
       ))}
     </MediaStrip>
   );
