@@ -30,6 +30,8 @@ interface Screen {
 const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
+const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 const markingLoads = loadStarter(() =>
   import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
 );
@@ -52,6 +54,11 @@ const routeTable = new Map<string, Screen>([
   [
     "attendanceTenants",
     screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads),
+  ],
+  ["addComplaint", screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />)],
+  [
+    "complaintDetails",
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
   ],
 ]);
 
