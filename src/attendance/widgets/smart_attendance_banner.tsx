@@ -10,7 +10,7 @@ export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
   if (enabled === 0) {
     return (
       <ButtonBase
-        onClick={requestSmartAttendance}
+        onClick={() => void requestSmartAttendance()}
         sx={{
           display: "flex",
           justifyContent: "flex-start",
