@@ -6,6 +6,16 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  /** Cards, sheets and bars drawn over the page. */
+  surface: "#FFFFFF",
+  textColor,
+  /** The attendance window header while marking is open, and while it is not. */
+  windowActive: "#4CAF50",
+  windowInactive: "#F44336",
+  /** The Smart-Attendance banner: its offer's background, and the colours once it is on. */
+  smartAttendanceOffer: "#E5EBFF",
+  smartAttendanceOn: "#30B502",
+  smartAttendanceOnBackground: "rgba(48, 181, 2, 0.1)",
   owner: createTheme({
     palette: {
       mode: "light",
