@@ -16,6 +16,16 @@ export const ThemeConfig = {
   smartAttendanceOffer: "#E5EBFF",
   smartAttendanceOn: "#30B502",
   smartAttendanceOnBackground: "rgba(48, 181, 2, 0.1)",
+  /** Option sheets: the selected row's tint, an option's note, an unchosen option's circle. */
+  selectedOptionTint: "#0038FF10",
+  optionNote: "#FF8F00",
+  unselectedRadio: "#D6D6D6",
+  /** Form fields: a label at rest, an outline at rest, a placeholder. */
+  fieldLabel: "#818181",
+  fieldOutline: "#EBEBEB",
+  placeholder: "#C9C5C6",
+  /** A chosen value in a form row. */
+  fieldValue: "#2C3032",
   owner: createTheme({
     palette: {
       mode: "light",
