@@ -27,6 +27,24 @@ describe("module shell", () => {
     },
   );
 
+  it("masks the token wherever the route text holds it", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    const token = SAMPLE_SESSION.jwtToken;
+    await host.route(`open-${token}`, { ...SAMPLE_SESSION, note: `copy of ${token}` });
+    const text = await shell.notFoundText.textContent();
+    expect(text).toContain('"route":"open-***"');
+    expect(text).not.toContain(token);
+  });
+
+  it("scrolls a not-found page whose route text is longer than the screen", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    await host.route("noSuchScreen", { ...SAMPLE_SESSION, note: "long text ".repeat(400) });
+    await shell.notFoundText.waitFor();
+    expect(await shell.notFoundScrollsToEnd()).toBe(true);
+  });
+
   it("refuses a pgNumber sent as text and leaves the pages as they were", async () => {
     const host = await browser.openHost();
     const shell = new ShellPage(host);

@@ -12,6 +12,18 @@ export class ShellPage {
     return this.host.page.getByText(/^Page not found: /).filter({ visible: true });
   }
 
+  /** Whether the not-found page can be scrolled to the end of its text. */
+  notFoundScrollsToEnd(): Promise<boolean> {
+    return this.host.page.evaluate(() => {
+      const page = [...document.querySelectorAll<HTMLElement>(".not-found")].at(-1);
+      if (!page) return false;
+      page.scrollTop = page.scrollHeight;
+      const text = page.querySelector("p")?.getBoundingClientRect();
+      const box = page.getBoundingClientRect();
+      return page.scrollHeight > page.clientHeight && !!text && text.bottom <= box.bottom + 1;
+    });
+  }
+
   /** The error view of a page whose code could not be loaded. */
   get loadError() {
     return this.host.page.getByText("This screen could not be loaded.", { exact: false });
