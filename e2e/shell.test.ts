@@ -76,6 +76,24 @@ describe("module shell", () => {
     await expect.poll(() => shell.pageTitle("Attendance").isVisible()).toBe(true);
   });
 
+  it.each([
+    ["a connection to another host", "connection", "connect-src"],
+    ["a frame", "frame", "frame-src"],
+    ["an inline script", "inlineScript", "script-src-elem"],
+  ] as const)("refuses %s by its content security policy", async (_name, attempt, directive) => {
+    const host = await browser.openHost();
+    expect(await new ShellPage(host).refusedBy(attempt)).toBe(directive);
+  });
+
+  it("ships no stand-in back end's worker", async () => {
+    const host = await browser.openHost();
+    const worker = await host.page.request.get(
+      new URL("mockServiceWorker.js", host.page.url()).href,
+    );
+    // The preview server answers unknown paths with the page itself.
+    expect(await worker.text()).not.toContain("Mock Service Worker");
+  });
+
   it("answers the system back at the root with false", async () => {
     const host = await browser.openHost();
     const reply = await host.systemBack();

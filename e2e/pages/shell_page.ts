@@ -33,6 +33,33 @@ export class ShellPage {
     return this.host.page.getByRole("heading", { name: title }).filter({ visible: true });
   }
 
+  /**
+   * Tries something the page's policy should refuse (a connection elsewhere, a
+   * frame, an inline script) and gives the directive that refused it; waits
+   * until one does.
+   */
+  refusedBy(attempt: "connection" | "frame" | "inlineScript"): Promise<string> {
+    return this.host.page.evaluate(async (kind) => {
+      const refused = new Promise<string>((resolve) => {
+        document.addEventListener("securitypolicyviolation", (event) =>
+          resolve(event.effectiveDirective),
+        );
+      });
+      if (kind === "connection") void fetch("https://elsewhere.example/").catch(() => {});
+      if (kind === "frame") {
+        const frame = document.createElement("iframe");
+        frame.src = "https://elsewhere.example/";
+        document.body.append(frame);
+      }
+      if (kind === "inlineScript") {
+        const script = document.createElement("script");
+        script.textContent = "window.__ran = true";
+        document.body.append(script);
+      }
+      return refused;
+    }, attempt);
+  }
+
   /** Kinds of the entries on the stack, bottom first. */
   entryKinds(): Promise<string[]> {
     return this.host.page.evaluate(() =>
