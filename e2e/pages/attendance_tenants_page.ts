@@ -55,7 +55,9 @@ export class AttendanceTenantsPage {
    * menu button), whether the search hint fits its field, and the header's lines.
    */
   layout(name: string): Promise<{ optionGaps: number[]; hintFits: boolean; headerLines: number }> {
-    return this.host.page.evaluate((tenant) => {
+    return this.host.page.evaluate(async (tenant) => {
+      // Measured in the page's own font, once it is in.
+      await document.fonts.ready;
       const card = document.querySelector(`[role="radiogroup"][aria-label="${tenant}"]`);
       const boxes = [...(card?.querySelectorAll("label, button") ?? [])].map((e) =>
         e.getBoundingClientRect(),
