@@ -30,12 +30,7 @@ export const changeAttendanceConfig = onceAtATime(
       pgId: pgId ?? whenSessionLacks.pgId,
       pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
     });
-    let response: Awaited<ReturnType<typeof attendanceApi.attendanceSetup>>;
-    try {
-      response = await attendanceApi.attendanceSetup(request);
-    } finally {
-      loader.close();
-    }
+    const response = await attendanceApi.attendanceSetup(request).finally(() => loader.close());
     showAnswerToast(response, "Settings not saved");
     if (response.status === 200) onSuccess();
   },

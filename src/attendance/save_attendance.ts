@@ -33,10 +33,6 @@ export const saveAttendance = onceAtATime(async (provider: AttendanceTenantsProv
   const loader = showLoaderDialog("Marking Attendance");
   const { pgId, pgNumber } = SessionInfo.instance;
   const request = new MarkAttendanceReq(list.attendanceDate, pgId ?? "", pgNumber ?? 0, items);
-  try {
-    const response = await attendanceApi.updateAttendance(request);
-    showAnswerToast(response, "Attendance not saved");
-  } finally {
-    loader.close();
-  }
+  const response = await attendanceApi.updateAttendance(request).finally(() => loader.close());
+  showAnswerToast(response, "Attendance not saved");
 });

@@ -82,14 +82,14 @@ function readAnswer<T>(read: () => ApiBaseResponse<T>): ApiBaseResponse<T> {
   try {
     return read();
   } catch (error) {
-    throw new UnreadableAnswer(error instanceof Error ? error.message : String(error));
+    throw new UnreadableAnswer("The answer does not read", { cause: error });
   }
 }
 
-/** Runs one fetch under the time-out: the request is cancelled when time runs out. */
-async function timedExchange<R>(
-  work: (signal: AbortSignal) => Promise<R>,
-): Promise<{ ok: true; value: R } | { ok: false; failure: ExchangeFailure<never> }> {
+/** Runs one exchange under the time-out (its request is cancelled then); a failure is an envelope. */
+async function timedExchange<T>(
+  work: (signal: AbortSignal) => Promise<ApiBaseResponse<T>>,
+): Promise<ApiBaseResponse<T>> {
   const controller = new AbortController();
   let timedOut = false;
   const cancel = runAfter(REQUEST_TIMEOUT_MS, () => {
@@ -97,9 +97,9 @@ async function timedExchange<R>(
     controller.abort();
   });
   try {
-    return { ok: true, value: await work(controller.signal) };
+    return await work(controller.signal);
   } catch (error) {
-    return { ok: false, failure: ExchangeFailure.of(error, timedOut) };
+    return ExchangeFailure.of<T>(error, timedOut);
   } finally {
     cancel();
   }
@@ -165,7 +165,7 @@ export class ApiRepo<T> {
     fields: Record<string, unknown>,
     files: readonly MediaFile[],
   ): Promise<ApiBaseResponse<T>> {
-    const outcome = await timedExchange(async (signal) => {
+    return timedExchange(async (signal) => {
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) {
         form.append(key, value === null || value === undefined ? "null" : String(value));
@@ -191,13 +191,11 @@ export class ApiRepo<T> {
       }
       return readAnswer(() => this.readEnvelope(text));
     });
-    return outcome.ok ? outcome.value : outcome.failure;
   }
 
   private async exchange(uri: string, init: RequestInit): Promise<ApiBaseResponse<T>> {
-    const outcome = await timedExchange(async (signal) =>
+    return timedExchange(async (signal) =>
       this.parseResponse(await fetch(uri, { ...init, signal })),
     );
-    return outcome.ok ? outcome.value : outcome.failure;
   }
 }
