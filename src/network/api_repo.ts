@@ -1,5 +1,5 @@
 import { BuildSettings } from "../build_settings";
-import { runAfter } from "../platform/timer";
+import { startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { SessionInfo } from "../util/session_info";
 import { ApiBaseResponse, isJsonMap, type JsonMap, type ResponseType } from "./base_response";
 
@@ -92,7 +92,7 @@ async function timedExchange<T>(
 ): Promise<ApiBaseResponse<T>> {
   const controller = new AbortController();
   let timedOut = false;
-  const cancel = runAfter(REQUEST_TIMEOUT_MS, () => {
+  const cancel = startOneShotTimer(REQUEST_TIMEOUT_MS, () => {
     timedOut = true;
     controller.abort();
   });

@@ -1,4 +1,4 @@
-import { runAfter } from "../timer";
+import { startOneShotTimer } from "../timer/one_shot_timer";
 import { defaultTransport, type Transport } from "./transport";
 
 /** How long a call waits for the host's reply before it counts as failed. */
@@ -62,7 +62,7 @@ export class HostBridge {
   invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      const cancelTimeout = runAfter(HOST_CALL_TIMEOUT_MS, () => {
+      const cancelTimeout = startOneShotTimer(HOST_CALL_TIMEOUT_MS, () => {
         this.pending.delete(id);
         reject(new PlatformError("timeout", `The host did not answer "${method}"`));
       });
