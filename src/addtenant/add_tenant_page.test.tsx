@@ -18,6 +18,7 @@ import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";
+import { readAddTenantRouteArgs } from "./add_tenant_route_args";
 
 const INAPP = "net.hostra.hostramanager/inapp";
 const NAVIGATION = "net.hostra.hostramanager/navigation";
@@ -63,13 +64,17 @@ function callsOf(method: string): unknown[] {
 
 /** The add-tenant page on a fresh page of the app's navigator, around a provider the test holds. */
 function renderScreen(args: JsonMap = {}, { autoLoad = false } = {}): AddTenantProvider {
-  const provider = new AddTenantProvider({ now: () => NOW, autoLoad });
+  const provider = new AddTenantProvider({
+    route: readAddTenantRouteArgs(args),
+    now: () => NOW,
+    autoLoad,
+  });
   for (const entry of navigator.entries.slice(1)) navigator.remove(entry.id);
   const page = {
     kind: "page",
     build: () => (
-      <ProviderScope create={() => provider}>
-        <AddTenantScreen arguments={args} />
+      <ProviderScope create={() => provider} onMount={(p) => p.mount()}>
+        <AddTenantScreen />
       </ProviderScope>
     ),
   } as const;

@@ -1,15 +1,7 @@
 import { Box } from "@mui/material";
-import {
-  type RefObject,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
-import type { JsonMap } from "../network/base_response";
 import { useWatch } from "../platform/observable/provider_scope";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantScreenState } from "./add_tenant_screen_state";
@@ -112,13 +104,11 @@ function ScrollingForm({
   );
 }
 
-/** The add-tenant page the host opens with "addTenant". */
-export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
+/** The add-tenant page the host opens with "addTenant"; its route arguments are its provider's. */
+export function AddTenantScreen() {
   const provider = useWatch(AddTenantProvider);
-  const [screen] = useState(() => new AddTenantScreenState(provider, args));
+  const [screen] = useState(() => new AddTenantScreenState(provider));
   useEffect(() => () => screen.dispose(), [screen]);
-  // Every rebuild shows the provider's values in the page's own fields.
-  useLayoutEffect(() => screen.syncFromProvider());
   const loading = provider.propertiesResponse.state === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
 

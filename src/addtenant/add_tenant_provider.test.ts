@@ -21,6 +21,7 @@ const providers: AddTenantProvider[] = [];
 
 function makeProvider(autoLoad = false): AddTenantProvider {
   const provider = new AddTenantProvider({ now: () => NOW, autoLoad });
+  provider.mount();
   providers.push(provider);
   return provider;
 }

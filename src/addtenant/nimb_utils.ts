@@ -2,6 +2,7 @@ import { format, parse } from "date-fns";
 import type { DueCategory } from "../due/due_category";
 import { wholeDaysBetween } from "./calendar_days";
 import { daysAndNightsText, monthsAndDaysBetween, monthsAndDaysText } from "./rent_util";
+import { wholeNumberText } from "./whole_rupees";
 
 const DATE_PATTERN = "dd MMM yyyy";
 
@@ -27,7 +28,7 @@ export const NimbUtils = {
     if (row.dueAmount === undefined || gstAmount === undefined || !(gstAmount > 0)) return text;
     const rateText = row.gstText ? `${row.gstText}.` : `${Math.trunc(gstRate * 100)}% GST on rent.`;
     const lead = text === "" ? "Including " : `${text}. Including `;
-    return `${lead}₹${Math.trunc(gstAmount)}, ${rateText}`;
+    return `${lead}₹${wholeNumberText(gstAmount)}, ${rateText}`;
   },
 
   formatDurationText(start: Date, end: Date, isShortTermStay: boolean): string {

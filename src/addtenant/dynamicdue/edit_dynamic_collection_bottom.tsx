@@ -11,6 +11,7 @@ import {
 } from "../payment_modes";
 import { pickDay } from "../pick_day";
 import { readDate } from "../shown_date";
+import { amountFieldText } from "../whole_rupees";
 import { clearCollection, saveCollection } from "./due_edits";
 import { FIRST_DUE_DAY } from "./edit_dynamic_due_bottom";
 import {
@@ -20,7 +21,6 @@ import {
   EditorAmountRow,
   useSaveAndClear,
 } from "./editor_parts";
-import { amountFieldText } from "./whole_rupees";
 
 const DISPLAY_DATE = "dd MMM yyyy";
 

@@ -7,6 +7,7 @@ import { formatDateTime } from "../../util/date_utils";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { pickDay } from "../pick_day";
 import { readDate } from "../shown_date";
+import { amountFieldText } from "../whole_rupees";
 import {
   clearDue,
   describeWithDueDate,
@@ -21,7 +22,6 @@ import {
   EditorAmountRow,
   useSaveAndClear,
 } from "./editor_parts";
-import { amountFieldText } from "./whole_rupees";
 
 const DISPLAY_DATE = "dd MMM yyyy";
 export const FIRST_DUE_DAY = new Date(2000, 0, 1);

@@ -9,10 +9,10 @@ import type { TextEditingController } from "../../platform/observable/change_not
 import { FocusNode } from "../../platform/observable/focus_node";
 import { useListen } from "../../platform/observable/provider_scope";
 import { useOwned } from "../use_owned";
+import { parseWholeRupees } from "../whole_rupees";
 import { AmountField } from "../widgets/amount_field";
 import { EditFieldButton } from "../widgets/edit_field_button";
 import { FormRow } from "../widgets/form_row";
-import { parseWholeRupees } from "./whole_rupees";
 
 /** A whole-rupee amount row with the "₹ " sign while it holds an amount, and an edit icon. */
 export function EditorAmountRow({

@@ -12,6 +12,7 @@ import { ThemeConfig } from "../../theme_config";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { EditDynamicCollectionBottom } from "../dynamicdue/edit_dynamic_collection_bottom";
 import { EditDynamicDueBottom } from "../dynamicdue/edit_dynamic_due_bottom";
+import { rupeesText } from "../whole_rupees";
 import { confirmDueDelete } from "./delete_due_dialog";
 import { dueLabel, dueRowOf, hasEditAccess, periodText, rowKey, rupees } from "./due_rows";
 import { OtherDueTypesBottom } from "./other_due_types_bottom";
@@ -234,7 +235,7 @@ export function DynamicDueWidget({
           {showsCashless && (
             <>
               <Divider sx={{ borderColor: "#EBEBEB" }} />
-              <CashlessDepositCard amountText={String(provider.cashlessDepositAmount)} />
+              <CashlessDepositCard amountText={rupeesText(provider.cashlessDepositAmount)} />
             </>
           )}
         </Box>

@@ -46,39 +46,30 @@ export function IdentityCard({ screen }: { screen: AddTenantScreenState }) {
       <FormRow label="Name">
         <TextFieldAddTenant
           hint="Add Name"
-          controller={screen.nameController}
+          controller={provider.nameController}
           focusNode={screen.nameFocus}
           keyboardType="text"
           textCapitalization="words"
-          onChanged={(text) => {
-            provider.tenantName = text;
-          }}
         />
         <ContactPicker label="Name" screen={screen} field={0} enabled={canPick} />
       </FormRow>
       <FormRow label="Phone">
         <TextFieldAddTenant
           hint="Add Phone"
-          controller={screen.phoneController}
+          controller={provider.phoneController}
           focusNode={screen.phoneFocus}
           keyboardType="phone"
           maxLength={10}
           readOnly={screen.isPhoneFixed}
-          onChanged={(text) => {
-            provider.tenantPhone = text;
-          }}
         />
         <ContactPicker label="Phone" screen={screen} field={1} enabled={canPick} />
       </FormRow>
       <FormRow label="Alt Phone">
         <TextFieldAddTenant
           hint="Add Alt Phone"
-          controller={screen.altPhoneController}
+          controller={provider.altPhoneController}
           focusNode={screen.altPhoneFocus}
           keyboardType="phone"
-          onChanged={(text) => {
-            provider.altPhone = text;
-          }}
         />
         <ContactPicker label="Alt Phone" screen={screen} field={2} enabled />
       </FormRow>

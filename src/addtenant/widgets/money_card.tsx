@@ -41,7 +41,7 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
       <div>
         <AmountField
           label={shortStay ? "Daily Rent" : "Fixed Rent"}
-          controller={screen.rentController}
+          controller={provider.rentController}
           focusNode={screen.rentFocus}
           hasAmount={provider.rentAmount > 0}
           onAmount={(amount) => provider.calculateOpeningDue(amount)}
@@ -55,7 +55,7 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
       {provider.isGstAvailable && <GstRow screen={screen} />}
       <AmountField
         label="Regular Security Deposit"
-        controller={screen.securityController}
+        controller={provider.securityController}
         focusNode={screen.securityFocus}
         hasAmount={provider.securityDeposit > 0}
         onAmount={(amount) => provider.updateSecurity(amount)}
