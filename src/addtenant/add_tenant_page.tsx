@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
+import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { useWatch } from "../platform/observable/provider_scope";
@@ -109,8 +110,17 @@ export function AddTenantScreen() {
   const provider = useWatch(AddTenantProvider);
   const [screen] = useState(() => new AddTenantScreenState(provider));
   useEffect(() => () => screen.dispose(), [screen]);
-  const loading = provider.propertiesResponse.state === ResponseState.loading;
+  const { state: propertiesState, message } = provider.propertiesResponse;
+  const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
+  if (propertiesState === ResponseState.error) {
+    return (
+      <ErrorWidgetTavrin
+        message={message || "The properties could not be loaded."}
+        onRetry={() => provider.fetchProperties()}
+      />
+    );
+  }
 
   return (
     <Box

@@ -638,6 +638,45 @@ describe("the stay", () => {
     expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 1800 });
   });
 
+  describe("after a dues reload", () => {
+    const dues = {
+      total_rent: 1200,
+      property_agreement_period: "11",
+      property_checkin_time: "12:00",
+      property_checkout_time: "11:00",
+      bill_array: [{ name: "Rent", amount: 1200 }],
+    };
+
+    it("keeps the short stay, the times and the nights the manager picked", async () => {
+      const provider = makeProvider();
+      await loadDues(provider, dues);
+      provider.setCheckout(new Date(2025, 2, 12));
+      provider.setCheckInTime({ hour: 9, minute: 0 });
+      await loadDues(provider, dues);
+      expect(provider.moveOutDate).toEqual(new Date(2025, 2, 12));
+      expect([provider.isShortTermStay, provider.selectedRentalFrequency.title]).toEqual([
+        true,
+        "Daily",
+      ]);
+      expect([provider.checkInTime, provider.checkOutTime]).toEqual(["09:00", "11:00"]);
+      // Two nights, one more for the early check-in.
+      expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 3600 });
+    });
+
+    it("proposes the agreement's move-out through the move-out setter when none is picked", async () => {
+      const provider = makeProvider();
+      provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]);
+      expect(provider.isShortTermStay).toBe(true);
+      await loadDues(provider, dues);
+      expect(provider.moveOutDate).toEqual(new Date(2026, 1, 10));
+      expect([provider.isShortTermStay, provider.selectedRentalFrequency.title]).toEqual([
+        false,
+        "Monthly",
+      ]);
+      expect(marked(provider.moveoutDates)).toEqual(["11 Months 11"]);
+    });
+  });
+
   it("moves the meter date and clears the move-out with a new move-in", () => {
     const provider = makeProvider();
     provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]);

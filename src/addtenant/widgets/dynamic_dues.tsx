@@ -2,6 +2,7 @@ import AddCircle from "@mui/icons-material/AddCircle";
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import type { DueCategory } from "../../due/due_category";
@@ -146,7 +147,15 @@ export function DynamicDueWidget({
       </Box>
     );
   }
-  if (state === ResponseState.error) return <Box />;
+  if (state === ResponseState.error) {
+    return (
+      <ErrorWidgetTavrin
+        compact
+        message={provider.duesResponse.message || "The rent and dues could not be loaded."}
+        onRetry={() => provider.getDynamicDuesRes()}
+      />
+    );
+  }
 
   const canEdit = hasEditAccess(data);
   const onSaved = (row: DueCategory) => provider.updateDueCategory(row);

@@ -1,5 +1,6 @@
 import Cancel from "@mui/icons-material/Cancel";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ResponseState } from "../../network/api_provider_response";
 import { showToast } from "../../platform/toast/toast";
@@ -92,6 +93,13 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
           icon={DOWN}
           onTap={() => openUnitSheet(screen)}
         />
+        {provider.roomsResponse.state === ResponseState.error && (
+          <ErrorWidgetTavrin
+            compact
+            message={provider.roomsResponse.message || "The rooms could not be loaded."}
+            onRetry={() => provider.getRooms()}
+          />
+        )}
         {chosenUnits.length > 0 && (
           <>
             <Divider />
