@@ -11,8 +11,8 @@ import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
 import { formatDateTime } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
-import { TimeConverter, type TimeOfDay } from "../util/time_converter";
-import { DatePatterns } from "../util/time_of_day";
+import { TimeConverter } from "../util/time_converter";
+import { DatePatterns, parseTimeOfDay, type TimeOfDay, timeOfDayOf } from "../util/time_of_day";
 import { addTenantApi } from "./add_tenant_api";
 import type { AddTenantFormValues } from "./add_tenant_request";
 import type { AddTenantRouteArgs } from "./add_tenant_route_args";
@@ -96,10 +96,9 @@ function decimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** A stored time of day; the current one when there is none or it does not read. */
 function timeOfDay(text: string | undefined, now: Date): TimeOfDay {
-  if (!text) return { hour: now.getHours(), minute: now.getMinutes() };
-  const [hour, minute] = text.split(":").map(Number);
-  return { hour: hour ?? 0, minute: minute ?? 0 };
+  return parseTimeOfDay(text) ?? timeOfDayOf(now);
 }
 
 /** The whole state of the add-tenant form, its loads and its option tables. */

@@ -4,6 +4,7 @@ import type { DueCategory } from "../../due/due_category";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import {
   DEFAULT_PAYMENT_MODE,
   PaymentModeSelectorAdapter,
@@ -21,8 +22,6 @@ import {
   EditorAmountRow,
   useSaveAndClear,
 } from "./editor_parts";
-
-const DISPLAY_DATE = "dd MMM yyyy";
 
 /** Records what was collected against one row; the row changes only on Save or Clear. */
 export function EditDynamicCollectionBottom({
@@ -48,7 +47,7 @@ export function EditDynamicCollectionBottom({
     // No collection can be dated after today.
     const today = new Date();
     const picked = await pickDay(readDate(collectionDate), FIRST_DUE_DAY, today, today);
-    if (picked) setCollectionDate(formatDateTime(DISPLAY_DATE, picked));
+    if (picked) setCollectionDate(formatDateTime(DatePatterns.shown, picked));
   };
 
   const { save, clear } = useSaveAndClear({

@@ -4,6 +4,7 @@ import type { DueCategory } from "../../due/due_category";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { pickDay } from "../pick_day";
 import { readDate } from "../shown_date";
@@ -23,7 +24,6 @@ import {
   useSaveAndClear,
 } from "./editor_parts";
 
-const DISPLAY_DATE = "dd MMM yyyy";
 export const FIRST_DUE_DAY = new Date(2000, 0, 1);
 export const LAST_DUE_DAY = new Date(2101, 0, 1);
 
@@ -51,7 +51,7 @@ export function EditDynamicDueBottom({
   const pickDueDate = async () => {
     const picked = await pick(dueDate);
     if (!picked) return;
-    const text = formatDateTime(DISPLAY_DATE, picked);
+    const text = formatDateTime(DatePatterns.shown, picked);
     setDueDate(text);
     descriptionController.text = describeWithDueDate(dueCategory, text, addTenantProvider);
   };
@@ -59,7 +59,7 @@ export function EditDynamicDueBottom({
   const pickEndDate = async () => {
     const picked = await pick(dueEndDate);
     if (!picked) return;
-    const text = formatDateTime(DISPLAY_DATE, picked);
+    const text = formatDateTime(DatePatterns.shown, picked);
     if (endsBeforeStart(dueDate, text)) {
       showToast(END_BEFORE_START);
       return;

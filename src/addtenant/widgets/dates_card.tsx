@@ -1,13 +1,13 @@
 import Close from "@mui/icons-material/Close";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
+import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openMoveOutSheet } from "./form_sheets";
 import { SelectorRow } from "./selector_row";
 
 const CALENDAR = "assets/icons/ic_calendar.svg";
-const SHOWN_DATE = "dd MMM yyyy";
 const FIRST_DAY = new Date(2000, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 
@@ -51,7 +51,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Move-in"
         hint="Select Date"
-        value={format(provider.moveInDate, SHOWN_DATE)}
+        value={format(provider.moveInDate, DatePatterns.shown)}
         icon={CALENDAR}
         onTap={() => void pickMoveIn(screen)}
       />
@@ -59,7 +59,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Move-out"
           hint="Select Date"
-          value={provider.moveOutDate ? format(provider.moveOutDate, SHOWN_DATE) : ""}
+          value={provider.moveOutDate ? format(provider.moveOutDate, DatePatterns.shown) : ""}
           icon={CALENDAR}
           onTap={() => {
             screen.clearNode();

@@ -4,6 +4,7 @@ import type { TextEditingController } from "../../platform/observable/change_not
 import { ProviderScope, useListen, useRead } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import { util } from "../../util/util";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import {
@@ -31,7 +32,7 @@ function ReadingDateRow({
   const showDatePicker = async () => {
     const now = new Date();
     const picked = await pickDay(readDate(text), FIRST_READING_DAY, now, now);
-    if (picked) controller.text = formatDateTime("dd MMM yyyy", picked);
+    if (picked) controller.text = formatDateTime(DatePatterns.shown, picked);
   };
   return <DateSelectorRow label={label} value={text} onTap={showDatePicker} />;
 }

@@ -12,6 +12,7 @@ import { ProviderScope, useListen, useWatch } from "../../platform/observable/pr
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import { util } from "../../util/util";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import type { OtherDetailsController } from "../other_details_fields";
@@ -150,7 +151,7 @@ function BirthDateField({ controller }: { controller: TextEditingController }) {
     const now = new Date();
     const shown = readDate(controller.text) ?? DEFAULT_BIRTH_DAY;
     const picked = await pickDay(shown, FIRST_BIRTH_DAY, now, now);
-    if (picked) controller.text = formatDateTime("dd MMM yyyy", picked);
+    if (picked) controller.text = formatDateTime(DatePatterns.shown, picked);
   };
   return <AddTenantTextfield controller={controller} label="Date of Birth" readOnly onTap={pick} />;
 }

@@ -8,6 +8,7 @@ import { AssetIcon } from "../../component/asset_icon";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { pickDay } from "../pick_day";
 import { addMonths } from "../select_moveout";
@@ -127,7 +128,7 @@ export function SelectMoveoutBottomSheet({
             readOnly
             fullWidth
             placeholder="DD MMM YYYY"
-            value={formatDateTime("dd MMM yyyy", chosenDate)}
+            value={formatDateTime(DatePatterns.shown, chosenDate)}
             onClick={selectDate}
             inputProps={{ "aria-label": "Move-out date" }}
           />

@@ -1,4 +1,5 @@
-import { TimeConverter, type TimeOfDay } from "../../util/time_converter";
+import { TimeConverter } from "../../util/time_converter";
+import type { TimeOfDay } from "../../util/time_of_day";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openPeriodSheet, periodText } from "./period_sheet";
