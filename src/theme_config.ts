@@ -6,6 +6,25 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // Named colours of the add-tenant form and its sheets.
+  white: "#FFFFFF",
+  black: "#000000",
+  textColor,
+  dividerGrey: "#EBEBEB",
+  cardDividerGrey: "#DFDFDF",
+  navigatorLine: "#E0E0E0",
+  sectionGapGrey: "#F9F9FA",
+  labelGrey: "#616161",
+  captionGrey: "#818181",
+  outlineGrey: "#858585",
+  radioOffGrey: "#D3D3D3",
+  removeRed: "#F44336",
+  successGreen: "#30B502",
+  evictionAmber: "#FF8F00",
+  cashlessOrange: "#F57C00",
+  cashlessBackground: "#FFF4E6",
+  shortStayTint: "#E8F0FE",
+  paymentModeBlue: "#004FA4",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from "react";
 import type { DueCategory } from "../../due/due_category";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
 import { DatePatterns } from "../../util/time_of_day";
 import {
@@ -70,21 +71,21 @@ export function EditDynamicCollectionBottom({
   return (
     <Box sx={{ overflowY: "auto" }}>
       <EditorAmountRow label="Collection Amount" controller={amountController} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DateSelectorRow label="Collection Date" value={collectionDate} onTap={pickCollectionDate} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <Box sx={{ px: 2, py: 1.5 }}>
-        <Typography variant="body1" sx={{ color: "#616161" }}>
+        <Typography variant="body1" sx={{ color: ThemeConfig.labelGrey }}>
           Payment Mode
         </Typography>
-        <Box sx={{ bgcolor: "#FFFFFF" }}>
+        <Box sx={{ bgcolor: ThemeConfig.white }}>
           <PaymentModeSelectorAdapter
             selectedId={dueCategory.paymentMode ?? DEFAULT_PAYMENT_MODE}
             onSelect={onMode}
           />
         </Box>
       </Box>
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DescriptionField
         label="Collection Description"
         hint="Enter Collection Description Here..."

@@ -3,6 +3,7 @@ import { useState } from "react";
 import type { DueCategory } from "../../due/due_category";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
 import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantProvider } from "../add_tenant_provider";
@@ -85,11 +86,11 @@ export function EditDynamicDueBottom({
   return (
     <Box sx={{ overflowY: "auto" }}>
       <EditorAmountRow label="Due Amount" controller={amountController} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DateSelectorRow label="Due Date" value={dueDate} onTap={pickDueDate} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DateSelectorRow label="Due End Date" value={dueEndDate} onTap={pickEndDate} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DescriptionField
         label="Due Description"
         hint="Enter Due Description Here..."

@@ -89,7 +89,7 @@ export function AddTenantTopNavigator({
 
   const steps = navigatorSteps({ ...scroll, height: window.innerHeight, tapped });
   return (
-    <Box component="nav" aria-label="Form steps" sx={{ bgcolor: "#FFFFFF" }}>
+    <Box component="nav" aria-label="Form steps" sx={{ bgcolor: ThemeConfig.white }}>
       <Box sx={{ display: "flex" }}>
         {steps.map((step, index) => (
           <Box key={step.label} sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
@@ -105,7 +105,7 @@ export function AddTenantTopNavigator({
                 textAlign: "center",
                 textTransform: "none",
                 lineHeight: 1.3,
-                color: step.isLabelActive ? ThemeConfig.primary : "#2E3337",
+                color: step.isLabelActive ? ThemeConfig.primary : ThemeConfig.textColor,
               }}
             >
               {step.label}
@@ -117,7 +117,7 @@ export function AddTenantTopNavigator({
           </Box>
         ))}
       </Box>
-      <Box sx={{ height: "0.8px", bgcolor: "#E0E0E0" }} />
+      <Box sx={{ height: "0.8px", bgcolor: ThemeConfig.navigatorLine }} />
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import Close from "@mui/icons-material/Close";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
+import { ThemeConfig } from "../../theme_config";
 import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
@@ -35,10 +36,10 @@ function DurationChip({ screen }: { screen: AddTenantScreenState }) {
         bgcolor: "#30B5021A",
       }}
     >
-      <Typography sx={{ fontSize: 12, color: "#30B502" }}>
+      <Typography sx={{ fontSize: 12, color: ThemeConfig.successGreen }}>
         {screen.provider.getDurationText()}
       </Typography>
-      <Close sx={{ fontSize: 14, color: "#F44336" }} />
+      <Close sx={{ fontSize: 14, color: ThemeConfig.removeRed }} />
     </ButtonBase>
   );
 }

@@ -37,7 +37,7 @@ function AmountLine({
       onClick={onTap}
       sx={{ width: "100%", justifyContent: "space-between", gap: 1, py: 0.5 }}
     >
-      <Typography sx={{ color: "#818181", fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>{label}</Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
         <Typography sx={{ color, fontSize: 14 }}>{rupees(amount)}</Typography>
         <AssetIcon path="assets/icons/ic_edit.svg" color={color} size={16} />
@@ -69,31 +69,31 @@ export function RentOpeningCard({
         radius={0}
         horizontalMargin={0}
         slideKey={rowKey(dueCategory)}
-        slideActions={[{ title: "Delete", color: "#F44336", onTap: onDelete }]}
+        slideActions={[{ title: "Delete", color: ThemeConfig.removeRed, onTap: onDelete }]}
         child={
           <Box role="group" aria-label={title} sx={{ px: 2, py: 1 }}>
             <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
               <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
-              <Typography sx={{ color: "#616161", fontSize: 14 }}>
+              <Typography sx={{ color: ThemeConfig.labelGrey, fontSize: 14 }}>
                 {periodText(dueCategory)}
               </Typography>
             </Box>
             <AmountLine
               label={dueLabel(dueCategory, isGstApplied)}
               amount={dueCategory.dueAmount}
-              color="#F44336"
+              color={ThemeConfig.removeRed}
               onTap={onDueTap}
             />
             <AmountLine
               label="Collection"
               amount={dueCategory.receivedAmount}
-              color="#30B502"
+              color={ThemeConfig.successGreen}
               onTap={onCollectionTap}
             />
           </Box>
         }
       />
-      {showDivider && <Divider sx={{ borderColor: "#EBEBEB" }} />}
+      {showDivider && <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />}
     </>
   );
 }
@@ -106,7 +106,7 @@ export function CashlessDepositCard({ amountText }: { amountText: string }) {
         display: "flex",
         justifyContent: "space-between",
         alignItems: "center",
-        bgcolor: "#FFF4E6",
+        bgcolor: ThemeConfig.cashlessBackground,
         borderRadius: "8px",
         m: 2,
         p: 2,
@@ -116,13 +116,15 @@ export function CashlessDepositCard({ amountText }: { amountText: string }) {
         <Typography sx={{ fontWeight: 700, fontSize: 16, color: "rgba(0,0,0,0.87)" }}>
           Cashless Deposit Cover
         </Typography>
-        <Typography sx={{ fontSize: 14, color: "#F57C00" }}>Powered by Eqaro</Typography>
+        <Typography sx={{ fontSize: 14, color: ThemeConfig.cashlessOrange }}>
+          Powered by Eqaro
+        </Typography>
       </Box>
       <Box sx={{ textAlign: "right" }}>
         <Typography sx={{ fontSize: 14, fontWeight: 500, color: "rgba(0,0,0,0.54)" }}>
           1 Year*
         </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 18, color: "#F57C00" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18, color: ThemeConfig.cashlessOrange }}>
           ₹{amountText}
         </Typography>
       </Box>
@@ -199,7 +201,7 @@ export function DynamicDueWidget({
               py: 1.5,
             }}
           >
-            <Typography sx={{ fontSize: 16, fontWeight: 500, color: "#2E3337" }}>
+            <Typography sx={{ fontSize: 16, fontWeight: 500, color: ThemeConfig.textColor }}>
               Opening Balance
             </Typography>
             <ButtonBase
@@ -210,7 +212,7 @@ export function DynamicDueWidget({
               <AddCircle fontSize="small" />
             </ButtonBase>
           </Box>
-          <Divider sx={{ borderColor: "#EBEBEB" }} />
+          <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
           {shown.map((row, index) => (
             <Fragment key={rowKey(row)}>
               <RentOpeningCard
@@ -243,7 +245,7 @@ export function DynamicDueWidget({
           ))}
           {showsCashless && (
             <>
-              <Divider sx={{ borderColor: "#EBEBEB" }} />
+              <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
               <CashlessDepositCard amountText={rupeesText(provider.cashlessDepositAmount)} />
             </>
           )}

@@ -1,4 +1,5 @@
 import { Typography } from "@mui/material";
+import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { AmountField } from "./amount_field";
 import { FormCard } from "./form_card";
@@ -47,7 +48,9 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
           onAmount={(amount) => provider.calculateOpeningDue(amount)}
         />
         {shortStay && (
-          <Typography sx={{ textAlign: "right", color: "#30B502", fontSize: 12, px: 2, pb: 1 }}>
+          <Typography
+            sx={{ textAlign: "right", color: ThemeConfig.successGreen, fontSize: 12, px: 2, pb: 1 }}
+          >
             Min ₹{provider.minDailyRent} - Max ₹{provider.maxDailyRent}
           </Typography>
         )}

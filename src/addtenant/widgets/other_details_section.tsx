@@ -214,7 +214,9 @@ function Section({
         sx={{ width: "100%", justifyContent: "flex-start", gap: 1, py: 1.5 }}
       >
         <Typography sx={{ color: ThemeConfig.primary, fontWeight: 500 }}>{title}</Typography>
-        <Typography sx={{ color: "#818181", fontSize: 14, flex: 1, textAlign: "left" }}>
+        <Typography
+          sx={{ color: ThemeConfig.captionGrey, fontSize: 14, flex: 1, textAlign: "left" }}
+        >
           {count}
         </Typography>
         <Arrow sx={{ color: ThemeConfig.primary }} />
@@ -303,7 +305,7 @@ function OtherDetailsSheet({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {list.map((section, index) => (
           <Fragment key={section.title}>
-            {index > 0 && <Box sx={{ height: 15, bgcolor: "#F9F9FA" }} />}
+            {index > 0 && <Box sx={{ height: 15, bgcolor: ThemeConfig.sectionGapGrey }} />}
             <Section {...section} form={form} focus={focus} />
           </Fragment>
         ))}
@@ -316,7 +318,7 @@ function OtherDetailsSheet({
           radius={8}
           height={48}
           onPressed={confirm}
-          child={<Box sx={{ color: "#FFFFFF" }}>Confirm</Box>}
+          child={<Box sx={{ color: ThemeConfig.white }}>Confirm</Box>}
         />
       </Box>
     </Box>

@@ -7,6 +7,7 @@ import { showToast } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
 import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
+import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { showNoRoomDialog } from "../room_dialogs";
 import { PropertyRoom } from "../select_unit/select_unit";
@@ -58,14 +59,16 @@ function openUnitSheet(screen: AddTenantScreenState): void {
 function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, color: "#616161" }}>{unit.parentName ?? ""}</Typography>
+      <Typography sx={{ fontSize: 14, color: ThemeConfig.labelGrey }}>
+        {unit.parentName ?? ""}
+      </Typography>
       <Typography sx={{ flex: 1, fontSize: 14 }}>{unit.name ?? ""}</Typography>
       <IconButton
         aria-label={`Remove ${unit.parentName ?? ""} ${unit.name ?? ""}`.trim()}
         size="small"
         onClick={onDelete}
       >
-        <Cancel fontSize="small" sx={{ color: "#F44336" }} />
+        <Cancel fontSize="small" sx={{ color: ThemeConfig.removeRed }} />
       </IconButton>
     </Box>
   );

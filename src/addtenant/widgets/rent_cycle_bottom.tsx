@@ -30,9 +30,9 @@ function QuickButton({
         fontSize: 12,
         textTransform: "none",
         borderRadius: "8px",
-        color: selected ? "#FFFFFF" : "#000000",
-        bgcolor: selected ? ThemeConfig.primary : "#FFFFFF",
-        borderColor: selected ? ThemeConfig.primary : "#858585",
+        color: selected ? ThemeConfig.white : ThemeConfig.black,
+        bgcolor: selected ? ThemeConfig.primary : ThemeConfig.white,
+        borderColor: selected ? ThemeConfig.primary : ThemeConfig.outlineGrey,
       }}
     >
       {label}
@@ -82,8 +82,8 @@ export function RentCycleDateBottomSheet({
                 borderRadius: "50%",
                 fontSize: 16,
                 fontWeight: 500,
-                bgcolor: selected ? ThemeConfig.primary : "#FFFFFF",
-                color: selected ? "#FFFFFF" : "#000000",
+                bgcolor: selected ? ThemeConfig.primary : ThemeConfig.white,
+                color: selected ? ThemeConfig.white : ThemeConfig.black,
               }}
             >
               {day}

@@ -40,11 +40,11 @@ function OptionTile({ option, onTap }: { option: BottomModel; onTap: () => void 
         bgcolor: option.isSelected ? "#0038FF10" : "transparent",
       }}
     >
-      <Typography sx={{ fontSize: 16, color: "#000000" }}>{option.title}</Typography>
+      <Typography sx={{ fontSize: 16, color: ThemeConfig.black }}>{option.title}</Typography>
       {option.isSelected ? (
         <CheckCircle sx={{ color: ThemeConfig.primary }} />
       ) : (
-        <RadioButtonUnchecked sx={{ color: "#D3D3D3" }} />
+        <RadioButtonUnchecked sx={{ color: ThemeConfig.radioOffGrey }} />
       )}
     </ButtonBase>
   );
@@ -107,7 +107,7 @@ export function SelectMoveoutBottomSheet({
           "& .MuiTab-root": {
             fontSize: 16,
             fontWeight: 700,
-            color: "#818181",
+            color: ThemeConfig.captionGrey,
             textTransform: "none",
           },
           "& .MuiTab-root.Mui-selected": { color: ThemeConfig.primary },
@@ -118,7 +118,7 @@ export function SelectMoveoutBottomSheet({
       </Tabs>
       <Box role="tabpanel" sx={{ flex: 1, overflowY: "auto" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.5 }}>
-          <Typography sx={{ color: "#818181", fontSize: 16, flexShrink: 0 }}>
+          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 16, flexShrink: 0 }}>
             Select Date
           </Typography>
           <IconButton aria-label="Pick move-out date" size="small" onClick={selectDate}>
@@ -133,7 +133,7 @@ export function SelectMoveoutBottomSheet({
             inputProps={{ "aria-label": "Move-out date" }}
           />
           <IconButton aria-label="Clear move-out date" size="small" onClick={clear}>
-            <Cancel sx={{ color: "#F44336" }} />
+            <Cancel sx={{ color: ThemeConfig.removeRed }} />
           </IconButton>
         </Box>
         {options.bottomModelList

@@ -1,3 +1,4 @@
+import { ThemeConfig } from "../../theme_config";
 import { TimeConverter } from "../../util/time_converter";
 import type { TimeOfDay } from "../../util/time_of_day";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
@@ -7,7 +8,6 @@ import { SelectorRow } from "./selector_row";
 
 const CLOCK = "assets/icons/ic_clock.svg";
 const DOWN = "assets/icons/ic_down.svg";
-const SHORT_STAY_TINT = "#E8F0FE";
 
 async function pickTimeInto(
   screen: AddTenantScreenState,
@@ -23,7 +23,7 @@ async function pickTimeInto(
 function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
   return (
-    <FormCard tint={SHORT_STAY_TINT}>
+    <FormCard tint={ThemeConfig.shortStayTint}>
       <SelectorRow
         label="Check-in Time"
         hint="Select Time"
