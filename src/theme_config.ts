@@ -25,6 +25,10 @@ export const ThemeConfig = {
   cashlessBackground: "#FFF4E6",
   shortStayTint: "#E8F0FE",
   paymentModeBlue: "#004FA4",
+  durationChipTint: "#30B5021A",
+  fullRoomTint: "rgba(244, 67, 54, 0.1)",
+  strongText: "rgba(0,0,0,0.87)",
+  mediumText: "rgba(0,0,0,0.54)",
   owner: createTheme({
     palette: {
       mode: "light",

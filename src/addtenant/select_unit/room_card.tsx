@@ -112,7 +112,7 @@ export function RoomCard({
     <NimbCard
       radius={8}
       horizontalMargin={16}
-      color={room.rentDisable ? "rgba(244, 67, 54, 0.1)" : ThemeConfig.white}
+      color={room.rentDisable ? ThemeConfig.fullRoomTint : ThemeConfig.white}
       onTap={isTappable ? onTap : undefined}
       child={
         <CardBody data-room={room.id}>

@@ -33,7 +33,7 @@ function DurationChip({ screen }: { screen: AddTenantScreenState }) {
         px: 1,
         py: 0.25,
         borderRadius: "12px",
-        bgcolor: "#30B5021A",
+        bgcolor: ThemeConfig.durationChipTint,
       }}
     >
       <Typography sx={{ fontSize: 12, color: ThemeConfig.successGreen }}>

@@ -113,7 +113,7 @@ export function CashlessDepositCard({ amountText }: { amountText: string }) {
       }}
     >
       <Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, color: "rgba(0,0,0,0.87)" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: ThemeConfig.strongText }}>
           Cashless Deposit Cover
         </Typography>
         <Typography sx={{ fontSize: 14, color: ThemeConfig.cashlessOrange }}>
@@ -121,7 +121,7 @@ export function CashlessDepositCard({ amountText }: { amountText: string }) {
         </Typography>
       </Box>
       <Box sx={{ textAlign: "right" }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: "rgba(0,0,0,0.54)" }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, color: ThemeConfig.mediumText }}>
           1 Year*
         </Typography>
         <Typography sx={{ fontWeight: 700, fontSize: 18, color: ThemeConfig.cashlessOrange }}>

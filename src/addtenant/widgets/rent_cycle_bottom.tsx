@@ -65,7 +65,7 @@ export function RentCycleDateBottomSheet({
     <Box sx={{ overflowY: "auto", p: 2 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 2 }}>
         <InfoOutlined sx={{ color: ThemeConfig.primary }} />
-        <Typography sx={{ color: "rgba(0,0,0,0.87)" }}>
+        <Typography sx={{ color: ThemeConfig.strongText }}>
           Rent will automatically add on the selected date every month.
         </Typography>
       </Box>

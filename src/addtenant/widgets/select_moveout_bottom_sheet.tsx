@@ -1,10 +1,9 @@
 import Cancel from "@mui/icons-material/Cancel";
-import CheckCircle from "@mui/icons-material/CheckCircle";
-import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
-import { Box, ButtonBase, IconButton, InputBase, Tab, Tabs, Typography } from "@mui/material";
+import { Box, IconButton, InputBase, Tab, Tabs, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import type { BottomModel, BottomModelBase } from "../../common/models/bottom_model";
 import { AssetIcon } from "../../component/asset_icon";
+import { OptionRow } from "../../period_selector_bottom";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
@@ -25,29 +24,6 @@ export function getDate(option: BottomModel, moveInDate: Date): Date | undefined
 
 function unmarkAll(options: BottomModelBase): void {
   for (const option of options.bottomModelList) option.isSelected = false;
-}
-
-function OptionTile({ option, onTap }: { option: BottomModel; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={option.isSelected}
-      sx={{
-        width: "100%",
-        justifyContent: "space-between",
-        px: 2,
-        py: 1.5,
-        bgcolor: option.isSelected ? "#0038FF10" : "transparent",
-      }}
-    >
-      <Typography sx={{ fontSize: 16, color: ThemeConfig.black }}>{option.title}</Typography>
-      {option.isSelected ? (
-        <CheckCircle sx={{ color: ThemeConfig.primary }} />
-      ) : (
-        <RadioButtonUnchecked sx={{ color: ThemeConfig.radioOffGrey }} />
-      )}
-    </ButtonBase>
-  );
 }
 
 /** Chooses the move-out date from quick stay lengths or a picked day. */
@@ -139,7 +115,7 @@ export function SelectMoveoutBottomSheet({
         {options.bottomModelList
           .filter((option) => option.isShortTerm === isShortStay)
           .map((option) => (
-            <OptionTile key={option.title} option={option} onTap={() => chooseOption(option)} />
+            <OptionRow key={option.title} option={option} onTap={() => chooseOption(option)} />
           ))}
       </Box>
     </Box>
