@@ -1,4 +1,4 @@
-import { showLoaderDialog } from "../component/loading_dialog";
+import { sendUnderLoader } from "../component/send_under_loader";
 import { ExchangeFailure } from "../network/api_repo";
 import type { ApiBaseResponse } from "../network/base_response";
 import { hostCalls } from "../platform/bridge/host_calls";
@@ -35,6 +35,15 @@ export function submitFailureText(answer: ApiBaseResponse<unknown> | null): stri
     return `${exchangeText ? message : NO_REACH} ${MAY_HAVE_BEEN_ADDED}`;
   }
   return message === "" ? NOT_ADDED : message;
+}
+
+/** The back end's own answers: an exchange that failed says nothing about the tenant. */
+function isAdded<T>(answer: ApiBaseResponse<T> | null): answer is ApiBaseResponse<T> {
+  return answer !== null && !(answer instanceof ExchangeFailure) && answer.isSuccess;
+}
+
+function isRoomFull(answer: ApiBaseResponse<unknown> | null): boolean {
+  return answer !== null && !(answer instanceof ExchangeFailure) && answer.status === ROOM_FULL;
 }
 
 export type SubmitState = "idle" | "sending" | "added";
@@ -98,27 +107,29 @@ export class AddTenantSubmit extends ChangeNotifier {
       return "idle";
     }
     const answer = await this.post({ ...form, updateRoom });
-    if (answer && !(answer instanceof ExchangeFailure) && answer.isSuccess) {
+    if (answer && isAdded(answer)) {
       this.reportAdded(answer.data, form.name);
       return "added";
     }
-    if (answer && !(answer instanceof ExchangeFailure) && answer.status === ROOM_FULL) {
+    if (isRoomFull(answer)) {
       return (await askToEnlargeFullRoom()) ? this.send(true) : "idle";
     }
-    showToast(submitFailureText(answer));
     return "idle";
   }
 
-  /** The request under the loading dialog, which closes once whatever happens. */
-  private async post(form: AddTenantFormValues): Promise<ApiBaseResponse<AddTenantRes> | null> {
-    const loader = showLoaderDialog("Adding Tenant");
-    try {
-      return await addTenantApi.addTenant(buildAddTenantReq(this.provider, form, this.now()));
-    } catch {
-      return null;
-    } finally {
-      loader.close();
-    }
+  /** The request under the loading dialog; a failure toasts once the dialog is closed. */
+  private post(form: AddTenantFormValues): Promise<ApiBaseResponse<AddTenantRes> | null> {
+    return sendUnderLoader(
+      "Adding Tenant",
+      async () => {
+        try {
+          return await addTenantApi.addTenant(buildAddTenantReq(this.provider, form, this.now()));
+        } catch {
+          return null;
+        }
+      },
+      (answer) => (isAdded(answer) || isRoomFull(answer) ? undefined : submitFailureText(answer)),
+    );
   }
 
   private reportAdded(tenant: AddTenantRes | undefined, name: string): void {

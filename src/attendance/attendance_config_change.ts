@@ -1,5 +1,4 @@
-import { showLoaderDialog } from "../component/loading_dialog";
-import { showToast } from "../platform/toast/toast";
+import { sendUnderLoader } from "../component/send_under_loader";
 import { SessionInfo } from "../util/session_info";
 import { attendanceApi } from "./attendance_api";
 import { type AttendanceConfigFields, AttendanceConfigReq } from "./models/attendance_config_req";
@@ -25,15 +24,16 @@ export async function changeAttendanceConfig({
   fields,
   onSuccess,
 }: AttendanceConfigChange): Promise<void> {
-  const loader = showLoaderDialog(loaderText);
   const { pgId, pgNumber } = SessionInfo.instance;
   const request = new AttendanceConfigReq({
     ...fields,
     pgId: pgId ?? whenSessionLacks.pgId,
     pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
   });
-  const response = await attendanceApi.attendanceSetup(request);
-  loader.close();
-  showToast(response.message);
+  const response = await sendUnderLoader(
+    loaderText,
+    () => attendanceApi.attendanceSetup(request),
+    (answer) => answer.message,
+  );
   if (response.status === 200) onSuccess();
 }
