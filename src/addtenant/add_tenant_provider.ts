@@ -6,7 +6,7 @@ import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
 import { BaseReq } from "../network/base_req";
 import { ApiBaseResponse } from "../network/base_response";
-import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
+import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
 import { formatDateTime } from "../util/date_utils";
@@ -16,17 +16,11 @@ import { DatePatterns, parseTimeOfDay, type TimeOfDay, timeOfDayOf } from "../ut
 import { addTenantApi } from "./add_tenant_api";
 import type { AddTenantFormValues } from "./add_tenant_request";
 import type { AddTenantRouteArgs } from "./add_tenant_route_args";
-import { birthDateToSend, birthDateToShow } from "./birth_date";
 import { wholeDaysBetween } from "./calendar_days";
 import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
 import { installInAppHandler } from "./in_app_handler";
 import { markByValue, markServerPeriod } from "./option_marking";
-import {
-  countText,
-  OTHER_DETAILS_FIELDS,
-  type OtherDetailsSection,
-  otherDetailsSummaryText,
-} from "./other_details_fields";
+import { OtherDetailsForm } from "./other_details_form";
 import { PeriodChoice } from "./period_choice";
 import {
   buildAgreementPeriods,
@@ -102,7 +96,7 @@ function timeOfDay(text: string | undefined, now: Date): TimeOfDay {
 }
 
 /** The whole state of the add-tenant form, its loads and its option tables. */
-export class AddTenantProvider extends ChangeNotifier {
+export class AddTenantProvider extends OtherDetailsForm {
   isWhatsappReminder = true;
   isCashlessAvailable = false;
   isCashlessEnabled = true;
@@ -134,7 +128,6 @@ export class AddTenantProvider extends ChangeNotifier {
   propertyCheckInTime: string | undefined = undefined;
   propertyCheckOutTime: string | undefined = undefined;
   selectedRoomsText = "";
-  otherDetailsSummary = "";
   /** 0 whole rooms, otherwise child units (beds). */
   unitsMode = 0;
   rentAdditionDay = 1;
@@ -148,42 +141,9 @@ export class AddTenantProvider extends ChangeNotifier {
   private readonly agreement = new PeriodChoice(buildAgreementPeriods());
   readonly moveoutDates: BottomModelBase = buildMoveoutDates();
 
-  remarks = "";
-  email = "";
-  /** "yyyy-MM-dd". */
-  dob = "";
-  gender = "";
-  bloodGroup = "";
-  currentAddress = "";
-  permanentAddress = "";
-  nationality = "";
-  motherTongue = "";
-  govtId = "";
-  instituteName = "";
-  instituteId = "";
-  courseName = "";
-  courseYear = "";
-  biometricId = "";
-  vehicleNumber = "";
-  fatherName = "";
-  fatherPhone = "";
-  motherName = "";
-  motherPhone = "";
-  fatherOccupation = "";
-  guardianName = "";
-  guardianPhone = "";
-  guardianAddress = "";
-  gstNumber = "";
-  pan = "";
-  companyName = "";
-  companyAddress = "";
-  companyOwnerName = "";
-
   isGstEnabled = true;
   readonly rentalFreqs: BottomModelBase = buildRentalFreqs();
   selectedRentalFrequency: BottomModel;
-  tenantType = "";
-  foodPreference = "";
   roomModel: Room | undefined = undefined;
 
   /** The form's own fields: what they show is what the request sends. */
@@ -193,38 +153,6 @@ export class AddTenantProvider extends ChangeNotifier {
   readonly rentController = new TextEditingController();
   readonly securityController = new TextEditingController();
   readonly cashlessAmountController = new TextEditingController();
-  readonly remarksController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly tenantTypeController = new TextEditingController();
-  readonly foodPreferenceController = new TextEditingController();
-  /** Shows "dd MMM yyyy". */
-  readonly dobController = new TextEditingController();
-  readonly genderController = new TextEditingController();
-  readonly bloodGroupController = new TextEditingController();
-  readonly currentAddressController = new TextEditingController();
-  readonly permanentAddressController = new TextEditingController();
-  readonly nationalityController = new TextEditingController();
-  readonly motherTongueController = new TextEditingController();
-  readonly govtIdController = new TextEditingController();
-  readonly instituteNameController = new TextEditingController();
-  readonly instituteIdController = new TextEditingController();
-  readonly courseNameController = new TextEditingController();
-  readonly courseYearController = new TextEditingController();
-  readonly biometricIdController = new TextEditingController();
-  readonly vehicleNumberController = new TextEditingController();
-  readonly fatherNameController = new TextEditingController();
-  readonly fatherPhoneController = new TextEditingController();
-  readonly motherNameController = new TextEditingController();
-  readonly motherPhoneController = new TextEditingController();
-  readonly fatherOccupationController = new TextEditingController();
-  readonly guardianNameController = new TextEditingController();
-  readonly guardianPhoneController = new TextEditingController();
-  readonly guardianAddressController = new TextEditingController();
-  readonly gstNumberController = new TextEditingController();
-  readonly panController = new TextEditingController();
-  readonly companyNameController = new TextEditingController();
-  readonly companyAddressController = new TextEditingController();
-  readonly companyOwnerNameController = new TextEditingController();
 
   tenantElUnitCost: number | undefined = undefined;
   tenantElInitialReading: number | undefined = undefined;
@@ -239,10 +167,6 @@ export class AddTenantProvider extends ChangeNotifier {
   roomElFinalReadingDate: string;
   lastBillReading: number | undefined = undefined;
   lastBillDate: string | undefined = undefined;
-  personalCountText = "(0 of 18)";
-  parentsCountText = "(0 of 5)";
-  guardianCountText = "(0 of 3)";
-  companyCountText = "(0 of 5)";
   invitationUnitId: string | undefined = undefined;
   readonly route: AddTenantRouteArgs;
 
@@ -797,42 +721,6 @@ export class AddTenantProvider extends ChangeNotifier {
   /** The last marked option of each period table becomes its choice. */
   setPeriodText(): void {
     for (const period of [this.lockin, this.notice, this.agreement]) period.takeMarked();
-  }
-
-  onOtherDetailsConfirm(): void {
-    const filled: Record<OtherDetailsSection, number> = {
-      personal: 0,
-      parents: 0,
-      guardian: 0,
-      company: 0,
-    };
-    for (const [stored, controller, section] of OTHER_DETAILS_FIELDS) {
-      const text = this[controller].text;
-      if (stored === "dob") {
-        if (text !== "") this.dob = birthDateToSend(text);
-      } else {
-        this[stored] = text;
-      }
-      if (this[stored] !== "") filled[section]++;
-    }
-    this.personalCountText = countText("personal", filled.personal);
-    this.parentsCountText = countText("parents", filled.parents);
-    this.guardianCountText = countText("guardian", filled.guardian);
-    this.companyCountText = countText("company", filled.company);
-    this.otherDetailsSummary = otherDetailsSummaryText(
-      filled.personal + filled.parents + filled.guardian + filled.company,
-    );
-    this.notifyListeners();
-  }
-
-  setOtherDetailsValues(): void {
-    for (const [stored, controller] of OTHER_DETAILS_FIELDS) {
-      if (stored === "dob") {
-        if (this.dob !== "") this.dobController.text = birthDateToShow(this.dob);
-      } else {
-        this[controller].text = this[stored];
-      }
-    }
   }
 
   addDueCategory(row: DueCategory): void {
