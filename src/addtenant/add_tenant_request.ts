@@ -8,15 +8,10 @@ import { AddTenantReq } from "./model/add_tenant_req";
 import { OpeningBalanceArray } from "./model/opening_balance_array";
 import { tenDigitPhone } from "./phone_number";
 import { selectedChildUnits } from "./unit_selection";
+import { rupeesText } from "./whole_rupees";
 
 /** Cash: a collection without a mode was taken in cash. */
 const CASH = 2040;
-
-/** Whole rupees as text, halves away from zero. */
-function rupeesText(amount: number | undefined): string {
-  if (amount === undefined) return "0";
-  return String(Math.sign(amount) * Math.round(Math.abs(amount)));
-}
 
 /** A row date "dd MMM yyyy" as "MM/dd/yyyy"; today when the row has none. */
 function rowDate(text: string | undefined, today: Date): string {
@@ -88,9 +83,9 @@ export function buildAddTenantReq(
     collectOnlinePayment: true,
     dateOfJoining: format(provider.moveInDate, DatePatterns.dayMonthYear),
     openingBalanceArray: getOpeningBalance(provider.dueCategories, today),
-    // The amounts the opening balance was computed from, not the fields' raw texts.
-    rentAmount: String(provider.rentAmount),
-    securityDeposit: String(provider.securityDeposit),
+    // The fields' amounts, which the opening balance was computed from; "0" for an empty field.
+    rentAmount: rupeesText(provider.rentAmount),
+    securityDeposit: rupeesText(provider.securityDeposit),
     tenantName: form.name,
     tenantPhone: phone,
     tenantRoom: unitsMode ? null : (rooms.find((room) => room.isSelected)?.name ?? ""),
