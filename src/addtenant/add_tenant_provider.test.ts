@@ -13,6 +13,7 @@ import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { AddTenantProvider } from "./add_tenant_provider";
+import { readAddTenantRouteArgs } from "./add_tenant_route_args";
 
 /** 10 Mar 2025, 15:30 in Kolkata. */
 const NOW = new Date(2025, 2, 10, 15, 30);
@@ -447,6 +448,55 @@ describe("the host's in-app calls", () => {
     await host.call("onContactSelected", { namePhone: 2, name: "A", phone: "555" });
     expect(newer.altPhone).toBe("555");
     expect(older.altPhone).toBe("");
+  });
+});
+
+describe("its life", () => {
+  it("takes the route's values into its own fields when built", () => {
+    const provider = new AddTenantProvider({
+      now: () => NOW,
+      route: readAddTenantRouteArgs({
+        tenantName: "Ravi",
+        isLead: true,
+        leadPhone: "+91 91234 56789",
+        invitationID: "inv-1",
+        invitationUnitId: "b101b",
+        roomModel: { id: "r101", name: "101", children: [{ id: "b101b" }] },
+      }),
+    });
+    providers.push(provider);
+    expect(provider.nameController.text).toBe("Ravi");
+    expect(provider.phoneController.text).toBe("9123456789");
+    expect(provider.formValues()).toMatchObject({
+      name: "Ravi",
+      isLead: true,
+      invitationId: "inv-1",
+    });
+    expect([provider.invitationUnitId, provider.unitsMode]).toEqual(["b101b", 1]);
+  });
+
+  it("starts its loads only when mounted, and tells nobody of an answer after it is disposed", async () => {
+    const slow = gate();
+    server.use(
+      http.get(apiUrl("/account/property-details"), async () => {
+        await slow.opened;
+      }),
+    );
+    const propertyQueries = recordGets("/account/property-details");
+    const provider = new AddTenantProvider({ now: () => NOW });
+    providers.push(provider);
+    await settle();
+    expect(propertyQueries).toEqual([]);
+    provider.mount();
+    await vi.waitFor(() => expect(propertyQueries).toHaveLength(1));
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    provider.dispose();
+    slow.open();
+    await settle();
+    await settle();
+    expect(notified).toBe(0);
+    expect(provider.properties).toEqual([]);
   });
 });
 
