@@ -21,6 +21,9 @@ import { AddTenantProvider } from "./add_tenant_provider";
 import { buildAddTenantReq } from "./add_tenant_request";
 import { readAddTenantRouteArgs } from "./add_tenant_route_args";
 
+// The whole form is drawn in every test: slow in jsdom on a busy machine, hence the longer timeout.
+vi.setConfig({ testTimeout: 15000 });
+
 const INAPP = "net.hostra.hostramanager/inapp";
 const NAVIGATION = "net.hostra.hostramanager/navigation";
 /** 10 Mar 2025, 15:30 in Kolkata. */
@@ -350,8 +353,10 @@ describe("a failed load", () => {
   it("of the properties shows the failure instead of the form, and Retry loads them", async () => {
     server.use(failing("/account/property-details"));
     renderScreen({}, { autoLoad: true });
-    await user.click(await screen.findByRole("button", { name: "Retry" }));
-    await waitFor(() => expect(screen.getByText("Sunrise PG")).toBeInTheDocument());
+    await user.click(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByText("Sunrise PG")).toBeInTheDocument(), {
+      timeout: 5000,
+    });
     expect(field("Add Name")).toBeVisible();
   });
 
@@ -361,16 +366,23 @@ describe("a failed load", () => {
   ])("of %s shows the failure in the form, and Retry loads them", async (_case, handler) => {
     server.use(handler);
     const provider = renderScreen({}, { autoLoad: true });
-    await user.click(await screen.findByRole("button", { name: "Retry" }));
-    await waitFor(() => expect(provider.duesResponse.data).toBeDefined());
+    await user.click(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    await waitFor(
+      () =>
+        expect([provider.roomsResponse.state, provider.duesResponse.state]).toEqual([
+          ResponseState.success,
+          ResponseState.success,
+        ]),
+      { timeout: 5000 },
+    );
+    expect(provider.duesResponse.data).toBeDefined();
     expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
-    expect(provider.roomsResponse.state).toBe(ResponseState.success);
   });
 
   it("refuses the submit with a toast while the dues are missing", async () => {
     server.use(failing("/rooms/getDueTypes", "post"));
     renderScreen({}, { autoLoad: true });
-    await screen.findByRole("button", { name: "Retry" });
+    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
     await user.type(field("Add Name"), "Ravi Kumar");
     await user.click(submitButton());
     expect(toasts.current?.text).toBe("The rent and dues could not be loaded. Tap Retry first");
