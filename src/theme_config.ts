@@ -6,7 +6,7 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
-  // Named colours of the add-tenant form and its sheets.
+  // Add-tenant form and its sheets (labelGrey below is shared).
   white: "#FFFFFF",
   black: "#000000",
   textColor,
@@ -14,7 +14,6 @@ export const ThemeConfig = {
   cardDividerGrey: "#DFDFDF",
   navigatorLine: "#E0E0E0",
   sectionGapGrey: "#F9F9FA",
-  labelGrey: "#616161",
   captionGrey: "#818181",
   outlineGrey: "#858585",
   radioOffGrey: "#D3D3D3",
@@ -29,6 +28,27 @@ export const ThemeConfig = {
   fullRoomTint: "rgba(244, 67, 54, 0.1)",
   strongText: "rgba(0,0,0,0.87)",
   mediumText: "rgba(0,0,0,0.54)",
+  // Complaint screens.
+  /** Labels of form rows and secondary lines. */
+  labelGrey: "#616161",
+  /** A row's hint while it has no value. */
+  hintGrey: "#C9C5C6",
+  /** Names and values. */
+  nearBlack: "#212121",
+  /** Unselected chips' border. */
+  chipBorderGrey: "#BDBDBD",
+  /** Small chips under a name. */
+  chipGrey: "#EEEEEE",
+  /** A media tile whose picture is not there (yet). */
+  mediaPlaceholder: "#E0E0E0",
+  /** The 30 % veil over a video tile. */
+  mediaVeil: "rgba(0, 0, 0, 0.3)",
+  /** The remove badge of a picked file. */
+  removeBadge: "#E53935",
+  /** The check marks of a picked or assigned member. */
+  checkGreen: "#2E7D32",
+  /** The pager behind photos and videos. */
+  viewerBackground: "#000000",
   owner: createTheme({
     palette: {
       mode: "light",
