@@ -16,7 +16,7 @@ import { whenIdle } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
-import { fillSession, type RouteArguments } from "./util/session_info";
+import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
 
 interface Screen {
   /** The screen's code, which is fetched before its page replaces the top. */
@@ -140,10 +140,11 @@ export const HostraRouter = {
     fillSession(args);
     const target = routeTable.get(route);
     if (!target) {
+      const { jwtToken } = SessionInfo.instance;
       return {
         kind: "page",
         plain: true,
-        build: () => <PageNotFound routeText={text} />,
+        build: () => <PageNotFound routeText={text} sessionToken={jwtToken} />,
         loaded: Promise.resolve(),
         prefetch: () => Promise.resolve(),
       };
@@ -176,7 +177,7 @@ export const HostraRouter = {
           await Promise.all([page.loaded, prefetched]);
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
-          if (isLatest()) HostraRouter.navigatorKey.replaceTop(page);
+          if (isLatest()) HostraRouter.navigatorKey.replaceTopPage(page);
         }
         return null;
       });

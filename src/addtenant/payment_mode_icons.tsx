@@ -10,6 +10,7 @@ import {
   Smartphone,
   type ToolkitIcon,
 } from "../component/asset_icon";
+import { ThemeConfig } from "../theme_config";
 
 // Neutral artwork only: the wallet apps' tiles show their names, never their logos.
 const paymentModeIcons = new Map<string, ToolkitIcon>([
@@ -28,5 +29,11 @@ const paymentModeIcons = new Map<string, ToolkitIcon>([
 export function PaymentModeIcon({ path, size = 40 }: { path: string; size?: number }) {
   const Icon = paymentModeIcons.get(path);
   if (!Icon) return null;
-  return <Icon aria-hidden data-asset={path} sx={{ fontSize: size, color: "#004FA4" }} />;
+  return (
+    <Icon
+      aria-hidden
+      data-asset={path}
+      sx={{ fontSize: size, color: ThemeConfig.paymentModeBlue }}
+    />
+  );
 }
