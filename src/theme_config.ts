@@ -6,6 +6,25 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // Attendance settings, wardens and approved Wi-Fi networks.
+  /** Labels and secondary text. */
+  greyText: "#818181",
+  /** Thin dividers inside cards. */
+  lightDivider: "#EBEBEB",
+  /** Something that is on or approved: the Wi-Fi names, the add strips. */
+  activeGreen: "#30B502",
+  /** The active green at 10 % opacity, behind green text. */
+  activeGreenTint: "rgba(48, 181, 2, 0.1)",
+  /** The information strip behind primary-coloured text. */
+  infoStrip: "#E5EBFF",
+  /** The background of small chips (a designation). */
+  chipGrey: "#EEEEEE",
+  /** Destructive actions (delete). */
+  deleteRed: "#E53935",
+  /** Plain values. */
+  valueBlack: "#000000",
+  /** Surfaces drawn on the page background. */
+  surfaceWhite: "#FFFFFF",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -11,6 +11,8 @@ export interface AttendanceConfigChange {
   whenSessionLacks?: { pgId?: string; pgNumber?: number };
   /** The fields of this change only; the back end keeps every other value. */
   fields: Omit<AttendanceConfigFields, "pgId" | "pgNumber">;
+  /** The toast of a refusal that comes without a message of its own. */
+  failureText?: string;
   /** Runs only when the back end answers 200. */
   onSuccess: () => void;
 }
@@ -23,6 +25,7 @@ export async function changeAttendanceConfig({
   loaderText,
   whenSessionLacks = {},
   fields,
+  failureText = "The attendance settings could not be saved",
   onSuccess,
 }: AttendanceConfigChange): Promise<void> {
   const loader = showLoaderDialog(loaderText);
@@ -34,6 +37,8 @@ export async function changeAttendanceConfig({
   });
   const response = await attendanceApi.attendanceSetup(request);
   loader.close();
-  showToast(response.message);
-  if (response.status === 200) onSuccess();
+  const succeeded = response.status === 200;
+  const message = response.message !== "" ? response.message : succeeded ? "" : failureText;
+  if (message !== "") showToast(message);
+  if (succeeded) onSuccess();
 }

@@ -16,6 +16,7 @@ import OpenInNew from "@mui/icons-material/OpenInNew";
 import PersonAddAltOutlined from "@mui/icons-material/PersonAddAltOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import Wifi from "@mui/icons-material/Wifi";
+import { createSvgIcon } from "@mui/material/utils";
 
 /** The module's icon assets, by the asset path that screens name them with. */
 const assetIcons = new Map<string, SvgIconComponent>([
@@ -36,6 +37,20 @@ const assetIcons = new Map<string, SvgIconComponent>([
   ["assets/icons/ic_share_line.svg", ShareOutlined],
   ["assets/icons/ic_uncheck.svg", CheckBoxOutlineBlank],
   ["assets/icons/ic_wifi.svg", Wifi],
+  [
+    "assets/icons/ic_delete.svg",
+    createSvgIcon(
+      <path d="M16 9v10H8V9zm-1.5-6h-5l-1 1H5v2h14V4h-3.5zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2z" />,
+      "Delete",
+    ),
+  ],
+  [
+    "assets/icons/ic_info.svg",
+    createSvgIcon(
+      <path d="M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8" />,
+      "Info",
+    ),
+  ],
 ]);
 
 /** Draws the icon of an asset path; an unknown path draws nothing. */

@@ -4,6 +4,7 @@ import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { sharedHandlers } from "./shared_handlers";
+import { teamMemberHandlers } from "./team_member_handlers";
 
 export { apiUrl } from "./api_url";
 
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  ...teamMemberHandlers,
 ];
