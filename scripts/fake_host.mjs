@@ -27,7 +27,9 @@ export const SAMPLE_SESSION = {
 
 /**
  * Runs in the page before the module. Answers every module call: true for the
- * platform's "canLaunch" and "launch" (the device opens every link), else null.
+ * platform's "canLaunch" and "launch" (the device opens every link); the other
+ * platform methods from `window.__answerDevice` when the test exposes one
+ * (it resolves to `{ ok, result }` or `{ ok: false, error }`); else null.
  */
 export function installFakeBridge() {
   const listeners = [];
@@ -39,12 +41,16 @@ export function installFakeBridge() {
       const message = JSON.parse(text);
       if (message.type === "ready" && host.readyAt === undefined) host.readyAt = performance.now();
       if (message.type === "call") {
+        const platform = message.channel === "net.hostra.hostramanager/platform";
         const opensLinks =
-          message.channel === "net.hostra.hostramanager/platform" &&
-          (message.method === "canLaunch" || message.method === "launch");
-        const result = opensLinks ? true : null;
-        const reply = { v: 1, type: "reply", id: message.id, ok: true, result };
-        queueMicrotask(() => dispatch(JSON.stringify(reply)));
+          platform && (message.method === "canLaunch" || message.method === "launch");
+        const send = (body) =>
+          dispatch(JSON.stringify({ v: 1, type: "reply", id: message.id, ...body }));
+        if (platform && !opensLinks && typeof window.__answerDevice === "function") {
+          window.__answerDevice(message.method, message.args).then(send);
+        } else {
+          queueMicrotask(() => send({ ok: true, result: opensLinks ? true : null }));
+        }
       }
     },
     addEventListener(type, listener) {
