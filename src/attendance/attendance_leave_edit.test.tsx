@@ -52,6 +52,7 @@ beforeEach(() => {
   setSession(SUNRISE_SESSION);
 });
 afterEach(() => {
+  server.events.removeAllListeners();
   vi.mocked(pickTime).mockReset();
   vi.restoreAllMocks();
 });

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
@@ -26,6 +26,7 @@ function wardenRowsOfCard(): string[] {
     .map((label) => label.nextSibling?.textContent ?? "");
 }
 
+afterEach(() => server.events.removeAllListeners());
 beforeEach(() => {
   resetAttendanceStore();
   setSession(SUNRISE_SESSION);
