@@ -67,4 +67,26 @@ describe("changeAttendanceConfig", () => {
       "tm-1",
     ]);
   });
+
+  it.each([
+    {
+      status: 400,
+      failureText: "The warden could not be removed",
+      toast: "The warden could not be removed",
+    },
+    { status: 500, failureText: undefined, toast: "The attendance settings could not be saved" },
+    { status: 200, failureText: "The warden could not be removed", toast: undefined },
+  ])(
+    "an answer $status without a message toasts $toast",
+    async ({ status, failureText, toast }) => {
+      setupAnswers(status, "");
+      await changeAttendanceConfig({
+        loaderText: "Deleting warden",
+        fields: { delinkTeamMemberId: "tm-1" },
+        failureText,
+        onSuccess: () => {},
+      });
+      expect(toasts.current?.text).toBe(toast);
+    },
+  );
 });
