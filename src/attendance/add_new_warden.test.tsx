@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TeamMembers } from "../common/models/team_members";
 import { actOn } from "../component/test_harness";
 import { resetAttendanceStore } from "../mocks/attendance_store";
@@ -30,9 +30,13 @@ async function openPage() {
   showScreen(<AttendanceSettings arguments={{}} />);
   const card = await screen.findByRole("region", { name: "Warden Settings" });
   await userEvent.click(within(card).getByRole("button", { name: "Add New Warden" }));
-  await screen.findByRole("heading", { name: "Add New Warden" });
+  await screen.findByRole("heading", { name: "Add New Warden" }, { timeout: 5000 });
 }
 
+// A full run shares the machine: give each wait room, it still ends as soon as it holds.
+configure({ asyncUtilTimeout: 5000 });
+// The sheet or page is its own chunk: fetch it once, ahead of the first test.
+beforeAll(() => import("./add_new_warden"));
 afterEach(() => server.events.removeAllListeners());
 beforeEach(() => {
   resetAttendanceStore();

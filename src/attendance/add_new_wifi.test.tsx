@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { actOn } from "../component/test_harness";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
@@ -29,7 +29,7 @@ async function openPage({ isEdit = false } = {}) {
   const onChanged = vi.fn();
   showScreen("Settings");
   actOn(() => openAddNewWifi(isEdit, onChanged));
-  await screen.findByText("Sunrise_Floor1");
+  await screen.findByText("Sunrise_Floor1", {}, { timeout: 5000 });
   return onChanged;
 }
 
@@ -41,6 +41,10 @@ beforeEach(() => {
   resetAttendanceStore();
   setSession(SUNRISE_SESSION);
 });
+// A full run shares the machine: give each wait room, it still ends as soon as it holds.
+configure({ asyncUtilTimeout: 5000 });
+// The sheet or page is its own chunk: fetch it once, ahead of the first test.
+beforeAll(() => import("./add_new_wifi"));
 afterEach(() => {
   server.events.removeAllListeners();
   host?.restore();

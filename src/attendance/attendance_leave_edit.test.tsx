@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { pickTime } from "../component/pickers";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
@@ -35,7 +35,7 @@ async function openSheet() {
   showScreen(<AttendanceSettings arguments={{}} />);
   const card = await screen.findByRole("region", { name: "Attendance & Leave" });
   await userEvent.click(within(card).getByRole("button", { name: "Edit" }));
-  await screen.findByRole("button", { name: "Confirm" });
+  await screen.findByRole("button", { name: "Confirm" }, { timeout: 5000 });
 }
 
 function timeButton(label: string): HTMLElement {
@@ -51,6 +51,10 @@ beforeEach(() => {
   resetAttendanceStore();
   setSession(SUNRISE_SESSION);
 });
+// A full run shares the machine: give each wait room, it still ends as soon as it holds.
+configure({ asyncUtilTimeout: 5000 });
+// The sheet or page is its own chunk: fetch it once, ahead of the first test.
+beforeAll(() => import("./attendance_leave_edit"));
 afterEach(() => {
   server.events.removeAllListeners();
   vi.mocked(pickTime).mockReset();

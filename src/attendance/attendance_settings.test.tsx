@@ -216,7 +216,13 @@ describe("attendance settings screen", () => {
     await openSettings();
     const region = within(screen.getByRole("region", { name: card }));
     await userEvent.click(region.getByRole("button", { name: button }));
-    expect(await screen.findByRole("heading", { level: 1, name: opens })).toBeInTheDocument();
+    // The page's code is fetched on first use.
+    const heading = await screen.findByRole(
+      "heading",
+      { level: 1, name: opens },
+      { timeout: 5000 },
+    );
+    expect(heading).toBeInTheDocument();
     expect(appNavigator.entries.map((entry) => entry.kind)).toEqual(["page", "page"]);
   });
 });

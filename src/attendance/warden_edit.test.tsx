@@ -1,7 +1,7 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
@@ -15,7 +15,7 @@ async function openSheet() {
   showScreen(<AttendanceSettings arguments={{}} />);
   const card = await screen.findByRole("region", { name: "Warden Settings" });
   await userEvent.click(within(card).getByRole("button", { name: "Edit" }));
-  await screen.findByRole("button", { name: "Confirm" });
+  await screen.findByRole("button", { name: "Confirm" }, { timeout: 5000 });
 }
 
 /** The card's warden rows, beneath the open sheet. */
@@ -26,6 +26,10 @@ function wardenRowsOfCard(): string[] {
     .map((label) => label.nextSibling?.textContent ?? "");
 }
 
+// A full run shares the machine: give each wait room, it still ends as soon as it holds.
+configure({ asyncUtilTimeout: 5000 });
+// The sheet or page is its own chunk: fetch it once, ahead of the first test.
+beforeAll(() => import("./warden_edit"));
 afterEach(() => server.events.removeAllListeners());
 beforeEach(() => {
   resetAttendanceStore();
