@@ -1,7 +1,7 @@
 import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TeamMembers } from "../common/models/team_members";
 import { actOn } from "../component/test_harness";
 import { resetAttendanceStore } from "../mocks/attendance_store";
@@ -35,8 +35,12 @@ async function openPage() {
 
 // A full run shares the machine: give each wait room, it still ends as soon as it holds.
 configure({ asyncUtilTimeout: 5000 });
-// The sheet or page is its own chunk: fetch it once, ahead of the first test.
-beforeAll(() => import("./add_new_warden"));
+vi.setConfig({ testTimeout: 20_000 });
+// The sheet or page and the overlays are chunks of their own: fetch them once, ahead of the tests.
+beforeAll(
+  () => Promise.all([import("./add_new_warden"), import("../platform/navigator/overlay_entry")]),
+  30_000,
+);
 afterEach(() => server.events.removeAllListeners());
 beforeEach(() => {
   resetAttendanceStore();

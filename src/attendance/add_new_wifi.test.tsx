@@ -43,8 +43,12 @@ beforeEach(() => {
 });
 // A full run shares the machine: give each wait room, it still ends as soon as it holds.
 configure({ asyncUtilTimeout: 5000 });
-// The sheet or page is its own chunk: fetch it once, ahead of the first test.
-beforeAll(() => import("./add_new_wifi"));
+vi.setConfig({ testTimeout: 20_000 });
+// The sheet or page and the overlays are chunks of their own: fetch them once, ahead of the tests.
+beforeAll(
+  () => Promise.all([import("./add_new_wifi"), import("../platform/navigator/overlay_entry")]),
+  30_000,
+);
 afterEach(() => {
   server.events.removeAllListeners();
   host?.restore();
