@@ -30,8 +30,8 @@ export function ApprovedWifi({
           key={index}
           sx={{ display: "flex", alignItems: "center", gap: 1, py: 0.5 }}
         >
-          <Typography sx={{ ...WIFI_TEXT, flex: "1 1 0" }}>{wifi.wifiName}</Typography>
-          <Typography sx={{ ...WIFI_TEXT, flex: "1 1 0", textAlign: "end" }}>
+          <Typography sx={{ ...WIFI_TEXT, flex: "1 1 auto" }}>{wifi.wifiName}</Typography>
+          <Typography sx={{ ...WIFI_TEXT, flex: "0 0 auto", maxWidth: "45%", textAlign: "end" }}>
             {wifi.password}
           </Typography>
           <IconButton
