@@ -15,7 +15,8 @@ async function openSheet() {
   showScreen(<AttendanceSettings arguments={{}} />);
   const card = await screen.findByRole("region", { name: "Warden Settings" });
   await userEvent.click(within(card).getByRole("button", { name: "Edit" }));
-  await screen.findByRole("button", { name: "Confirm" }, { timeout: 5000 });
+  // By its text: a role query over the whole screen is slow on a busy machine.
+  await screen.findByText("Confirm");
 }
 
 /** The card's warden rows, beneath the open sheet. */
