@@ -1,2 +1,2 @@
-// The pickers are shared with the attendance sheets; the add-tenant form loads them from here.
+// The pickers moved to the shared components, which attendance uses too.
 export { pickDate, pickTime } from "../../component/pickers";
