@@ -8,7 +8,7 @@ export const ThemeConfig = {
   pageBackground: "#F4F4F4",
   // Attendance settings, wardens and approved Wi-Fi networks.
   /** Labels and secondary text. */
-  greyText: "#818181",
+  secondaryText: "#818181",
   /** Thin dividers inside cards. */
   lightDivider: "#EBEBEB",
   /** Something that is on or approved: the Wi-Fi names, the add strips. */

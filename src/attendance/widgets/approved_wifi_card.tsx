@@ -9,7 +9,7 @@ import { AddStrip, SettingsCard } from "./settings_card";
 // Long names and passwords wrap anywhere, so the actions beside them stay on screen.
 const WIFI_TEXT = {
   minWidth: 0,
-  color: ThemeConfig.greyText,
+  color: ThemeConfig.secondaryText,
   fontSize: 14,
   overflowWrap: "anywhere",
 } as const;

@@ -13,7 +13,7 @@ export function InfoRow({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: ThemeConfig.greyText, fontSize: 14, flexShrink: 0 }}>
+      <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 14, flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography

@@ -8,7 +8,7 @@ import type { WifiList } from "../models/attendance_config_res";
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: 2, py: 0.5 }}>
-      <Typography sx={{ flexShrink: 0, color: ThemeConfig.greyText, fontSize: 14 }}>
+      <Typography sx={{ flexShrink: 0, color: ThemeConfig.secondaryText, fontSize: 14 }}>
         {label}
       </Typography>
       <Typography
