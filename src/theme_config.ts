@@ -17,14 +17,33 @@ export const ThemeConfig = {
   activeGreenTint: "rgba(48, 181, 2, 0.1)",
   /** The information strip behind primary-coloured text. */
   infoStrip: "#E5EBFF",
-  /** The background of small chips (a designation). */
-  chipGrey: "#EEEEEE",
   /** Destructive actions (delete). */
   deleteRed: "#E53935",
   /** Plain values. */
   valueBlack: "#000000",
   /** Surfaces drawn on the page background. */
   surfaceWhite: "#FFFFFF",
+  // Complaint screens.
+  /** Labels of form rows and secondary lines. */
+  labelGrey: "#616161",
+  /** A row's hint while it has no value. */
+  hintGrey: "#C9C5C6",
+  /** Names and values. */
+  nearBlack: "#212121",
+  /** Unselected chips' border. */
+  chipBorderGrey: "#BDBDBD",
+  /** Small chips under a name. */
+  chipGrey: "#EEEEEE",
+  /** A media tile whose picture is not there (yet). */
+  mediaPlaceholder: "#E0E0E0",
+  /** The 30 % veil over a video tile. */
+  mediaVeil: "rgba(0, 0, 0, 0.3)",
+  /** The remove badge of a picked file. */
+  removeBadge: "#E53935",
+  /** The check marks of a picked or assigned member. */
+  checkGreen: "#2E7D32",
+  /** The pager behind photos and videos. */
+  viewerBackground: "#000000",
   owner: createTheme({
     palette: {
       mode: "light",

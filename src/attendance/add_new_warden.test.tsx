@@ -150,7 +150,7 @@ describe("the Add New Warden page", () => {
       if (request.url.includes("/teamMember/")) paths.push(new URL(request.url).pathname);
     });
     await openPage();
-    await screen.findByText("Property not found");
+    await screen.findByText("No Team Member found");
     expect(paths).toEqual(["/teamMember/property/a%2Fb%3Fc"]);
   });
 

@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
+import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { sharedHandlers } from "./shared_handlers";
 import { teamMemberHandlers } from "./team_member_handlers";
@@ -15,5 +16,7 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  // Before the complaint desk's team: it answers for the session's property and passes the rest on.
   ...teamMemberHandlers,
+  ...complaintHandlers,
 ];

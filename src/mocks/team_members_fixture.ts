@@ -29,7 +29,4 @@ export const sunriseTeamMembers = [
 ] satisfies JsonMap[];
 
 /** Each property's team, by its property id. */
-export const teamMembersByPropertyId = new Map<string, JsonMap[]>([
-  ["prop-1", sunriseTeamMembers],
-  ["prop-2", []],
-]);
+export const teamMembersByPropertyId = new Map<string, JsonMap[]>([["prop-1", sunriseTeamMembers]]);
