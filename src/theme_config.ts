@@ -6,6 +6,26 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  /** Cards, sheets and bars drawn over the page. */
+  surface: "#FFFFFF",
+  textColor,
+  /** The attendance window header while marking is open, and while it is not. */
+  windowActive: "#4CAF50",
+  windowInactive: "#F44336",
+  /** The Smart-Attendance banner: its offer's background, and the colours once it is on. */
+  smartAttendanceOffer: "#E5EBFF",
+  smartAttendanceOn: "#30B502",
+  smartAttendanceOnBackground: "rgba(48, 181, 2, 0.1)",
+  /** Option sheets: the selected row's tint, an option's note, an unchosen option's circle. */
+  selectedOptionTint: "#0038FF10",
+  optionNote: "#FF8F00",
+  unselectedRadio: "#D6D6D6",
+  /** Form fields: a label at rest, an outline at rest, a placeholder. */
+  fieldLabel: "#818181",
+  fieldOutline: "#EBEBEB",
+  placeholder: "#C9C5C6",
+  /** A chosen value in a form row. */
+  fieldValue: "#2C3032",
   // Attendance settings, wardens and approved Wi-Fi networks.
   /** Labels and secondary text. */
   secondaryText: "#818181",
@@ -21,8 +41,6 @@ export const ThemeConfig = {
   deleteRed: "#E53935",
   /** Plain values. */
   valueBlack: "#000000",
-  /** Surfaces drawn on the page background. */
-  surfaceWhite: "#FFFFFF",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",

@@ -11,7 +11,7 @@ import { server } from "../test/msw_server";
 import { membersToOffer } from "./add_new_warden";
 import { AttendanceSettings } from "./attendance_settings";
 import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
-import { Response } from "./models/attendance_config_res";
+import { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { openAddNewWarden } from "./settings_actions";
 import { answerNextSetup, recordSetupBodies } from "./settings_test_support";
 
@@ -21,8 +21,10 @@ function member(id: string): TeamMembers {
   return TeamMembers.fromJson({ id, name: `Member ${id}` });
 }
 
-function configWith(wardenIds: string[] | undefined): Response {
-  return Response.fromJson(wardenIds ? { wardens: wardenIds.map((id) => ({ id, name: id })) } : {});
+function configWith(wardenIds: string[] | undefined): AttendanceConfigRecord {
+  return AttendanceConfigRecord.fromJson(
+    wardenIds ? { wardens: wardenIds.map((id) => ({ id, name: id })) } : {},
+  );
 }
 
 /** The settings screen, then the page from the card's "Add New Warden" strip. */

@@ -13,17 +13,16 @@ import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
 import { showToast } from "../platform/toast/toast";
 import { changeAttendanceConfig } from "./attendance_config_change";
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { TeamMemberPropertyProvider } from "./team_member_property_provider";
 import { useProviderResponse } from "./use_provider_response";
-import { useSingleFlight } from "./use_single_flight";
 import { IteamTeamMember } from "./widgets/iteam_team_member";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
 /** The team members who are not wardens yet, in the answer's order. */
 export function membersToOffer(
   members: readonly TeamMembers[] | undefined,
-  config: Response | undefined,
+  config: AttendanceConfigRecord | undefined,
 ): readonly TeamMembers[] {
   const wardenIds = new Set((config?.wardens ?? []).map((warden) => warden.id));
   return (members ?? []).filter((member) => !wardenIds.has(member.id));
@@ -37,7 +36,7 @@ const MEMBER_FILTERS = [
 
 interface AddNewWardenProps {
   onAdded: () => void;
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
 }
 
 function TeamMemberList({
@@ -48,7 +47,6 @@ function TeamMemberList({
   const provider = useRead(TeamMemberPropertyProvider);
   const response = useProviderResponse(provider);
   const page = useCurrentEntry();
-  const runOnce = useSingleFlight();
 
   if (response.state === ResponseState.loading) return <ShimmerWidget />;
   if (response.state === ResponseState.error) {
@@ -56,17 +54,15 @@ function TeamMemberList({
   }
 
   const addWarden = (member: TeamMembers) =>
-    runOnce(() =>
-      changeAttendanceConfig({
-        loaderText: "Adding Warden...",
-        fields: { teamMemberId: member.id },
-        failureText: "The warden could not be added",
-        onSuccess: () => {
-          page.close();
-          onAdded();
-        },
-      }),
-    );
+    changeAttendanceConfig({
+      loaderText: "Adding Warden...",
+      fields: { teamMemberId: member.id },
+      failureText: "The warden could not be added",
+      onSuccess: () => {
+        page.close();
+        onAdded();
+      },
+    });
 
   return (
     <PullToRefresh onRefresh={() => provider.getRes()}>

@@ -13,6 +13,7 @@ import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
 import { showToast } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
+import { onceAtATime } from "../util/in_flight";
 import { util } from "../util/util";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
@@ -21,7 +22,6 @@ import EditWifi from "./edit_wifi";
 import { Wifi } from "./models/attendance_config_req";
 import { WifiList } from "./models/attendance_config_res";
 import { useProviderResponse } from "./use_provider_response";
-import { useSingleFlight } from "./use_single_flight";
 import { ItemWifi } from "./widgets/item_wifi";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
@@ -68,7 +68,8 @@ function WifiListBody({
 }) {
   const provider = useRead(AttendanceConfigProvider);
   const response = useProviderResponse(provider);
-  const runOnce = useSingleFlight();
+  // Taps while the device's network is being read open no second sheet.
+  const [readingOnce] = useState(() => onceAtATime((read: () => Promise<void>) => read()));
   const reload = () => provider.getRes();
 
   if (response.state === ResponseState.loading) return <ShimmerWidget />;
@@ -91,7 +92,7 @@ function WifiListBody({
     );
 
   const wifiDetail = () =>
-    runOnce(async () => {
+    readingOnce(async () => {
       const reading = await readConnectedNetwork();
       if ("problem" in reading) {
         showToast(reading.problem);
@@ -102,24 +103,22 @@ function WifiListBody({
     });
 
   const deleteWifi = (record: WifiList) =>
-    runOnce(() =>
-      changeAttendanceConfig({
-        loaderText: "Deleting Wifi...",
-        fields: {
-          wifi: new Wifi({
-            wifiName: record.wifiName,
-            password: record.password,
-            bssid: record.bssid,
-            remove: 1,
-          }),
-        },
-        failureText: "The WiFi could not be deleted",
-        onSuccess: () => {
-          reload();
-          onChanged();
-        },
-      }),
-    );
+    changeAttendanceConfig({
+      loaderText: "Deleting Wifi...",
+      fields: {
+        wifi: new Wifi({
+          wifiName: record.wifiName,
+          password: record.password,
+          bssid: record.bssid,
+          remove: 1,
+        }),
+      },
+      failureText: "The WiFi could not be deleted",
+      onSuccess: () => {
+        reload();
+        onChanged();
+      },
+    });
 
   return (
     <>

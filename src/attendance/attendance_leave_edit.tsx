@@ -6,9 +6,8 @@ import { SessionInfo } from "../util/session_info";
 import { formatTime24, parseTimeOfDayOrMidnight } from "../util/time_of_day";
 import { util } from "../util/util";
 import { changeAttendanceConfig } from "./attendance_config_change";
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { smartAttendanceText } from "./smart_attendance_request";
-import { useSingleFlight } from "./use_single_flight";
 import { DisabledRow, SwitchRow, TimeSelector } from "./widgets/edit_sheet_rows";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
@@ -22,14 +21,13 @@ function askForSmartAttendance(idBesideName: string | undefined): void {
 }
 
 export interface AttendanceLeaveEditProps {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
 }
 
 /** Edits the Wi-Fi check, informing parents and the daily attendance window. */
 export default function AttendanceLeaveEdit({ config, refresh }: AttendanceLeaveEditProps) {
   const sheet = useCurrentEntry();
-  const runOnce = useSingleFlight();
   // A stored time that is empty or not a time starts the picker at 00:00.
   const [startTime, setStartTime] = useState(() =>
     parseTimeOfDayOrMidnight(config?.attendanceStartsTime),
@@ -47,23 +45,21 @@ export default function AttendanceLeaveEdit({ config, refresh }: AttendanceLeave
   };
 
   const save = () =>
-    runOnce(() =>
-      changeAttendanceConfig({
-        loaderText: "Saving details",
-        whenSessionLacks: { pgId: "", pgNumber: 0 },
-        fields: {
-          informParents,
-          enableWifi: wifiEnabled,
-          attendanceStartsTime: formatTime24(startTime),
-          attendanceEndsTime: formatTime24(endTime),
-        },
-        failureText: "The attendance settings could not be saved",
-        onSuccess: () => {
-          sheet.close();
-          refresh();
-        },
-      }),
-    );
+    changeAttendanceConfig({
+      loaderText: "Saving details",
+      whenSessionLacks: { pgId: "", pgNumber: 0 },
+      fields: {
+        informParents,
+        enableWifi: wifiEnabled,
+        attendanceStartsTime: formatTime24(startTime),
+        attendanceEndsTime: formatTime24(endTime),
+      },
+      failureText: "The attendance settings could not be saved",
+      onSuccess: () => {
+        sheet.close();
+        refresh();
+      },
+    });
 
   return (
     <Box sx={{ px: 2, py: 1 }}>

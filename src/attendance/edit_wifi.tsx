@@ -6,7 +6,6 @@ import { TextEditingController } from "../platform/observable/change_notifier";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import { Wifi } from "./models/attendance_config_req";
 import type { WifiList } from "./models/attendance_config_res";
-import { useSingleFlight } from "./use_single_flight";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
 export interface EditWifiProps {
@@ -24,30 +23,27 @@ export interface EditWifiProps {
 /** The name and password of a network, added ("Add") or changed ("Save"). */
 export default function EditWifi({ name, password, record, isNew, reload, onDone }: EditWifiProps) {
   const sheet = useCurrentEntry();
-  const runOnce = useSingleFlight();
   const [nameController] = useState(() => new TextEditingController(name));
   const [passwordController] = useState(() => new TextEditingController(password));
 
   const save = () =>
-    runOnce(() =>
-      changeAttendanceConfig({
-        loaderText: isNew ? "Adding New WiFi..." : "Saving Wifi Details..",
-        fields: {
-          // The BSSID is never edited: the device's for a new network, the stored one otherwise.
-          wifi: new Wifi({
-            wifiName: nameController.text,
-            password: passwordController.text,
-            bssid: record.bssid,
-          }),
-        },
-        failureText: isNew ? "The WiFi could not be added" : "The WiFi could not be saved",
-        onSuccess: () => {
-          sheet.close();
-          reload();
-          onDone();
-        },
-      }),
-    );
+    changeAttendanceConfig({
+      loaderText: isNew ? "Adding New WiFi..." : "Saving Wifi Details..",
+      fields: {
+        // The BSSID is never edited: the device's for a new network, the stored one otherwise.
+        wifi: new Wifi({
+          wifiName: nameController.text,
+          password: passwordController.text,
+          bssid: record.bssid,
+        }),
+      },
+      failureText: isNew ? "The WiFi could not be added" : "The WiFi could not be saved",
+      onSuccess: () => {
+        sheet.close();
+        reload();
+        onDone();
+      },
+    });
 
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 2, px: 2, py: 2 }}>

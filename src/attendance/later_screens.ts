@@ -1,4 +1,4 @@
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
 type Refresh = () => void;
 
@@ -9,6 +9,6 @@ type Refresh = () => void;
 export const laterScreens = {
   attendanceHistory: (): void => {},
   tenantAttendanceRecord: (_tenantId: string): void => {},
-  locationEdit: (_config: Response | undefined, _onSaved: Refresh): void => {},
-  mapLocation: (_config: Response | undefined, _onSaved: Refresh): void => {},
+  locationEdit: (_config: AttendanceConfigRecord | undefined, _onSaved: Refresh): void => {},
+  mapLocation: (_config: AttendanceConfigRecord | undefined, _onSaved: Refresh): void => {},
 };

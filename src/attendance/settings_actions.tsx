@@ -2,7 +2,7 @@
 import { openBottomSheet } from "../component/my_bottom_sheet";
 import { preloadable } from "../platform/lazy/preloadable";
 import { util } from "../util/util";
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
 const AttendanceLeaveEdit = preloadable(() => import("./attendance_leave_edit"));
 const WardenEdit = preloadable(() => import("./warden_edit"));
@@ -11,17 +11,23 @@ const AddNewWifi = preloadable(() => import("./add_new_wifi"));
 
 type Refresh = () => void;
 
-export function openAttendanceLeaveEdit(config: Response | undefined, refresh: Refresh): void {
+export function openAttendanceLeaveEdit(
+  config: AttendanceConfigRecord | undefined,
+  refresh: Refresh,
+): void {
   openBottomSheet(<AttendanceLeaveEdit config={config} refresh={refresh} />, {
     title: "Attendance & Leave",
   });
 }
 
-export function openWardenEdit(config: Response | undefined, refresh: Refresh): void {
+export function openWardenEdit(config: AttendanceConfigRecord | undefined, refresh: Refresh): void {
   openBottomSheet(<WardenEdit config={config} refresh={refresh} />, { title: "Warden Settings" });
 }
 
-export function openAddNewWarden(config: Response | undefined, onAdded: Refresh): void {
+export function openAddNewWarden(
+  config: AttendanceConfigRecord | undefined,
+  onAdded: Refresh,
+): void {
   util.openNavigator(<AddNewWarden config={config} onAdded={onAdded} />);
 }
 

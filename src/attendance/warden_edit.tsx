@@ -5,8 +5,7 @@ import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
 import { formatTime24, parseTimeOfDayOrMidnight } from "../util/time_of_day";
 import { changeAttendanceConfig } from "./attendance_config_change";
-import type { Response, Wardens } from "./models/attendance_config_res";
-import { useSingleFlight } from "./use_single_flight";
+import type { Response as AttendanceConfigRecord, Wardens } from "./models/attendance_config_res";
 import { SwitchRow, TimeSelector } from "./widgets/edit_sheet_rows";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
@@ -31,14 +30,13 @@ function WardenRow({ warden, onRemove }: { warden: Wardens; onRemove: () => void
 }
 
 export interface WardenEditProps {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
 }
 
 /** Edits the warden review and its time, and removes wardens. */
 export default function WardenEdit({ config, refresh }: WardenEditProps) {
   const sheet = useCurrentEntry();
-  const runOnce = useSingleFlight();
   const [reviewRequired, setReviewRequired] = useState(config?.wardenReviewRequired ?? 0);
   const [reviewTime, setReviewTime] = useState(() =>
     parseTimeOfDayOrMidnight(config?.wardenReviewTime),
@@ -47,35 +45,31 @@ export default function WardenEdit({ config, refresh }: WardenEditProps) {
   const [wardens, setWardens] = useState<readonly Wardens[]>(() => config?.wardens ?? []);
 
   const save = () =>
-    runOnce(() =>
-      changeAttendanceConfig({
-        loaderText: "Saving details",
-        whenSessionLacks: WHEN_SESSION_LACKS,
-        fields: {
-          wardenReviewRequired: reviewRequired,
-          wardenReviewTime: formatTime24(reviewTime),
-        },
-        failureText: "The warden settings could not be saved",
-        onSuccess: () => {
-          sheet.close();
-          refresh();
-        },
-      }),
-    );
+    changeAttendanceConfig({
+      loaderText: "Saving details",
+      whenSessionLacks: WHEN_SESSION_LACKS,
+      fields: {
+        wardenReviewRequired: reviewRequired,
+        wardenReviewTime: formatTime24(reviewTime),
+      },
+      failureText: "The warden settings could not be saved",
+      onSuccess: () => {
+        sheet.close();
+        refresh();
+      },
+    });
 
   const deleteWarden = (id: string) =>
-    runOnce(() =>
-      changeAttendanceConfig({
-        loaderText: "Deleting warden",
-        whenSessionLacks: WHEN_SESSION_LACKS,
-        fields: { delinkTeamMemberId: id },
-        failureText: "The warden could not be removed",
-        onSuccess: () => {
-          setWardens((shown) => shown.filter((warden) => warden.id !== id));
-          refresh();
-        },
-      }),
-    );
+    changeAttendanceConfig({
+      loaderText: "Deleting warden",
+      whenSessionLacks: WHEN_SESSION_LACKS,
+      fields: { delinkTeamMemberId: id },
+      failureText: "The warden could not be removed",
+      onSuccess: () => {
+        setWardens((shown) => shown.filter((warden) => warden.id !== id));
+        refresh();
+      },
+    });
 
   return (
     <Box sx={{ px: 2, py: 1 }}>

@@ -2,7 +2,7 @@ import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
 import { util } from "../../util/util";
-import type { Response } from "../models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { openAddNewWifi } from "../settings_actions";
 import { AddStrip, SettingsCard } from "./settings_card";
 
@@ -19,7 +19,7 @@ export function ApprovedWifi({
   config,
   refresh,
 }: {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
 }) {
   return (

@@ -26,7 +26,7 @@ export function SwitchRow({
         onChange={(_event, on) => onChanged(on)}
         slotProps={{ input: { "aria-label": label } }}
         sx={{
-          "& .MuiSwitch-thumb": { color: ThemeConfig.surfaceWhite },
+          "& .MuiSwitch-thumb": { color: ThemeConfig.surface },
           "& .Mui-checked + .MuiSwitch-track": {
             bgcolor: ThemeConfig.primary,
             opacity: 1,

@@ -12,7 +12,7 @@ export function SheetActionButton({ label, onPressed }: { label: string; onPress
         height={48}
         onPressed={onPressed}
         child={
-          <Typography sx={{ color: ThemeConfig.surfaceWhite, fontWeight: 500 }}>{label}</Typography>
+          <Typography sx={{ color: ThemeConfig.surface, fontWeight: 500 }}>{label}</Typography>
         }
       />
     </Box>

@@ -1,6 +1,6 @@
 import { Divider } from "@mui/material";
 import { ThemeConfig } from "../../theme_config";
-import { isOn, type Response } from "../models/attendance_config_res";
+import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { openAddNewWarden, openWardenEdit } from "../settings_actions";
 import { InfoRow } from "./info_row";
 import { AddStrip, SettingsCard } from "./settings_card";
@@ -11,7 +11,7 @@ export function WardenSettings({
   refresh,
   formatTime,
 }: {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
   formatTime: (time: string) => string;
 }) {
