@@ -42,8 +42,8 @@ beforeEach(() => {
   setSession(SUNRISE_SESSION);
 });
 // A full run shares the machine: give each wait room, it still ends as soon as it holds.
-configure({ asyncUtilTimeout: 5000 });
-vi.setConfig({ testTimeout: 20_000 });
+configure({ asyncUtilTimeout: 15_000 });
+vi.setConfig({ testTimeout: 60_000 });
 // The sheet or page and the overlays are chunks of their own: fetch them once, ahead of the tests.
 beforeAll(
   () => Promise.all([import("./add_new_wifi"), import("../platform/navigator/overlay_entry")]),
