@@ -26,6 +26,27 @@ export const ThemeConfig = {
   placeholder: "#C9C5C6",
   /** A chosen value in a form row. */
   fieldValue: "#2C3032",
+  // Add-tenant form and its sheets (labelGrey below is shared).
+  white: "#FFFFFF",
+  black: "#000000",
+  dividerGrey: "#EBEBEB",
+  cardDividerGrey: "#DFDFDF",
+  navigatorLine: "#E0E0E0",
+  sectionGapGrey: "#F9F9FA",
+  captionGrey: "#818181",
+  outlineGrey: "#858585",
+  radioOffGrey: "#D3D3D3",
+  removeRed: "#F44336",
+  successGreen: "#30B502",
+  evictionAmber: "#FF8F00",
+  cashlessOrange: "#F57C00",
+  cashlessBackground: "#FFF4E6",
+  shortStayTint: "#E8F0FE",
+  paymentModeBlue: "#004FA4",
+  durationChipTint: "#30B5021A",
+  fullRoomTint: "rgba(244, 67, 54, 0.1)",
+  strongText: "rgba(0,0,0,0.87)",
+  mediumText: "rgba(0,0,0,0.54)",
   // Attendance settings, wardens and approved Wi-Fi networks.
   /** Labels and secondary text. */
   secondaryText: "#818181",
@@ -39,8 +60,6 @@ export const ThemeConfig = {
   infoStrip: "#E5EBFF",
   /** Destructive actions (delete). */
   deleteRed: "#E53935",
-  /** Plain values. */
-  valueBlack: "#000000",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",

@@ -1,4 +1,4 @@
-import { showLoaderDialog } from "../component/loading_dialog";
+import { sendUnderLoader } from "../component/send_under_loader";
 import { showAnswerToast } from "../util/answer_toast";
 import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
@@ -31,14 +31,15 @@ export const changeAttendanceConfig = onceAtATime(
     failureText = "Settings not saved",
     onSuccess,
   }: AttendanceConfigChange) => {
-    const loader = showLoaderDialog(loaderText);
     const { pgId, pgNumber } = SessionInfo.instance;
     const request = new AttendanceConfigReq({
       ...fields,
       pgId: pgId ?? whenSessionLacks.pgId,
       pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
     });
-    const response = await attendanceApi.attendanceSetup(request).finally(() => loader.close());
+    const response = await sendUnderLoader(loaderText, () =>
+      attendanceApi.attendanceSetup(request),
+    );
     showAnswerToast(response, failureText);
     if (response.status === 200) onSuccess();
   },

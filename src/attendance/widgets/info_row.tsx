@@ -5,7 +5,7 @@ import { ThemeConfig } from "../../theme_config";
 export function InfoRow({
   label,
   value,
-  valueColor = ThemeConfig.valueBlack,
+  valueColor = ThemeConfig.black,
 }: {
   label: string;
   value: string;

@@ -24,10 +24,7 @@ export function IteamTeamMember({ member, onTap }: { member: TeamMembers; onTap:
         >
           <SelfieNameWidget name={member.name} selfie={member.selfie} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography
-              noWrap
-              sx={{ color: ThemeConfig.valueBlack, fontSize: 16, fontWeight: 500 }}
-            >
+            <Typography noWrap sx={{ color: ThemeConfig.black, fontSize: 16, fontWeight: 500 }}>
               {member.name}
             </Typography>
             {member.phone !== "" && (
