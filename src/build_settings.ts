@@ -18,4 +18,6 @@ export const BuildSettings = {
   /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
   mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
   mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),
+  /** Host of the storage bucket that holds the default amenity icon (over HTTPS). */
+  storageHost: setting(env.VITE_STORAGE_HOST, "storage.hostra.invalid"),
 } as const;

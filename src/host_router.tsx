@@ -21,6 +21,7 @@ interface Screen {
 const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -34,6 +35,8 @@ const routeTable = new Map<string, Screen>([
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
   ],
   ["attendanceTenants", screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />)],
+  // The map location screen and the media pages plug in here once they exist.
+  ["createWebsite", screen(CreateWebsitePage, () => <CreateWebsitePage />)],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -6,6 +6,20 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // The microsite screens.
+  white: "#FFFFFF",
+  ink: "#000000",
+  /** Vector icons drawn in black at 87 %. */
+  iconInk: "rgba(0, 0, 0, 0.87)",
+  mutedText: "#818181",
+  hairline: "#EBEBEB",
+  linkedGreen: "#30B502",
+  unlinkedRed: "#E53935",
+  amenityAccent: "#5D5FEF",
+  amenityAccentTint: "rgba(93, 95, 239, 0.1)",
+  typeTileBackground: "#F5F5F5",
+  mediaPlaceholder: "#E0E0E0",
+  mediaVeil: "rgba(0, 0, 0, 0.5)",
   owner: createTheme({
     palette: {
       mode: "light",

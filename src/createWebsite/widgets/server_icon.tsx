@@ -1,0 +1,18 @@
+import { Box } from "@mui/material";
+
+/**
+ * An icon the back end names by address, drawn as an image (never inlined as
+ * markup) and darkened to the ink colour; an empty address draws an empty box.
+ */
+export function ServerIcon({ url, size }: { url: string; size: number }) {
+  if (url === "") return <Box aria-hidden sx={{ width: size, height: size, flexShrink: 0 }} />;
+  return (
+    <Box
+      component="img"
+      src={url}
+      alt=""
+      loading="lazy"
+      sx={{ width: size, height: size, flexShrink: 0, filter: "brightness(0)", opacity: 0.87 }}
+    />
+  );
+}
