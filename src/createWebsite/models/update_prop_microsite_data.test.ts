@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { SessionInfo } from "../../util/session_info";
+import { NOTHING_SET } from "../microsite_test_harness";
 import {
   AmenityItemReq,
   PropertyAmenitiesReq,
@@ -7,20 +8,6 @@ import {
   UpdateData,
   UpdatePropertyMicrositeReq,
 } from "./update_prop_microsite_data";
-
-const NOTHING_SET = {
-  property_name: null,
-  property_type: null,
-  meta_description: null,
-  instagram_url: null,
-  facebook_url: null,
-  twitter_url: null,
-  youtube_url: null,
-  google_business_url: null,
-  customer_support_whatsapp: null,
-  property_amenities: null,
-  room_amenities: null,
-};
 
 afterEach(() => {
   SessionInfo.instance.pgId = undefined;
