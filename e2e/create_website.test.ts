@@ -42,7 +42,7 @@ describe("create website", () => {
     await screen.propertyType("Hostel").tap();
     await screen.sheet.getByRole("button", { name: "Save" }).tap();
     await expect.poll(() => screen.toast.textContent()).toBe("Property updated successfully");
-    await expect.poll(() => screen.page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => screen.sheets.count()).toBe(0);
     expect(screen.updates()).toEqual([update({ property_type: "Hostel" })]);
 
     // The description, on the about page.
@@ -51,7 +51,7 @@ describe("create website", () => {
     await screen.editCard("Property Description");
     await screen.field("Type Description").fill("Rooms by the metro, meals included.");
     await screen.sheet.getByRole("button", { name: "Save" }).tap();
-    await expect.poll(() => screen.page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => screen.sheets.count()).toBe(0);
     expect(screen.updates()[1]).toEqual(
       update({ meta_description: "Rooms by the metro, meals included." }),
     );

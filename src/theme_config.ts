@@ -9,8 +9,6 @@ export const ThemeConfig = {
   // The microsite screens.
   white: "#FFFFFF",
   ink: "#000000",
-  /** Vector icons drawn in black at 87 %. */
-  iconInk: "rgba(0, 0, 0, 0.87)",
   mutedText: "#818181",
   hairline: "#EBEBEB",
   linkedGreen: "#30B502",

@@ -31,9 +31,13 @@ export class CreateWebsitePage {
     return this.card(title).getByRole("button", { name: "Edit", exact: true }).tap();
   }
 
-  /** The topmost sheet. */
+  /** The open sheets; the topmost is the last. */
+  get sheets() {
+    return this.page.getByRole("dialog");
+  }
+
   get sheet() {
-    return this.page.getByRole("dialog").last();
+    return this.sheets.last();
   }
 
   field(label: string) {

@@ -58,7 +58,7 @@ function AmenityRow({ item, checklist }: { item: MicrositeAmenity; checklist: Am
       onClick={() => checklist.toggle(item)}
       sx={{ display: "flex", alignItems: "center", gap: 1.5, width: "100%", py: 1.25 }}
     >
-      <ServerIcon url={item.iconUrl} size={24} />
+      <ServerIcon url={item.iconUrl} size={24} inked />
       <Typography sx={{ flex: 1, minWidth: 0, textAlign: "start", fontSize: 16 }}>
         {item.name}
       </Typography>

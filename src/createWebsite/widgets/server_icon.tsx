@@ -2,9 +2,17 @@ import { Box } from "@mui/material";
 
 /**
  * An icon the back end names by address, drawn as an image (never inlined as
- * markup) and darkened to the ink colour; an empty address draws an empty box.
+ * markup), `inked` in black at 87 %; an empty address draws an empty box.
  */
-export function ServerIcon({ url, size }: { url: string; size: number }) {
+export function ServerIcon({
+  url,
+  size,
+  inked = false,
+}: {
+  url: string;
+  size: number;
+  inked?: boolean;
+}) {
   if (url === "") return <Box aria-hidden sx={{ width: size, height: size, flexShrink: 0 }} />;
   return (
     <Box
@@ -12,7 +20,10 @@ export function ServerIcon({ url, size }: { url: string; size: number }) {
       src={url}
       alt=""
       loading="lazy"
-      sx={{ width: size, height: size, flexShrink: 0, filter: "brightness(0)", opacity: 0.87 }}
+      sx={[
+        { width: size, height: size, flexShrink: 0 },
+        inked && { filter: "brightness(0)", opacity: 0.87 },
+      ]}
     />
   );
 }
