@@ -13,6 +13,7 @@ import {
   recordUpdates,
   setSunriseSession,
   showPage,
+  UI_TEST_TIMEOUT_MS,
 } from "./microsite_test_harness";
 import { MicrositeAmenity } from "./models/my_property_res";
 
@@ -86,7 +87,7 @@ describe("AmenityChecklist", () => {
   });
 });
 
-describe("amenity editor pages", () => {
+describe("amenity editor pages", { timeout: UI_TEST_TIMEOUT_MS }, () => {
   let loads: () => number = () => 0;
 
   async function openEditor(cardName: "Property Amenities" | "Room Amenities") {

@@ -15,6 +15,7 @@ import {
   recordUpdates,
   setSunriseSession,
   showPage,
+  UI_TEST_TIMEOUT_MS,
 } from "./microsite_test_harness";
 
 const MICROSITE = "/property/microsite-data";
@@ -46,7 +47,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe("create-website screen", () => {
+describe("create-website screen", { timeout: UI_TEST_TIMEOUT_MS }, () => {
   it("shows the five cards over the property's microsite", async () => {
     await openScreen();
     expect(screen.getAllByRole("heading", { level: 2 }).map((h) => h.textContent)).toEqual([
@@ -235,7 +236,7 @@ describe("create-website screen", () => {
   });
 });
 
-describe("basic-details sheet", () => {
+describe("basic-details sheet", { timeout: UI_TEST_TIMEOUT_MS }, () => {
   let loads: () => number = () => 0;
 
   /** Opens the sheet; the loads counted are those after the screen's first one. */

@@ -10,6 +10,9 @@ import { snackBars, toasts } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 
+/** Whole screens driven through several sheets take a while on a busy machine. */
+export const UI_TEST_TIMEOUT_MS = 20000;
+
 /** The stand-in back end's property with a full microsite (Sunrise PG). */
 export function setSunriseSession(): void {
   const session = SessionInfo.instance;

@@ -13,6 +13,7 @@ import {
   recordUpdates,
   setSunriseSession,
   showPage,
+  UI_TEST_TIMEOUT_MS,
 } from "../microsite_test_harness";
 import { AboutPropertyDetails } from "./about_property";
 
@@ -46,7 +47,7 @@ const dialog = () => within(screen.getByRole("dialog"));
 beforeEach(setSunriseSession);
 afterEach(() => vi.restoreAllMocks());
 
-describe("about page", () => {
+describe("about page", { timeout: UI_TEST_TIMEOUT_MS }, () => {
   it("edits the description, then reloads itself before the screen beneath", async () => {
     const bodies = recordUpdates();
     const order = await openAbout();
