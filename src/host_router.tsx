@@ -21,6 +21,8 @@ interface Screen {
 const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
+const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
@@ -35,6 +37,11 @@ const routeTable = new Map<string, Screen>([
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
   ],
   ["attendanceTenants", screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />)],
+  ["addComplaint", screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />)],
+  [
+    "complaintDetails",
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
+  ],
   // The map location screen and the media pages plug in here once they exist.
   ["createWebsite", screen(CreateWebsitePage, () => <CreateWebsitePage />)],
 ]);

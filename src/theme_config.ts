@@ -6,6 +6,27 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // Complaint screens.
+  /** Labels of form rows and secondary lines. */
+  labelGrey: "#616161",
+  /** A row's hint while it has no value. */
+  hintGrey: "#C9C5C6",
+  /** Names and values. */
+  nearBlack: "#212121",
+  /** Unselected chips' border. */
+  chipBorderGrey: "#BDBDBD",
+  /** Small chips under a name. */
+  chipGrey: "#EEEEEE",
+  /** A media tile whose picture is not there (yet). */
+  mediaPlaceholder: "#E0E0E0",
+  /** The 30 % veil over a video tile. */
+  mediaVeil: "rgba(0, 0, 0, 0.3)",
+  /** The remove badge of a picked file. */
+  removeBadge: "#E53935",
+  /** The check marks of a picked or assigned member. */
+  checkGreen: "#2E7D32",
+  /** The pager behind photos and videos. */
+  viewerBackground: "#000000",
   // The microsite screens.
   white: "#FFFFFF",
   ink: "#000000",
@@ -16,8 +37,8 @@ export const ThemeConfig = {
   amenityAccent: "#5D5FEF",
   amenityAccentTint: "rgba(93, 95, 239, 0.1)",
   typeTileBackground: "#F5F5F5",
-  mediaPlaceholder: "#E0E0E0",
-  mediaVeil: "rgba(0, 0, 0, 0.5)",
+  /** The veil that counts the media beyond a strip. */
+  mediaCountVeil: "rgba(0, 0, 0, 0.5)",
   owner: createTheme({
     palette: {
       mode: "light",

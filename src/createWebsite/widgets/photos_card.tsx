@@ -64,7 +64,7 @@ function Tile({
             display: "flex",
             alignItems: "center",
             justifyContent: "center",
-            bgcolor: ThemeConfig.mediaVeil,
+            bgcolor: ThemeConfig.mediaCountVeil,
           }}
         >
           <Typography sx={{ color: ThemeConfig.white, fontWeight: 700, fontSize: 24 }}>
