@@ -14,7 +14,7 @@ export function InfoRow({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: ThemeConfig.mutedText, fontSize: 14, flexShrink: 0 }}>
+      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14, flexShrink: 0 }}>
         {label}
       </Typography>
       <Typography
@@ -24,7 +24,7 @@ export function InfoRow({
           textAlign: "end",
           fontSize: 14,
           fontWeight: 500,
-          color: ThemeConfig.ink,
+          color: ThemeConfig.black,
           overflowWrap: "anywhere",
         }}
       >

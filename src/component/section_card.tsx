@@ -40,7 +40,7 @@ export function SectionCard({
               }
             />
           </Box>
-          <Divider sx={{ borderColor: ThemeConfig.hairline, mb: 1 }} />
+          <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mb: 1 }} />
           {children}
         </Box>
       }

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
+import { ExchangeTexts } from "../network/api_repo";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { server } from "../test/msw_server";
 import { AmenityChecklist, defaultAmenityIcon } from "./amenity_checklist";
@@ -204,10 +205,22 @@ describe("amenity editor pages", { timeout: UI_TEST_TIMEOUT_MS }, () => {
     expect(loads()).toBe(0);
   });
 
-  it("says so in plain words when the save did not get through", async () => {
-    server.use(http.post(apiUrl("/property/update-microsite"), () => HttpResponse.error()));
+  it.each([
+    {
+      case: "did not get through",
+      answer: () => HttpResponse.error(),
+      text: ExchangeTexts.unreachable,
+    },
+    {
+      case: "failed without a message",
+      answer: () => HttpResponse.json({ status: 500 }),
+      text: "Property not updated",
+    },
+  ])("says so in plain words when the save $case", async ({ answer, text }) => {
+    server.use(http.post(apiUrl("/property/update-microsite"), answer));
     await openEditor("Room Amenities");
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
-    await waitFor(() => expect(lastToast()).toBe("Could not save the change. Please try again."));
+    await waitFor(() => expect(lastToast()).toBe(text));
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page", "page"]);
   });
 });

@@ -42,7 +42,7 @@ function SectionHeader({
         radius={8}
         height={36}
         onPressed={() => checklist.toggleAll(section)}
-        icon={<CheckIcon checked={all} color={all ? ThemeConfig.primary : ThemeConfig.ink} />}
+        icon={<CheckIcon checked={all} color={all ? ThemeConfig.primary : ThemeConfig.black} />}
         child="Select all"
       />
     </Box>

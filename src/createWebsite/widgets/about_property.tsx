@@ -74,7 +74,7 @@ export function AboutProperty({
     <SectionCard title="About Property" icon="assets/icons/ic_property_agent.svg" onEdit={openPage}>
       <Typography
         sx={{
-          color: ThemeConfig.mutedText,
+          color: ThemeConfig.captionGrey,
           fontSize: 14,
           mb: 3,
           whiteSpace: "pre-wrap",
@@ -91,13 +91,13 @@ export function AboutProperty({
             sx={{ display: "flex", alignItems: "center", gap: 1.5, py: 0.75 }}
           >
             <AssetIcon path={channel.icon} color={ThemeConfig.primary} size={24} />
-            <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.mutedText, fontSize: 14 }}>
+            <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.captionGrey, fontSize: 14 }}>
               {channel.label}
             </Typography>
             <Typography
               sx={{
                 fontSize: 14,
-                color: linked ? ThemeConfig.linkedGreen : ThemeConfig.unlinkedRed,
+                color: linked ? ThemeConfig.successGreen : ThemeConfig.unlinkedRed,
               }}
             >
               {linked ? "Linked" : "Not Linked"}

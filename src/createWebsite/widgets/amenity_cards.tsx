@@ -37,7 +37,7 @@ function buildRoomAmenityItem(item: AmenityItem, index: number) {
         py: 0.5,
         minWidth: 0,
         maxWidth: "100%",
-        border: `1px solid ${ThemeConfig.hairline}`,
+        border: `1px solid ${ThemeConfig.dividerGrey}`,
         borderRadius: "16px",
       }}
     >
@@ -80,7 +80,7 @@ export function buildRoomAmenitiesSection(title: string, icon: string, items: Am
 
 function NoAmenities() {
   return (
-    <Typography sx={{ color: ThemeConfig.mutedText, textAlign: "center", py: 2 }}>
+    <Typography sx={{ color: ThemeConfig.captionGrey, textAlign: "center", py: 2 }}>
       No Amenities Added
     </Typography>
   );

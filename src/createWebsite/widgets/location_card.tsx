@@ -52,7 +52,7 @@ export function Location({
             size="small"
             onClick={() => void util.copyToClipboard(hostraId)}
           >
-            <AssetIcon path="assets/icons/copy.svg" color={ThemeConfig.ink} size={18} />
+            <AssetIcon path="assets/icons/copy.svg" color={ThemeConfig.black} size={18} />
           </IconButton>
         }
       />
@@ -62,12 +62,12 @@ export function Location({
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
             {basicDetails?.propertyName ?? ""}
           </Typography>
-          <Typography sx={{ color: ThemeConfig.mutedText, fontSize: 12 }}>
+          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>
             {basicDetails?.address ?? ""}
           </Typography>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: ThemeConfig.hairline }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", updateLocation)}
         {buildVerticalDivider()}

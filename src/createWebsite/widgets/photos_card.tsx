@@ -117,7 +117,7 @@ function Strip({
 function CountRow({ label, count }: { label: string; count: number }) {
   return (
     <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: ThemeConfig.mutedText, fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>{label}</Typography>
       <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{`${count} Uploaded`}</Typography>
     </Box>
   );

@@ -68,7 +68,7 @@ export function PropertyDescription({
       {hasText ? (
         <Typography
           sx={{
-            color: ThemeConfig.mutedText,
+            color: ThemeConfig.captionGrey,
             fontSize: 14,
             mb: 3,
             whiteSpace: "pre-wrap",

@@ -77,13 +77,13 @@ function ChannelCard({
           {channel.label}
         </Typography>
         {!connected && (
-          <Typography sx={{ color: ThemeConfig.mutedText, fontSize: 12 }}>
+          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>
             {`Add ${channel.label} to your account`}
           </Typography>
         )}
       </Box>
       {connected ? (
-        <Typography sx={{ color: ThemeConfig.linkedGreen, fontSize: 14 }}>Connected</Typography>
+        <Typography sx={{ color: ThemeConfig.successGreen, fontSize: 14 }}>Connected</Typography>
       ) : (
         <IconButton
           aria-label={`Add ${channel.label}`}
@@ -104,7 +104,7 @@ function ChannelCard({
           {head}
           {connected && (
             <>
-              <Divider sx={{ borderColor: ThemeConfig.hairline }} />
+              <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
               <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
                 {buildActionButton("assets/icons/ic_edit.svg", "Edit", () => openEditor("Edit"))}
                 {buildVerticalDivider()}
@@ -141,7 +141,7 @@ export function SocialMedia({
       <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: 2, pb: 1 }}>
         Social Media
       </Typography>
-      <Divider sx={{ borderColor: ThemeConfig.hairline }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       {socialChannels.map((channel) => (
         <ChannelCard
           key={channel.label}
