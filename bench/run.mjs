@@ -29,12 +29,12 @@ const baselineBuild = { configFile: join(projectDir, "bench", "baseline", "vite.
 const anyPort = { port: 0, strictPort: false, host: "127.0.0.1" };
 
 /** A fresh context with the page started and "ready" posted. */
-async function startPage(browser, url, cpuRate, routeOnReady) {
+async function startPage(browser, url, cpuRate, { routeOnReady, answers: own }) {
   const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(installFakeBridge);
   await context.addInitScript(installProbe, routeOnReady ?? null);
   const page = await context.newPage();
-  await answerWith(page, answers);
+  await answerWith(page, { ...answers, ...own });
   if (cpuRate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
@@ -55,7 +55,7 @@ async function measureAll(browser, urls) {
           browser,
           urls[benchCase.page],
           cpuRate,
-          benchCase.routeOnReady,
+          benchCase,
         );
         try {
           if (benchCase.settled) await settle(page);

@@ -1,7 +1,8 @@
 // What the benchmark measures. A case is one freshly started page (the
 // module, the plain page or the bare shell) and returns named numbers; the
 // metrics name a case's number for the module and, where there is one, the
-// same number on the plain page, measured in the same run.
+// same number on the plain page, measured in the same run. A case's own
+// `answers` win over the shared ones.
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
 import { addTenantAnswers, addTenantMetrics, measureAddTenant } from "./add_tenant_scenario.mjs";
@@ -12,6 +13,11 @@ import {
   measureMarking,
   measureMarkingOnReady,
 } from "./attendance_scenario.mjs";
+import {
+  createWebsiteAnswers,
+  createWebsiteMetrics,
+  measureCreateWebsite,
+} from "./create_website_scenario.mjs";
 import { atMostKb, below, ratio } from "./goals.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
 
@@ -78,6 +84,13 @@ export const cases = [
   { id: "plainOnReady", page: "plain", routeOnReady: markingRoute, measure: measureMarkingOnReady },
   { id: "routes", page: "module", settled: true, measure: measureRoutes },
   { id: "addTenant", page: "module", measure: measureAddTenant },
+  // Its property and rooms answers differ from the add-tenant ones.
+  {
+    id: "createWebsite",
+    page: "module",
+    answers: createWebsiteAnswers,
+    measure: measureCreateWebsite,
+  },
 ];
 
 export const metrics = [
@@ -117,4 +130,5 @@ export const metrics = [
   },
   ...attendanceMetrics,
   ...addTenantMetrics,
+  ...createWebsiteMetrics,
 ];

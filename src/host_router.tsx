@@ -32,6 +32,7 @@ const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
+const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 const markingLoads = loadStarter(() =>
   import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
 );
@@ -60,6 +61,8 @@ const routeTable = new Map<string, Screen>([
     "complaintDetails",
     screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
   ],
+  // The map location screen and the media pages plug in here once they exist.
+  ["createWebsite", screen(CreateWebsitePage, () => <CreateWebsitePage />)],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

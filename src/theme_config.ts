@@ -50,6 +50,19 @@ export const ThemeConfig = {
   fullRoomTint: "rgba(244, 67, 54, 0.1)",
   strongText: "rgba(0,0,0,0.87)",
   mediumText: "rgba(0,0,0,0.54)",
+  // Attendance settings, wardens and approved Wi-Fi networks.
+  /** Labels and secondary text. */
+  secondaryText: "#818181",
+  /** Thin dividers inside cards. */
+  lightDivider: "#EBEBEB",
+  /** Something that is on or approved: the Wi-Fi names, the add strips. */
+  activeGreen: "#30B502",
+  /** The active green at 10 % opacity, behind green text. */
+  activeGreenTint: "rgba(48, 181, 2, 0.1)",
+  /** The information strip behind primary-coloured text. */
+  infoStrip: "#E5EBFF",
+  /** Destructive actions (delete). */
+  deleteRed: "#E53935",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",
@@ -71,6 +84,14 @@ export const ThemeConfig = {
   checkGreen: "#2E7D32",
   /** The pager behind photos and videos. */
   viewerBackground: "#000000",
+  // The microsite screens.
+  /** A social channel that is not linked. */
+  unlinkedRed: "#E53935",
+  amenityAccent: "#5D5FEF",
+  amenityAccentTint: "rgba(93, 95, 239, 0.1)",
+  typeTileBackground: "#F5F5F5",
+  /** The veil that counts the media beyond a strip. */
+  mediaCountVeil: "rgba(0, 0, 0, 0.5)",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -4,7 +4,9 @@ import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
 import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
+import { micrositeHandlers } from "./microsite_handlers";
 import { sharedHandlers } from "./shared_handlers";
+import { teamMemberHandlers } from "./team_member_handlers";
 
 export { apiUrl } from "./api_url";
 
@@ -15,5 +17,8 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  // Before the complaint desk's team: it answers for the session's property and passes the rest on.
+  ...teamMemberHandlers,
   ...complaintHandlers,
+  ...micrositeHandlers,
 ];
