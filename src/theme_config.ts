@@ -6,6 +6,17 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // Attendance history, record and location.
+  summaryPresent: "#30B502",
+  summaryAbsent: "#FF0026",
+  summaryLate: "#1672EC",
+  summaryLeaves: "#FF5722",
+  summaryBorder: "rgba(158,158,158,0.5)",
+  calendarWeekday: "#616161",
+  calendarShadow: "rgba(0,0,0,0.08)",
+  mapCoordinates: "#FF8F00",
+  mapPin: "#EA4335",
+  secondaryText: "#818181",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -7,11 +7,7 @@ type Refresh = () => void;
  * by later work; until each one exists, its action does nothing.
  */
 export const laterScreens = {
-  attendanceHistory: (): void => {},
-  tenantAttendanceRecord: (_tenantId: string): void => {},
   attendanceLeaveEdit: (_config: Response | undefined, _refresh: Refresh): void => {},
-  locationEdit: (_config: Response | undefined, _onSaved: Refresh): void => {},
-  mapLocation: (_config: Response | undefined, _onSaved: Refresh): void => {},
   addNewWifi: (_isEdit: boolean, _onChanged: Refresh): void => {},
   addNewWarden: (_config: Response | undefined, _onAdded: Refresh): void => {},
   wardenEdit: (_config: Response | undefined, _refresh: Refresh): void => {},
