@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
+import { attendanceHistoryHandlers } from "./attendance_history_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { placesHandlers } from "./places_handlers";
 import { sharedHandlers } from "./shared_handlers";
@@ -15,5 +16,6 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  ...attendanceHistoryHandlers,
   ...placesHandlers,
 ];
