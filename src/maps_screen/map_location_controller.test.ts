@@ -351,11 +351,6 @@ describe("the current location", () => {
       checkLocationPermission: async () => "always",
       requestLocationPermission: request,
     });
-    await vi
-      .waitFor(() => expect(controller.position).toEqual({ lat: 12.97, lng: 77.59 }), {
-        timeout: 100,
-      })
-      .catch(() => {});
     void controller.getCurrentLocation();
     await vi.waitFor(() => expect(controller.position).toEqual({ lat: 12.97, lng: 77.59 }));
     expect(request).not.toHaveBeenCalled();
