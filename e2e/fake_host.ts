@@ -1,8 +1,14 @@
 import { getResponse } from "msw";
-import type { BrowserContext, Page, Request } from "playwright-core";
+import type { BrowserContext, Page, Request, Route } from "playwright-core";
 import { installFakeBridge } from "../scripts/fake_host.mjs";
 import { BuildSettings } from "../src/build_settings";
 import { handlers } from "../src/mocks/handlers";
+
+// A 1×1 transparent PNG.
+const BLANK_TILE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
 
 export interface BridgeMessage {
   v: 1;
@@ -40,7 +46,7 @@ export class FakeHost {
     await context.addInitScript(installFakeBridge);
     const page = await context.newPage();
     const host = new FakeHost(page);
-    await page.route(`https://${BuildSettings.apiHost}/**`, async (route) => {
+    const standIn = async (route: Route) => {
       const request = route.request();
       host.requests.push(FakeHost.describe(request));
       const response = await getResponse(handlers, FakeHost.toFetchRequest(request));
@@ -50,7 +56,14 @@ export class FakeHost {
         headers: Object.fromEntries(response.headers),
         body: Buffer.from(await response.arrayBuffer()),
       });
-    });
+    };
+    await page.route(`https://${BuildSettings.apiHost}/**`, standIn);
+    // The stand-in map service answers the place search; no test fetches a map tile.
+    await page.route(`${new URL(BuildSettings.mapPlacesUrl).origin}/**`, standIn);
+    const tileOrigin = new URL(BuildSettings.mapTileUrl.replace(/[{}]/g, "")).origin;
+    await page.route(`${tileOrigin}/**`, (route) =>
+      route.fulfill({ status: 200, contentType: "image/png", body: BLANK_TILE }),
+    );
     await page.goto(baseUrl);
     return host;
   }

@@ -28,8 +28,11 @@ export const SAMPLE_SESSION = {
 /**
  * Runs in the page before the module. Answers every module call: true for the
  * platform's "canLaunch" and "launch" (the device opens every link), else null.
+ * A test sets other platform answers in `window.__platformAnswers` beforehand,
+ * by method; `{ "__error": code }` answers with an error reply.
  */
 export function installFakeBridge() {
+  const platformAnswers = { canLaunch: true, launch: true, ...window.__platformAnswers };
   const listeners = [];
   const host = { log: [], readyAt: undefined, deliveredAt: undefined, deliver };
   const bridge = {
@@ -39,11 +42,20 @@ export function installFakeBridge() {
       const message = JSON.parse(text);
       if (message.type === "ready" && host.readyAt === undefined) host.readyAt = performance.now();
       if (message.type === "call") {
-        const opensLinks =
+        const answered =
           message.channel === "net.hostra.hostramanager/platform" &&
-          (message.method === "canLaunch" || message.method === "launch");
-        const result = opensLinks ? true : null;
-        const reply = { v: 1, type: "reply", id: message.id, ok: true, result };
+          Object.hasOwn(platformAnswers, message.method);
+        const result = answered ? platformAnswers[message.method] : null;
+        const reply =
+          result !== null && typeof result === "object" && "__error" in result
+            ? {
+                v: 1,
+                type: "reply",
+                id: message.id,
+                ok: false,
+                error: { code: result.__error, message: null },
+              }
+            : { v: 1, type: "reply", id: message.id, ok: true, result };
         queueMicrotask(() => dispatch(JSON.stringify(reply)));
       }
     },

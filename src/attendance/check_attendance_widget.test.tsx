@@ -143,7 +143,7 @@ describe("the attendance report", () => {
   ])("opens $name of the tenant's report", async ({ data, file }) => {
     const asked = await askForReport({ status: 200, message: "Report generated", data });
     await waitFor(() => expect(host?.calls.map((c) => c.method)).toEqual(["saveAndOpenFile"]));
-    expect((host?.calls[0]?.args as { name: string }).name).toBe(file);
+    expect(host?.calls[0]?.args).toMatchObject({ name: file });
     expect(asked).toEqual(["?tenant_uuid=uuid-1"]);
     expect(appNavigator.top?.kind).toBe("page");
   });

@@ -71,11 +71,19 @@ export class MapLocationController extends ChangeNotifier {
   private debounce: OneShotTimer | undefined;
   private lookupSeq = 0;
   private searchSeq = 0;
+  private started = false;
   private readonly stopListening: () => void;
 
   constructor(private readonly services: MapLocationServices) {
     super();
     this.stopListening = this.searchController.subscribe(() => this.onSearchChanged());
+  }
+
+  /** Runs once, when the page is on screen: moves to the device's position. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.getCurrentLocation();
   }
 
   /** The map view is created: camera moves from now on. */

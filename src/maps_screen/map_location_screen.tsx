@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Card, Typography } from "@mui/material";
-import { useCallback } from "react";
+import { useCallback, useEffect } from "react";
 import { openLocationEdit } from "../attendance/location_edit";
 import type { Response } from "../attendance/models/attendance_config_res";
 import { AssetIcon } from "../component/asset_icon";
@@ -95,6 +95,7 @@ function MapLocationBody({
     (camera: MapCamera | undefined) => controller.attachCamera(camera),
     [controller],
   );
+  useEffect(() => controller.start(), [controller]);
   const onTap = useCallback(
     (point: { lat: number; lng: number }) => void controller.tapAt(point),
     [controller],
@@ -176,13 +177,7 @@ export default function MapLocationScreen({
 }: MapLocationScreenProps) {
   const page = useCurrentEntry();
   return (
-    <ProviderScope
-      create={() => {
-        const controller = new MapLocationController(services);
-        void controller.getCurrentLocation();
-        return controller;
-      }}
-    >
+    <ProviderScope create={() => new MapLocationController(services)}>
       <ParentContainer
         title="Map Location"
         body={<MapLocationBody config={config} onSaved={onSaved} page={page} />}

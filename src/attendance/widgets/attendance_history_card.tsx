@@ -12,7 +12,7 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
 }) {
   const look = attendanceStatusLook(tenant.status);
   return (
-    <div className="attendance-card">
+    <section className="attendance-card" aria-label={tenant.name}>
       <TenantBox tenant={tenant} status={tenant.status} />
       <div className="attendance-card__options">
         <span style={{ color: look.cardColor, fontSize: 14, fontWeight: 500 }}>
@@ -20,6 +20,6 @@ export const AttendanceHistoryCard = memo(function AttendanceHistoryCard({
         </span>
         <TenantMoreButton tenant={tenant} />
       </div>
-    </div>
+    </section>
   );
 });
