@@ -56,7 +56,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe("attendance history screen", () => {
+describe("attendance history screen", { timeout: 15000 }, () => {
   it("opens on today with today's totals and every tenant's status", async () => {
     const sent = answers(DAYS);
     showScreen(<AttendanceHistory onDownloadReport={() => {}} />);

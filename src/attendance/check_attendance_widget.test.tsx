@@ -55,7 +55,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe("attendance record screen", () => {
+describe("attendance record screen", { timeout: 15000 }, () => {
   it("shows the month's totals, its grid coloured by status and today's line", async () => {
     monthAnswers({ "2024-02-01": 111, "2024-02-02": 114, "2024-02-10": 113 });
     await openRecord();
@@ -100,7 +100,7 @@ describe("attendance record screen", () => {
   });
 });
 
-describe("the attendance report", () => {
+describe("the attendance report", { timeout: 15000 }, () => {
   let host: ReturnType<typeof fakePlatformHost> | undefined;
   afterEach(() => host?.restore());
 

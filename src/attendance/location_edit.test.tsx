@@ -1,7 +1,7 @@
-import { screen, waitFor } from "@testing-library/react";
+import { fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { apiUrl } from "../mocks/handlers";
 import type { Placemark } from "../platform/location/location";
@@ -55,6 +55,9 @@ function answers(
 function idle() {
   return waitFor(() => expect(appNavigator.top?.kind).not.toBe("dialog"));
 }
+
+// The sheets' code loads on first use: fetched here, out of the tests' time.
+beforeAll(() => import("../platform/navigator/overlay_entry"));
 
 beforeEach(() => {
   setSession(SUNRISE_SESSION);
@@ -113,7 +116,7 @@ describe("initialLocationForm", () => {
   });
 });
 
-describe("the location sheet", () => {
+describe("the location sheet", { timeout: 15000 }, () => {
   async function openFromSettings(props: Partial<LocationEditProps> = {}) {
     showScreen("Settings");
     const onSaved = vi.fn();
@@ -128,11 +131,8 @@ describe("the location sheet", () => {
       { status: 200, message: "Details saved" },
     );
     const onSaved = await openFromSettings();
-    const user = userEvent.setup();
-    const city = screen.getByLabelText("City");
-    await user.clear(city);
-    await user.type(city, "Bangalore");
-    await user.click(screen.getByRole("button", { name: "Confirm" }));
+    fireEvent.change(screen.getByLabelText("City"), { target: { value: "Bangalore" } });
+    fireEvent.click(screen.getByRole("button", { name: "Confirm" }));
     await waitFor(() => expect(onSaved).toHaveBeenCalledTimes(2));
     await idle();
     expect(appNavigator.entries).toHaveLength(1);

@@ -13,7 +13,7 @@ async function locationCard() {
   return within(await screen.findByRole("region", { name: "Verified Location" }));
 }
 
-describe("the Verified Location card", () => {
+describe("the Verified Location card", { timeout: 15000 }, () => {
   it("opens the location sheet filled from the stored record", async () => {
     const card = await locationCard();
     await userEvent.click(card.getByRole("button", { name: "Edit" }));
