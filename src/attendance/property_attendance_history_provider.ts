@@ -39,12 +39,6 @@ export class PropertyAttendanceHistoryProvider extends BaseProvider<PropertyAtte
     this.isDateRangeSelected = true;
     this.getRes();
   }
-
-  resetDateRange(now: Date = new Date()): void {
-    this.startDate = now;
-    this.endDate = now;
-    this.isDateRangeSelected = false;
-  }
 }
 
 export interface AttendanceTotals {
