@@ -20,7 +20,7 @@ import {
 } from "./map_location_controller";
 import { MapView } from "./map_view";
 
-const defaultServices: MapLocationServices = {
+const deviceAndSearch: MapLocationServices = {
   ...deviceServices,
   searchPlaces,
   showLocationDialog,
@@ -31,7 +31,6 @@ export interface MapLocationScreenProps {
   config: Response | undefined;
   /** Runs after each successful save in the location sheet. */
   onSaved: () => void;
-  services?: MapLocationServices;
 }
 
 // Over Leaflet's panes and controls.
@@ -170,14 +169,10 @@ function MapLocationBody({
 }
 
 /** Fixes the property's point: the device's position, a place search or a tap on the map. */
-export default function MapLocationScreen({
-  config,
-  onSaved,
-  services = defaultServices,
-}: MapLocationScreenProps) {
+export default function MapLocationScreen({ config, onSaved }: MapLocationScreenProps) {
   const page = useCurrentEntry();
   return (
-    <ProviderScope create={() => new MapLocationController(services)}>
+    <ProviderScope create={() => new MapLocationController(deviceAndSearch)}>
       <ParentContainer
         title="Map Location"
         body={<MapLocationBody config={config} onSaved={onSaved} page={page} />}
