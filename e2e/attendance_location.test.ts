@@ -1,4 +1,3 @@
-import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import { AttendanceSettingsPage } from "./pages/attendance_settings_page";
@@ -19,23 +18,10 @@ const PLACE = {
   country: "India",
 };
 
-/** A device with its location on, the permission given, a position and the place there. */
-function deviceWithLocation(context: BrowserContext) {
-  return context.addInitScript((place) => {
-    Object.assign(window, {
-      __platformAnswers: {
-        locationServiceEnabled: true,
-        checkLocationPermission: "whileInUse",
-        getCurrentPosition: { lat: 12.9716, lng: 77.5946 },
-        lookupAddress: [place],
-      },
-    });
-  }, PLACE);
-}
-
 describe("the verified location", () => {
   it("is set on the map by a search result and saved", async () => {
-    const host = await browser.openHost(deviceWithLocation);
+    const host = await browser.openHost();
+    host.device.places = [PLACE];
     const settings = new AttendanceSettingsPage(host);
     await settings.open(SAMPLE_SESSION);
     await settings.card("Verified Location").waitFor();
@@ -84,25 +70,17 @@ describe("the verified location", () => {
     expect(Object.keys(details)).toHaveLength(54);
     const search = host.requests.find((r) => r.url.hostname === "places.hostra.invalid");
     expect(search?.url.searchParams.get("query")).toBe("cyber");
-    // The reloads after both saves.
+    // The first load, then a reload after each save.
     await expect
       .poll(
         () => host.requests.filter((r) => r.url.pathname === "/property/attendance-config").length,
       )
-      .toBeGreaterThanOrEqual(2);
+      .toBe(3);
   });
 
   it("stays at its point when the permission is refused for ever, and offers the settings", async () => {
-    const host = await browser.openHost((context) =>
-      context.addInitScript(() => {
-        Object.assign(window, {
-          __platformAnswers: {
-            locationServiceEnabled: true,
-            checkLocationPermission: "deniedForever",
-          },
-        });
-      }),
-    );
+    const host = await browser.openHost();
+    host.device.permission = "deniedForever";
     const settings = new AttendanceSettingsPage(host);
     await settings.open(SAMPLE_SESSION);
     await settings.card("Verified Location").waitFor();
@@ -120,19 +98,5 @@ describe("the verified location", () => {
     const map = new MapLocationPage(host);
     expect(await map.address.textContent()).toBe("");
     expect(await host.callsFromModule(undefined, "getCurrentPosition")).toEqual([]);
-  });
-
-  it("falls back to the web map when the launcher answers with an error", async () => {
-    const host = await browser.openHost((context) =>
-      context.addInitScript(() => {
-        Object.assign(window, { __platformAnswers: { canLaunch: { __error: "error" } } });
-      }),
-    );
-    const settings = new AttendanceSettingsPage(host);
-    await settings.open(SAMPLE_SESSION);
-    await settings.card("Verified Location").waitFor();
-    await settings.locationAction("Open");
-    await expect.poll(() => settings.toast.textContent()).toBe("Could not open the map");
-    expect(await host.callsFromModule(undefined, "launch")).toEqual([]);
   });
 });

@@ -1,14 +1,26 @@
 import { getResponse } from "msw";
-import type { BrowserContext, Page, Request, Route } from "playwright-core";
+import type { BrowserContext, Page, Request } from "playwright-core";
+import { answerDeviceCall, SAMPLE_DEVICE } from "../scripts/fake_device.mjs";
 import { installFakeBridge } from "../scripts/fake_host.mjs";
 import { BuildSettings } from "../src/build_settings";
 import { handlers } from "../src/mocks/handlers";
 
+// The stand-in back end and map service answer these; no test fetches a map tile.
+const STAND_IN_HOSTS = new Set([BuildSettings.apiHost, new URL(BuildSettings.mapPlacesUrl).host]);
+const TILE_HOST = new URL(BuildSettings.mapTileUrl.replace(/[{}]/g, "")).host;
 // A 1×1 transparent PNG.
 const BLANK_TILE = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
   "base64",
 );
+
+function isStandInAddress(url: URL): boolean {
+  return url.protocol === "https:" && STAND_IN_HOSTS.has(url.host);
+}
+
+function isMapTile(url: URL): boolean {
+  return url.host === TILE_HOST;
+}
 
 export interface BridgeMessage {
   v: 1;
@@ -28,6 +40,9 @@ export interface HostReply {
   error?: { code: string; message: string | null };
 }
 
+/** The phone's state that the device methods answer from; a test may change it at any time. */
+export type FakeDevice = typeof SAMPLE_DEVICE;
+
 export interface SentRequest {
   method: string;
   url: URL;
@@ -40,13 +55,24 @@ export class FakeHost {
   readonly requests: SentRequest[] = [];
   private nextId = 1000;
 
-  private constructor(readonly page: Page) {}
+  private constructor(
+    readonly page: Page,
+    readonly device: FakeDevice,
+  ) {}
 
   static async open(context: BrowserContext, baseUrl: string): Promise<FakeHost> {
+    const device: FakeDevice = structuredClone(SAMPLE_DEVICE);
+    await context.exposeFunction("__answerDevice", (method: string) => {
+      try {
+        return { ok: true, result: answerDeviceCall(device, method) ?? null };
+      } catch (error) {
+        return { ok: false, error: { code: "error", message: String(error) } };
+      }
+    });
     await context.addInitScript(installFakeBridge);
     const page = await context.newPage();
-    const host = new FakeHost(page);
-    const standIn = async (route: Route) => {
+    const host = new FakeHost(page, device);
+    await page.route(isStandInAddress, async (route) => {
       const request = route.request();
       host.requests.push(FakeHost.describe(request));
       const response = await getResponse(handlers, FakeHost.toFetchRequest(request));
@@ -56,12 +82,8 @@ export class FakeHost {
         headers: Object.fromEntries(response.headers),
         body: Buffer.from(await response.arrayBuffer()),
       });
-    };
-    await page.route(`https://${BuildSettings.apiHost}/**`, standIn);
-    // The stand-in map service answers the place search; no test fetches a map tile.
-    await page.route(`${new URL(BuildSettings.mapPlacesUrl).origin}/**`, standIn);
-    const tileOrigin = new URL(BuildSettings.mapTileUrl.replace(/[{}]/g, "")).origin;
-    await page.route(`${tileOrigin}/**`, (route) =>
+    });
+    await page.route(isMapTile, (route) =>
       route.fulfill({ status: 200, contentType: "image/png", body: BLANK_TILE }),
     );
     await page.goto(baseUrl);

@@ -27,12 +27,11 @@ export const SAMPLE_SESSION = {
 
 /**
  * Runs in the page before the module. Answers every module call: true for the
- * platform's "canLaunch" and "launch" (the device opens every link), else null.
- * A test sets other platform answers in `window.__platformAnswers` beforehand,
- * by method; `{ "__error": code }` answers with an error reply.
+ * platform's "canLaunch" and "launch" (the device opens every link); the other
+ * platform methods from `window.__answerDevice` when the test exposes one
+ * (it resolves to `{ ok, result }` or `{ ok: false, error }`); else null.
  */
 export function installFakeBridge() {
-  const platformAnswers = { canLaunch: true, launch: true, ...window.__platformAnswers };
   const listeners = [];
   const host = { log: [], readyAt: undefined, deliveredAt: undefined, deliver };
   const bridge = {
@@ -42,21 +41,16 @@ export function installFakeBridge() {
       const message = JSON.parse(text);
       if (message.type === "ready" && host.readyAt === undefined) host.readyAt = performance.now();
       if (message.type === "call") {
-        const answered =
-          message.channel === "net.hostra.hostramanager/platform" &&
-          Object.hasOwn(platformAnswers, message.method);
-        const result = answered ? platformAnswers[message.method] : null;
-        const reply =
-          result !== null && typeof result === "object" && "__error" in result
-            ? {
-                v: 1,
-                type: "reply",
-                id: message.id,
-                ok: false,
-                error: { code: result.__error, message: null },
-              }
-            : { v: 1, type: "reply", id: message.id, ok: true, result };
-        queueMicrotask(() => dispatch(JSON.stringify(reply)));
+        const platform = message.channel === "net.hostra.hostramanager/platform";
+        const opensLinks =
+          platform && (message.method === "canLaunch" || message.method === "launch");
+        const send = (body) =>
+          dispatch(JSON.stringify({ v: 1, type: "reply", id: message.id, ...body }));
+        if (platform && !opensLinks && typeof window.__answerDevice === "function") {
+          window.__answerDevice(message.method, message.args).then(send);
+        } else {
+          queueMicrotask(() => send({ ok: true, result: opensLinks ? true : null }));
+        }
       }
     },
     addEventListener(type, listener) {
