@@ -6,17 +6,25 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
-  // Attendance history, record and location.
-  summaryPresent: "#30B502",
-  summaryAbsent: "#FF0026",
-  summaryLate: "#1672EC",
-  summaryLeaves: "#FF5722",
-  summaryBorder: "rgba(158,158,158,0.5)",
-  calendarWeekday: "#616161",
-  calendarShadow: "rgba(0,0,0,0.08)",
-  mapCoordinates: "#FF8F00",
-  mapPin: "#EA4335",
+  // Attendance settings, wardens and approved Wi-Fi networks.
+  /** Labels and secondary text. */
   secondaryText: "#818181",
+  /** Thin dividers inside cards. */
+  lightDivider: "#EBEBEB",
+  /** Something that is on or approved: the Wi-Fi names, the add strips. */
+  activeGreen: "#30B502",
+  /** The active green at 10 % opacity, behind green text. */
+  activeGreenTint: "rgba(48, 181, 2, 0.1)",
+  /** The information strip behind primary-coloured text. */
+  infoStrip: "#E5EBFF",
+  /** The background of small chips (a designation). */
+  chipGrey: "#EEEEEE",
+  /** Destructive actions (delete). */
+  deleteRed: "#E53935",
+  /** Plain values. */
+  valueBlack: "#000000",
+  /** Surfaces drawn on the page background. */
+  surfaceWhite: "#FFFFFF",
   owner: createTheme({
     palette: {
       mode: "light",
@@ -62,4 +70,14 @@ export const ThemeConfig = {
       MuiAppBar: { styleOverrides: { root: { backgroundColor: primary } } },
     },
   }),
+  // Attendance history, record and location.
+  summaryPresent: "#30B502",
+  summaryAbsent: "#FF0026",
+  summaryLate: "#1672EC",
+  summaryLeaves: "#FF5722",
+  summaryBorder: "rgba(158,158,158,0.5)",
+  calendarWeekday: "#616161",
+  calendarShadow: "rgba(0,0,0,0.08)",
+  mapCoordinates: "#FF8F00",
+  mapPin: "#EA4335",
 };

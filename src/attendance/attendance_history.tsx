@@ -67,7 +67,7 @@ function HistoryBody({ searchController }: { searchController: TextEditingContro
     format(new Date(), DatePatterns.isoDate),
   );
   const headers = [
-    <Box key="day" sx={{ bgcolor: "#FFFFFF", px: 2, py: 1.5 }}>
+    <Box key="day" sx={{ bgcolor: ThemeConfig.surfaceWhite, px: 2, py: 1.5 }}>
       <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
         <Typography sx={{ color: ThemeConfig.primary }}>Attendance History of</Typography>
         <ButtonBase
@@ -75,10 +75,10 @@ function HistoryBody({ searchController }: { searchController: TextEditingContro
           onClick={() => void pickDay(history, tenants)}
           sx={{ borderRadius: "4px" }}
         >
-          <Typography sx={{ fontWeight: 700, color: "#000000" }}>
+          <Typography sx={{ fontWeight: 700, color: ThemeConfig.valueBlack }}>
             {format(history.startDate, DatePatterns.shown)}
           </Typography>
-          <AssetIcon path="assets/icons/ic_drop_down.svg" color="#000000" />
+          <AssetIcon path="assets/icons/ic_drop_down.svg" color={ThemeConfig.valueBlack} />
         </ButtonBase>
       </Box>
       <AttendanceSummaryRow values={totals} />
@@ -111,7 +111,11 @@ export function AttendanceHistory({ onDownloadReport }: { onDownloadReport: () =
           title="Attendance History"
           action={
             <IconButton aria-label="Download report" onClick={onDownloadReport}>
-              <AssetIcon path="assets/icons/ic_excel.png" color="#FFFFFF" size={25} />
+              <AssetIcon
+                path="assets/icons/ic_excel.png"
+                color={ThemeConfig.surfaceWhite}
+                size={25}
+              />
             </IconButton>
           }
           body={<HistoryBody searchController={searchController} />}

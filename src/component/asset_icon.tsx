@@ -16,10 +16,20 @@ import OpenInNew from "@mui/icons-material/OpenInNew";
 import PersonAddAltOutlined from "@mui/icons-material/PersonAddAltOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import Wifi from "@mui/icons-material/Wifi";
+import { SvgIcon } from "@mui/material";
+import { createSvgIcon } from "@mui/material/utils";
 
 /** The module's icon assets, by the asset path that screens name them with. */
 const assetIcons = new Map<string, SvgIconComponent>([
   ["assets/icons/copy.svg", ContentCopy],
+  [
+    "assets/icons/ic_arrow_back.svg",
+    createSvgIcon(<path d="M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z" />, "ArrowBack"),
+  ],
+  [
+    "assets/icons/ic_arrow_forward.svg",
+    createSvgIcon(<path d="M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z" />, "ArrowForward"),
+  ],
   ["assets/icons/ic_bed.svg", BedOutlined],
   ["assets/icons/ic_bed_double.svg", KingBedOutlined],
   ["assets/icons/ic_bed_filled.svg", Bed],
@@ -28,9 +38,24 @@ const assetIcons = new Map<string, SvgIconComponent>([
   ["assets/icons/ic_clock.svg", AccessTime],
   ["assets/icons/ic_contact_picker.svg", ContactPhoneOutlined],
   ["assets/icons/ic_down.svg", KeyboardArrowDown],
+  ["assets/icons/ic_drop_down.svg", createSvgIcon(<path d="m7 10 5 5 5-5z" />, "DropDown")],
   ["assets/icons/ic_edit.svg", EditOutlined],
+  [
+    "assets/icons/ic_excel.png",
+    createSvgIcon(
+      <path d="M20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2M8 20H4v-4h4zm0-6H4v-4h4zm0-6H4V4h4zm6 12h-4v-4h4zm0-6h-4v-4h4zm0-6h-4V4h4zm6 12h-4v-4h4zm0-6h-4v-4h4zm0-6h-4V4h4z" />,
+      "Excel",
+    ),
+  ],
   ["assets/icons/ic_gmap.svg", MapOutlined],
   ["assets/icons/ic_list.svg", FormatListBulleted],
+  [
+    "assets/icons/ic_my_location.svg",
+    createSvgIcon(
+      <path d="M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4m8.94 3c-.46-4.17-3.77-7.48-7.94-7.94V1h-2v2.06C6.83 3.52 3.52 6.83 3.06 11H1v2h2.06c.46 4.17 3.77 7.48 7.94 7.94V23h2v-2.06c4.17-.46 7.48-3.77 7.94-7.94H23v-2zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7" />,
+      "MyLocation",
+    ),
+  ],
   ["assets/icons/ic_person.svg", PersonAddAltOutlined],
   ["assets/icons/ic_share_box.svg", OpenInNew],
   ["assets/icons/ic_share_line.svg", ShareOutlined],
@@ -38,19 +63,41 @@ const assetIcons = new Map<string, SvgIconComponent>([
   ["assets/icons/ic_wifi.svg", Wifi],
 ]);
 
-/** Icons drawn from their SVG path data (24 × 24 view box). */
+// Icons drawn from their path data (24 by 24), without the icon package.
 const pathIcons = new Map<string, string>([
-  // Attendance record and history, map location.
-  ["assets/icons/ic_arrow_back.svg", "M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z"],
-  ["assets/icons/ic_arrow_forward.svg", "M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z"],
-  ["assets/icons/ic_drop_down.svg", "m7 10 5 5 5-5z"],
+  // Complaint screens.
   [
-    "assets/icons/ic_excel.png",
-    "M20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2M8 20H4v-4h4zm0-6H4v-4h4zm0-6H4V4h4zm6 12h-4v-4h4zm0-6h-4v-4h4zm0-6h-4V4h4zm6 12h-4v-4h4zm0-6h-4v-4h4zm0-6h-4V4h4z",
+    "assets/icons/ic_grid.svg",
+    "M3 3v8h8V3zm6 6H5V5h4zm-6 4v8h8v-8zm6 6H5v-4h4zm4-16v8h8V3zm6 6h-4V5h4zm-6 4v8h8v-8zm6 6h-4v-4h4z",
   ],
   [
-    "assets/icons/ic_my_location.svg",
-    "M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4m8.94 3c-.46-4.17-3.77-7.48-7.94-7.94V1h-2v2.06C6.83 3.52 3.52 6.83 3.06 11H1v2h2.06c.46 4.17 3.77 7.48 7.94 7.94V23h2v-2.06c4.17-.46 7.48-3.77 7.94-7.94H23v-2zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7",
+    "assets/icons/ic_person_clip.svg",
+    "M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-7-.25c.22 0 .41.1.55.25.12.13.2.31.2.5 0 .41-.34.75-.75.75s-.75-.34-.75-.75c0-.19.08-.37.2-.5.14-.15.33-.25.55-.25M19 19H5V5h14zM12 6c-1.65 0-3 1.35-3 3s1.35 3 3 3 3-1.35 3-3-1.35-3-3-3m0 4c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-6 6.47V18h12v-1.53c0-2.5-3.97-3.58-6-3.58s-6 1.07-6 3.58M8.31 16c.69-.56 2.38-1.12 3.69-1.12s3.01.56 3.69 1.12z",
+  ],
+  [
+    "assets/icons/ic_upload.svg",
+    "M18 15v3H6v-3H4v3c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-3zM7 9l1.41 1.41L11 7.83V16h2V7.83l2.59 2.58L17 9l-5-5z",
+  ],
+  [
+    "assets/icons/ic_call_outlined.svg",
+    "M6.54 5c.06.89.21 1.76.45 2.59l-1.2 1.2c-.41-1.2-.67-2.47-.76-3.79zm9.86 12.02c.85.24 1.72.39 2.6.45v1.49c-1.32-.09-2.59-.35-3.8-.75zM7.5 3H4c-.55 0-1 .45-1 1 0 9.39 7.61 17 17 17 .55 0 1-.45 1-1v-3.49c0-.55-.45-1-1-1-1.24 0-2.45-.2-3.57-.57-.1-.04-.21-.05-.31-.05-.26 0-.51.1-.71.29l-2.2 2.2c-2.83-1.45-5.15-3.76-6.59-6.59l2.2-2.2c.28-.28.36-.67.25-1.02C8.7 6.45 8.5 5.25 8.5 4c0-.55-.45-1-1-1",
+  ],
+  [
+    "assets/icons/ic_whatsapp_outlined.svg",
+    "M16.75 13.96c.25.13.41.2.46.3.06.11.04.61-.21 1.18-.2.56-1.24 1.1-1.7 1.12-.46.02-.47.36-2.96-.73-2.49-1.09-3.99-3.75-4.11-3.92-.12-.17-.96-1.38-.92-2.61.05-1.22.69-1.8.95-2.04.24-.26.51-.29.68-.26h.47c.15 0 .36-.06.55.45l.69 1.87c.06.13.1.28.01.44l-.27.41-.39.42c-.12.12-.26.25-.12.5.12.26.62 1.09 1.32 1.78.91.88 1.71 1.17 1.95 1.3.24.14.39.12.54-.04l.81-.94c.19-.25.35-.19.58-.11l1.67.88M12 2a10 10 0 0 1 10 10 10 10 0 0 1-10 10c-1.97 0-3.8-.57-5.35-1.55L2 22l1.55-4.65A9.969 9.969 0 0 1 2 12 10 10 0 0 1 12 2m0 2a8 8 0 0 0-8 8c0 1.72.54 3.31 1.46 4.61L4.5 19.5l2.89-.96A7.95 7.95 0 0 0 12 20a8 8 0 0 0 8-8 8 8 0 0 0-8-8z",
+  ],
+  [
+    "assets/icons/ic_empty_image.png",
+    "M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z",
+  ],
+  ["assets/icons/ic_play.svg", "M8 5v14l11-7z"],
+  [
+    "assets/icons/ic_close.svg",
+    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  ],
+  [
+    "assets/icons/ic_broken_image.svg",
+    "M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5v-4.58l.99.99 4-4 4 4 4-3.99L19 12.43zm0-9.41-1.01-1.01-4 4.01-4-4-4 4-.99-1V5h14z",
   ],
 ]);
 
@@ -67,16 +114,9 @@ export function AssetIcon({
   const d = pathIcons.get(path);
   if (d !== undefined) {
     return (
-      <svg
-        aria-hidden="true"
-        data-asset={path}
-        viewBox="0 0 24 24"
-        width={size}
-        height={size}
-        fill={color ?? "currentColor"}
-      >
+      <SvgIcon aria-hidden data-asset={path} sx={{ color, fontSize: size }}>
         <path d={d} />
-      </svg>
+      </SvgIcon>
     );
   }
   const Icon = assetIcons.get(path);

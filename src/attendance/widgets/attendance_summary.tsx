@@ -31,7 +31,7 @@ export function AttendanceSummary({
         height: 90,
         p: "10px",
         boxSizing: "border-box",
-        bgcolor: "#FFFFFF",
+        bgcolor: ThemeConfig.surfaceWhite,
         border: `1px solid ${ThemeConfig.summaryBorder}`,
         borderRadius: "20px",
       }}

@@ -40,11 +40,14 @@ describe("the Verified Location card", { timeout: 15000 }, () => {
   it("pushes the map location screen from Update", async () => {
     const card = await locationCard();
     await userEvent.click(card.getByRole("button", { name: "Update" }));
-    expect(await screen.findByRole("heading", { name: "Map Location" })).toBeInTheDocument();
+    // The map's code loads with the page.
+    expect(
+      await screen.findByRole("heading", { name: "Map Location" }, { timeout: 10000 }),
+    ).toBeInTheDocument();
     expect(appNavigator.entries.filter((entry) => entry.kind === "page")).toHaveLength(2);
     // This page has no geolocation: the location service counts as off.
     expect(
-      await screen.findByRole("dialog", { name: "Location Services Disabled" }),
+      await screen.findByRole("dialog", { name: "Location Services Disabled" }, { timeout: 5000 }),
     ).toBeInTheDocument();
   });
 });

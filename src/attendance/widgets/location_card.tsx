@@ -55,7 +55,7 @@ export function Location({
           <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 12 }}>{address}</Typography>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.lightDivider }} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
           openMapLocation(config, refresh),
