@@ -18,7 +18,9 @@ export class AttendanceHistoryPage {
   }
 
   async openRecord(name: string) {
-    await this.row(name).getByRole("button", { name: "More" }).tap();
+    await this.row(name)
+      .getByRole("button", { name: `More actions for ${name}` })
+      .tap();
     await this.host.page.getByRole("menuitem", { name: "Check History" }).tap();
   }
 }

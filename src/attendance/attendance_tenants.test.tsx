@@ -163,7 +163,9 @@ describe("attendance marking screen", () => {
   it("calls a parent from the menu, telling when there is no number", async () => {
     await openScreen();
     const kabir = screen.getByRole("radiogroup", { name: "Kabir Singh" });
-    await userEvent.click(within(kabir).getByRole("button", { name: "More" }));
+    await userEvent.click(
+      within(kabir).getByRole("button", { name: "More actions for Kabir Singh" }),
+    );
     expect(screen.getByRole("menuitem", { name: "Call Kabir Singh" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("menuitem", { name: "Inform Parents" }));
     await waitFor(() => expect(lastToast()).toBe("Phone number is not added"));

@@ -72,7 +72,7 @@ export function TenantMoreButton({ tenant }: { tenant: TenantAttendanceResTenant
   return (
     <button
       type="button"
-      aria-label="More"
+      aria-label={`More actions for ${tenant.name}`}
       className="attendance-card__more"
       onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
     >
