@@ -15,9 +15,6 @@ export const BuildSettings = {
   appPackageName: setting(env.VITE_APP_PACKAGE_NAME, "net.hostra.hostramanager"),
   /** Channel that receives the Smart-Attendance request alert. */
   slackAlertChannel: setting(env.VITE_SLACK_ALERT_CHANNEL, "smart-attendance"),
-  /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
-  mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
-  mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),
   /** Tile address of the map view, with Leaflet's {z}, {x} and {y}. */
   mapTileUrl: setting(env.VITE_MAP_TILE_URL, "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
   /** The tiles' attribution, shown as plain text in the map's corner. */
@@ -26,4 +23,7 @@ export const BuildSettings = {
   mapPlacesUrl: setting(env.VITE_MAP_PLACES_URL, "https://places.hostra.invalid/textsearch"),
   /** The map service key sent with each place search; empty unless set. */
   mapServiceKey: env.VITE_MAP_SERVICE_KEY?.trim() ?? "",
+  /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
+  mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
+  mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),
 } as const;
