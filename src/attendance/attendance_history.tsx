@@ -10,6 +10,7 @@ import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { showToast } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
 import { DatePatterns } from "../util/time_of_day";
 import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
@@ -35,9 +36,15 @@ async function pickDay(
   history: PropertyAttendanceHistoryProvider,
   tenants: AttendanceTenantsProvider,
 ) {
-  // The picker's code comes with its first use.
-  const { pickDate } = await import("../component/pickers");
-  const day = await pickDate(history.startDate, FIRST_PICKABLE_DAY, new Date());
+  let pickers: typeof import("../component/pickers");
+  try {
+    // The picker's code comes with its first use.
+    pickers = await import("../component/pickers");
+  } catch {
+    showToast("The calendar could not be opened. Please try again.");
+    return;
+  }
+  const day = await pickers.pickDate(history.startDate, FIRST_PICKABLE_DAY, new Date());
   if (!day) return;
   history.updateDateRange(day, day);
   tenants.updateSelectedDate(day);
