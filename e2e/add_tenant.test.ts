@@ -40,6 +40,16 @@ describe("adding a tenant", () => {
     await expect.poll(() => screen.submitButton().isDisabled()).toBe(true);
   });
 
+  it.each([390, 320])("writes the rupee sign right before the rent at %ipx", async (width) => {
+    const host = await browser.openHost();
+    await host.page.setViewportSize({ width, height: 800 });
+    const screen = new AddTenantPage(host);
+    await screen.open(SAMPLE_SESSION);
+    await screen.chooseOneBed("101", "B");
+    await expect.poll(() => screen.amountPrefixGap("Fixed Rent")).toBeLessThan(12);
+    expect(await screen.amountPrefixGap("Fixed Rent")).toBeGreaterThanOrEqual(0);
+  });
+
   it("enlarges a full room on the manager's Yes and sends the form again", async () => {
     const host = await browser.openHost();
     const screen = new AddTenantPage(host);

@@ -1,3 +1,5 @@
+import { BuildDefaults } from "./build_defaults";
+
 /** Settings of the build (Vite env variables), with safe defaults. */
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -8,7 +10,7 @@ const env = import.meta.env;
 
 export const BuildSettings = {
   /** Host name of the REST back end; requests go to "https://" + host. */
-  apiHost: setting(env.VITE_API_HOST, "api.hostra.invalid"),
+  apiHost: setting(env.VITE_API_HOST, BuildDefaults.apiHost),
   /** The application's build number, sent as "x-app-version". */
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
   /** Sent as "x-package-name". */
@@ -20,7 +22,7 @@ export const BuildSettings = {
   /** The tiles' attribution, shown as plain text in the map's corner. */
   mapTileAttribution: setting(env.VITE_MAP_TILE_ATTRIBUTION, "© OpenStreetMap contributors"),
   /** The map provider's place text search. */
-  mapPlacesUrl: setting(env.VITE_MAP_PLACES_URL, "https://places.hostra.invalid/textsearch"),
+  mapPlacesUrl: setting(env.VITE_MAP_PLACES_URL, BuildDefaults.mapPlacesUrl),
   /** The map service key sent with each place search; empty unless set. */
   mapServiceKey: env.VITE_MAP_SERVICE_KEY?.trim() ?? "",
   /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */

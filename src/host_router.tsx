@@ -9,7 +9,7 @@ import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
-import { fillSession, type RouteArguments } from "./util/session_info";
+import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
 
 interface Screen {
   /** The screen's code, which is fetched before its page replaces the top. */
@@ -21,6 +21,8 @@ interface Screen {
 const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
+const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -34,6 +36,11 @@ const routeTable = new Map<string, Screen>([
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
   ],
   ["attendanceTenants", screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />)],
+  ["addComplaint", screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />)],
+  [
+    "complaintDetails",
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
+  ],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -89,10 +96,11 @@ export const HostraRouter = {
     fillSession(args);
     const target = routeTable.get(route);
     if (!target) {
+      const { jwtToken } = SessionInfo.instance;
       return {
         kind: "page",
         plain: true,
-        build: () => <PageNotFound routeText={text} />,
+        build: () => <PageNotFound routeText={text} sessionToken={jwtToken} />,
         loaded: Promise.resolve(),
       };
     }
@@ -115,7 +123,7 @@ export const HostraRouter = {
           await page.loaded;
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
-          HostraRouter.navigatorKey.replaceTop(page);
+          HostraRouter.navigatorKey.replaceTopPage(page);
         }
         return null;
       });

@@ -6,6 +6,47 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  /** Cards, sheets and bars drawn over the page. */
+  surface: "#FFFFFF",
+  textColor,
+  /** The attendance window header while marking is open, and while it is not. */
+  windowActive: "#4CAF50",
+  windowInactive: "#F44336",
+  /** The Smart-Attendance banner: its offer's background, and the colours once it is on. */
+  smartAttendanceOffer: "#E5EBFF",
+  smartAttendanceOn: "#30B502",
+  smartAttendanceOnBackground: "rgba(48, 181, 2, 0.1)",
+  /** Option sheets: the selected row's tint, an option's note, an unchosen option's circle. */
+  selectedOptionTint: "#0038FF10",
+  optionNote: "#FF8F00",
+  unselectedRadio: "#D6D6D6",
+  /** Form fields: a label at rest, an outline at rest, a placeholder. */
+  fieldLabel: "#818181",
+  fieldOutline: "#EBEBEB",
+  placeholder: "#C9C5C6",
+  /** A chosen value in a form row. */
+  fieldValue: "#2C3032",
+  // Complaint screens.
+  /** Labels of form rows and secondary lines. */
+  labelGrey: "#616161",
+  /** A row's hint while it has no value. */
+  hintGrey: "#C9C5C6",
+  /** Names and values. */
+  nearBlack: "#212121",
+  /** Unselected chips' border. */
+  chipBorderGrey: "#BDBDBD",
+  /** Small chips under a name. */
+  chipGrey: "#EEEEEE",
+  /** A media tile whose picture is not there (yet). */
+  mediaPlaceholder: "#E0E0E0",
+  /** The 30 % veil over a video tile. */
+  mediaVeil: "rgba(0, 0, 0, 0.3)",
+  /** The remove badge of a picked file. */
+  removeBadge: "#E53935",
+  /** The check marks of a picked or assigned member. */
+  checkGreen: "#2E7D32",
+  /** The pager behind photos and videos. */
+  viewerBackground: "#000000",
   // Attendance settings, wardens and approved Wi-Fi networks.
   /** Labels and secondary text. */
   secondaryText: "#818181",
@@ -17,8 +58,6 @@ export const ThemeConfig = {
   activeGreenTint: "rgba(48, 181, 2, 0.1)",
   /** The information strip behind primary-coloured text. */
   infoStrip: "#E5EBFF",
-  /** The background of small chips (a designation). */
-  chipGrey: "#EEEEEE",
   /** Destructive actions (delete). */
   deleteRed: "#E53935",
   /** Plain values. */

@@ -102,4 +102,28 @@ export class AddTenantPage {
   requestsTo(path: string): SentRequest[] {
     return this.host.requests.filter((request) => request.url.pathname === path);
   }
+
+  /** The space between the "₹" of an amount row and the amount typed after it, in pixels. */
+  amountPrefixGap(label: string): Promise<number> {
+    return this.page.evaluate((rowLabel) => {
+      const labelText = [...document.querySelectorAll("span, p, div")].find(
+        (e) => e.children.length === 0 && e.textContent === rowLabel,
+      );
+      let row = labelText?.parentElement;
+      while (row && !row.querySelector("input")) row = row.parentElement;
+      const input = row?.querySelector("input");
+      const sign = [...(row?.querySelectorAll("span, p") ?? [])].find(
+        (e) => e.textContent?.trim() === "₹",
+      );
+      if (!input || !sign) return Number.POSITIVE_INFINITY;
+      const style = getComputedStyle(input);
+      const context = document.createElement("canvas").getContext("2d");
+      if (!context) return Number.POSITIVE_INFINITY;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const box = input.getBoundingClientRect();
+      const textLeft =
+        box.right - parseFloat(style.paddingRight) - context.measureText(input.value).width;
+      return textLeft - sign.getBoundingClientRect().right;
+    }, label);
+  }
 }

@@ -6,8 +6,11 @@ import { renderThemed } from "../component/test_harness";
 import { apiUrl } from "../mocks/api_url";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
-import { HostBridge, installHostBridge } from "../platform/bridge/host_bridge";
-import type { HostCall } from "../platform/fake_platform_host";
+import {
+  type FakePlatformHost,
+  fakePlatformHost,
+  type HostCall,
+} from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { ProviderScope } from "../platform/observable/provider_scope";
@@ -26,35 +29,17 @@ const NOW = new Date(2025, 2, 10, 15, 30);
 const navigator = appNavigator;
 const user = userEvent.setup();
 
+let host: FakePlatformHost;
 let calls: HostCall[];
-let deliverFromHost: (channel: string, method: string, args: unknown) => Promise<void>;
 
 /** Plays the host: records the module's calls, answers them with null, and can call the module. */
 function installHost(): void {
-  calls = [];
-  let receive: (text: string) => void = () => {};
-  let nextId = 500;
-  installHostBridge(
-    new HostBridge({
-      send(text) {
-        const message = JSON.parse(text);
-        if (message.type !== "call") return;
-        calls.push({ channel: message.channel, method: message.method, args: message.args });
-        queueMicrotask(() =>
-          receive(JSON.stringify({ v: 1, type: "reply", id: message.id, ok: true, result: null })),
-        );
-      },
-      listen(receiver) {
-        receive = receiver;
-      },
-    }),
-  );
-  deliverFromHost = async (channel, method, args) => {
-    await act(async () => {
-      receive(JSON.stringify({ v: 1, type: "call", id: nextId++, channel, method, args }));
-      await Promise.resolve();
-    });
-  };
+  host = fakePlatformHost();
+  calls = host.calls;
+}
+
+async function deliverFromHost(channel: string, method: string, args: unknown): Promise<void> {
+  await act(() => host.call(channel, method, args));
 }
 
 function callsOf(method: string): unknown[] {
@@ -120,6 +105,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   toasts.hide();
+  host.restore();
 });
 
 describe("the submit button's text", () => {

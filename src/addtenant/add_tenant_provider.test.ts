@@ -5,8 +5,7 @@ import { greenNestPg, sunrisePg } from "../mocks/fixture";
 import { API } from "../network/api";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
-import { HostBridge, installHostBridge } from "../platform/bridge/host_bridge";
-import type { Transport } from "../platform/bridge/transport";
+import { type FakePlatformHost, fakePlatformHost } from "../platform/fake_platform_host";
 import { Property } from "../property_res";
 import { Room } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
@@ -351,33 +350,17 @@ describe("overlapping loads", () => {
 });
 
 describe("the host's in-app calls", () => {
+  let host: FakePlatformHost | undefined;
+  afterEach(() => host?.restore());
+
+  /** The host, calling the module on the in-app channel. */
   function fakeHost() {
-    const sent: JsonMap[] = [];
-    let receive: (text: string) => void = () => {};
-    const transport: Transport = {
-      send: (text) => sent.push(JSON.parse(text) as JsonMap),
-      listen: (receiver) => {
-        receive = receiver;
-      },
+    const playing = fakePlatformHost();
+    host = playing;
+    return {
+      call: (method: string, args: unknown = null) =>
+        playing.call("net.hostra.hostramanager/inapp", method, args),
     };
-    installHostBridge(new HostBridge(transport));
-    let id = 0;
-    const call = async (method: string, args: unknown = null) => {
-      id++;
-      receive(
-        JSON.stringify({
-          v: 1,
-          type: "call",
-          id,
-          channel: "net.hostra.hostramanager/inapp",
-          method,
-          args,
-        }),
-      );
-      await settle();
-      return sent.find((message) => message.id === id);
-    };
-    return { call };
   }
 
   it.each([

@@ -1,6 +1,6 @@
 import { showLoaderDialog } from "../component/loading_dialog";
 import { showMessageDialog } from "../component/message_dialog";
-import { delay } from "../platform/timer/timer";
+import { startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { showToast } from "../platform/toast/toast";
 import { handleDownload } from "../util/report_download";
 import { attendanceApi } from "./attendance_api";
@@ -23,7 +23,7 @@ export async function attendanceReport(tenantUuid: string): Promise<void> {
       return;
     }
     const { pdfUrl, xlsUrl } = response.data ?? {};
-    await delay(OPEN_DELAY_MS);
+    await new Promise<void>((resolve) => startOneShotTimer(OPEN_DELAY_MS, resolve));
     await handleDownload(pdfUrl || xlsUrl || "");
   } finally {
     reportInFlight = false;

@@ -1,4 +1,4 @@
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
 type Refresh = () => void;
 
@@ -7,8 +7,8 @@ type Refresh = () => void;
  * by later work; until each one exists, its action does nothing.
  */
 export const laterScreens = {
-  attendanceLeaveEdit: (_config: Response | undefined, _refresh: Refresh): void => {},
+  attendanceLeaveEdit: (_config: AttendanceConfigRecord | undefined, _refresh: Refresh): void => {},
   addNewWifi: (_isEdit: boolean, _onChanged: Refresh): void => {},
-  addNewWarden: (_config: Response | undefined, _onAdded: Refresh): void => {},
-  wardenEdit: (_config: Response | undefined, _refresh: Refresh): void => {},
+  addNewWarden: (_config: AttendanceConfigRecord | undefined, _onAdded: Refresh): void => {},
+  wardenEdit: (_config: AttendanceConfigRecord | undefined, _refresh: Refresh): void => {},
 };

@@ -15,9 +15,9 @@ import {
   type LocationEditProps,
   openLocationEdit,
 } from "./location_edit";
-import { Response } from "./models/attendance_config_res";
+import { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
-const record = Response.fromJson(sunriseAttendanceConfig);
+const record = AttendanceConfigRecord.fromJson(sunriseAttendanceConfig);
 
 const place: Placemark = {
   name: "14",

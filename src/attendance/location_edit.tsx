@@ -14,11 +14,11 @@ import { SessionInfo } from "../util/session_info";
 import { attendanceApi } from "./attendance_api";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import { Locations } from "./models/attendance_config_req";
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
 export interface LocationEditProps {
   /** The attendance configuration record; the microsite has none. */
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   /** Runs after each successful save. */
   onSaved: () => void;
   /** The chosen map point; the settings card has none. */
@@ -42,7 +42,10 @@ export function coordinateText(value: number): string {
  * The point both requests send: the map's point, else the stored coordinates
  * as stored (sending "" would clear the verified location on an address edit).
  */
-export function pointTexts(position: LatLng | undefined, config: Response | undefined) {
+export function pointTexts(
+  position: LatLng | undefined,
+  config: AttendanceConfigRecord | undefined,
+) {
   if (position) return { lat: coordinateText(position.lat), long: coordinateText(position.lng) };
   return { lat: config?.lat ?? "", long: config?.long ?? "" };
 }

@@ -10,7 +10,7 @@ import {
   requestLocationPermission,
 } from "../platform/location/location";
 import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
-import { type OneShotTimer, startTimer } from "../platform/timer/timer";
+import { type CancelTimer, startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { showSnackBar, showToast } from "../platform/toast/toast";
 
 export const START_POINT: LatLng = { lat: 28.4595, lng: 77.0266 };
@@ -68,7 +68,7 @@ export class MapLocationController extends ChangeNotifier {
   results: readonly PlaceResult[] = [];
   readonly searchController = new TextEditingController();
   private camera: MapCamera | undefined;
-  private debounce: OneShotTimer | undefined;
+  private cancelDebounce: CancelTimer | undefined;
   private lookupSeq = 0;
   private searchSeq = 0;
   private started = false;
@@ -92,8 +92,8 @@ export class MapLocationController extends ChangeNotifier {
   }
 
   private onSearchChanged(): void {
-    this.debounce?.cancel();
-    this.debounce = startTimer(SEARCH_DEBOUNCE_MS, () => void this.handleSearch());
+    this.cancelDebounce?.();
+    this.cancelDebounce = startOneShotTimer(SEARCH_DEBOUNCE_MS, () => void this.handleSearch());
   }
 
   async handleSearch(): Promise<void> {
@@ -201,7 +201,7 @@ export class MapLocationController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.debounce?.cancel();
+    this.cancelDebounce?.();
     this.stopListening();
     this.searchController.dispose();
     this.camera = undefined;

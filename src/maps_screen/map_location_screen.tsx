@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Card, Typography } from "@mui/material";
 import { useCallback, useEffect } from "react";
 import { openLocationEdit } from "../attendance/location_edit";
-import type { Response } from "../attendance/models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "../attendance/models/attendance_config_res";
 import { AssetIcon } from "../component/asset_icon";
 import { ButtonType, NimbButton } from "../component/nimb_button";
 import { ParentContainer } from "../component/parent_container";
@@ -28,7 +28,7 @@ const deviceAndSearch: MapLocationServices = {
 
 export interface MapLocationScreenProps {
   /** The attendance configuration record, handed to the location sheet; the microsite has none. */
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   /** Runs after each successful save in the location sheet. */
   onSaved: () => void;
 }
@@ -85,7 +85,7 @@ function MapLocationBody({
   onSaved,
   page,
 }: {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   onSaved: () => void;
   page: CurrentEntry;
 }) {

@@ -1,4 +1,4 @@
-import type { Response } from "../attendance/models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "../attendance/models/attendance_config_res";
 import { preloadable } from "../platform/lazy/preloadable";
 import { appNavigator } from "../platform/navigator/app_navigator";
 
@@ -6,7 +6,10 @@ import { appNavigator } from "../platform/navigator/app_navigator";
 const MapLocationScreen = preloadable(() => import("./map_location_screen"));
 
 /** Pushes the map location screen; `onSaved` runs after each successful save of its sheet. */
-export function openMapLocation(config: Response | undefined, onSaved: () => void): void {
+export function openMapLocation(
+  config: AttendanceConfigRecord | undefined,
+  onSaved: () => void,
+): void {
   appNavigator.push({
     kind: "page",
     build: () => <MapLocationScreen config={config} onSaved={onSaved} />,

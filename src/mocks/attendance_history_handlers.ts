@@ -1,5 +1,6 @@
 import { addDays, format, isAfter, parseISO, startOfDay } from "date-fns";
 import { HttpResponse, http } from "msw";
+import { BuildDefaults } from "../build_defaults";
 import { isJsonMap, type JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
 import { attendanceTenantsByPgNumber } from "./attendance_fixture";
@@ -7,7 +8,7 @@ import { attendanceTenantsByPgNumber } from "./attendance_fixture";
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 // A recorded day cycles through these; every seventh day has no record.
 const DAY_STATUSES = [111, 111, 113, 111, 112, 114, 111];
-const REPORT_HOST = "https://media.hostra.invalid/reports";
+const REPORT_HOST = `https://${BuildDefaults.storageHost}/reports`;
 
 function answer(status: number, message: string, data?: JsonMap) {
   return HttpResponse.json({ status, message, data });

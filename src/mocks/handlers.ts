@@ -3,6 +3,7 @@ import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
 import { attendanceHistoryHandlers } from "./attendance_history_handlers";
+import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { placesHandlers } from "./places_handlers";
 import { sharedHandlers } from "./shared_handlers";
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...attendanceHistoryHandlers,
   ...placesHandlers,
+  ...complaintHandlers,
 ];

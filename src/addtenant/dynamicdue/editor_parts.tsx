@@ -64,7 +64,7 @@ export function ValueFieldRow({
   );
 }
 
-/** A form row whose date opens a picker. */
+/** A form row whose date opens a picker, from a tap anywhere on the row. */
 export function DateSelectorRow({
   label,
   value,
@@ -75,7 +75,7 @@ export function DateSelectorRow({
   onTap: () => void;
 }) {
   return (
-    <Box role="group" aria-label={label}>
+    <Box role="group" aria-label={label} onClick={onTap} sx={{ cursor: "pointer" }}>
       <FormRow label={label}>
         <SelectorAddTenant
           hint="Choose Date"

@@ -40,14 +40,16 @@ export function TenantMarkingList({
       <div className="tenant-marking-list__search-field">
         <SearchWidget controller={searchController} hint="Search Tenant or Room" />
       </div>
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
-        height={48}
-        child="History"
-        // The marking screen has no report of the whole property.
-        onPressed={() => util.openNavigator(<AttendanceHistory onDownloadReport={() => {}} />)}
-      />
+      <div className="tenant-marking-list__history">
+        <NimbButton
+          type={ButtonType.elevated}
+          radius={8}
+          height={48}
+          child="History"
+          // The marking screen has no report of the whole property.
+          onPressed={() => util.openNavigator(<AttendanceHistory onDownloadReport={() => {}} />)}
+        />
+      </div>
     </div>,
   ];
   return (
