@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense } from "react";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
+import { openMapLocation } from "./maps_screen/open_map_location";
 import { PageNotFound } from "./page_not_found";
 import { PlatformError } from "./platform/bridge/host_bridge";
 import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
@@ -23,6 +24,7 @@ const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
+const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -40,6 +42,13 @@ const routeTable = new Map<string, Screen>([
   [
     "complaintDetails",
     screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
+  ],
+  // The map location screen and the media pages plug in here once they exist.
+  [
+    "createWebsite",
+    screen(CreateWebsitePage, () => (
+      <CreateWebsitePage openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)} />
+    )),
   ],
 ]);
 

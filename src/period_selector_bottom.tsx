@@ -20,7 +20,8 @@ function typedInteger(text: string): number {
   return /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
-function OptionRow({ option, onTap }: { option: BottomModel; onTap: () => void }) {
+/** One option of a single-choice sheet: its title and subtitle, and its mark. */
+export function OptionRow({ option, onTap }: { option: BottomModel; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}

@@ -26,6 +26,27 @@ export const ThemeConfig = {
   placeholder: "#C9C5C6",
   /** A chosen value in a form row. */
   fieldValue: "#2C3032",
+  // Add-tenant form and its sheets (labelGrey below is shared).
+  white: "#FFFFFF",
+  black: "#000000",
+  dividerGrey: "#EBEBEB",
+  cardDividerGrey: "#DFDFDF",
+  navigatorLine: "#E0E0E0",
+  sectionGapGrey: "#F9F9FA",
+  captionGrey: "#818181",
+  outlineGrey: "#858585",
+  radioOffGrey: "#D3D3D3",
+  removeRed: "#F44336",
+  successGreen: "#30B502",
+  evictionAmber: "#FF8F00",
+  cashlessOrange: "#F57C00",
+  cashlessBackground: "#FFF4E6",
+  shortStayTint: "#E8F0FE",
+  paymentModeBlue: "#004FA4",
+  durationChipTint: "#30B5021A",
+  fullRoomTint: "rgba(244, 67, 54, 0.1)",
+  strongText: "rgba(0,0,0,0.87)",
+  mediumText: "rgba(0,0,0,0.54)",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",
@@ -64,6 +85,14 @@ export const ThemeConfig = {
   valueBlack: "#000000",
   /** Surfaces drawn on the page background. */
   surfaceWhite: "#FFFFFF",
+  // The microsite screens.
+  /** A social channel that is not linked. */
+  unlinkedRed: "#E53935",
+  amenityAccent: "#5D5FEF",
+  amenityAccentTint: "rgba(93, 95, 239, 0.1)",
+  typeTileBackground: "#F5F5F5",
+  /** The veil that counts the media beyond a strip. */
+  mediaCountVeil: "rgba(0, 0, 0, 0.5)",
   owner: createTheme({
     palette: {
       mode: "light",

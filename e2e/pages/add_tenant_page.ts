@@ -60,6 +60,32 @@ export class AddTenantPage {
     await this.rowValue("1 Unit").waitFor();
   }
 
+  /** Waits until the property's rent and dues are in: the form may be sent from then on. */
+  waitForDues() {
+    return this.page.getByText("Opening Balance", { exact: true }).waitFor();
+  }
+
+  /** The form navigator's lit step, by its first word. */
+  async litStep(): Promise<string[]> {
+    const lit = this.page
+      .getByRole("navigation", { name: "Form steps" })
+      .locator('[aria-current="step"]');
+    return (await lit.allTextContents()).map((text) => text.split(/\s/)[0] ?? "");
+  }
+
+  step(name: "Tenant" | "Stay" | "Payment") {
+    return this.page
+      .getByRole("navigation", { name: "Form steps" })
+      .getByRole("button", { name: new RegExp(`^${name}`) });
+  }
+
+  /** Scrolls the form to its very end, as a manager's swipe would. */
+  scrollFormToEnd() {
+    return this.page.getByTestId("add-tenant-form").evaluate((form) => {
+      form.scrollTop = form.scrollHeight;
+    });
+  }
+
   /** Types the tenant's name and phone number. */
   async fillTenant(name: string, phone: string) {
     await this.field("Add Name").fill(name);

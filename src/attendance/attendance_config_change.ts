@@ -1,4 +1,4 @@
-import { showLoaderDialog } from "../component/loading_dialog";
+import { sendUnderLoader } from "../component/send_under_loader";
 import { showAnswerToast } from "../util/answer_toast";
 import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
@@ -23,14 +23,15 @@ export interface AttendanceConfigChange {
  */
 export const changeAttendanceConfig = onceAtATime(
   async ({ loaderText, whenSessionLacks = {}, fields, onSuccess }: AttendanceConfigChange) => {
-    const loader = showLoaderDialog(loaderText);
     const { pgId, pgNumber } = SessionInfo.instance;
     const request = new AttendanceConfigReq({
       ...fields,
       pgId: pgId ?? whenSessionLacks.pgId,
       pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
     });
-    const response = await attendanceApi.attendanceSetup(request).finally(() => loader.close());
+    const response = await sendUnderLoader(loaderText, () =>
+      attendanceApi.attendanceSetup(request),
+    );
     showAnswerToast(response, "Settings not saved");
     if (response.status === 200) onSuccess();
   },

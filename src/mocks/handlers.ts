@@ -5,6 +5,7 @@ import { attendanceHandlers } from "./attendance_handlers";
 import { attendanceHistoryHandlers } from "./attendance_history_handlers";
 import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
+import { micrositeHandlers } from "./microsite_handlers";
 import { placesHandlers } from "./places_handlers";
 import { sharedHandlers } from "./shared_handlers";
 
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...attendanceHistoryHandlers,
   ...placesHandlers,
   ...complaintHandlers,
+  ...micrositeHandlers,
 ];

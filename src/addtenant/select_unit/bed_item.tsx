@@ -1,6 +1,7 @@
 import { styled } from "@mui/material/styles";
 import { AssetIcon } from "../../component/asset_icon";
 import type { Room } from "../../room/room_res_v2";
+import { ThemeConfig } from "../../theme_config";
 import { bedStatusLook } from "./bed_status";
 
 const BedIcon = styled("span")({ display: "inline-flex" });
@@ -12,8 +13,8 @@ const MoreBeds = styled("span")({
   width: 20,
   height: 20,
   borderRadius: "50%",
-  backgroundColor: "#0038FF",
-  color: "#FFFFFF",
+  backgroundColor: ThemeConfig.primary,
+  color: ThemeConfig.white,
   fontSize: 9,
   fontWeight: 700,
 });
