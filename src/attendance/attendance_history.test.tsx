@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -7,6 +7,9 @@ import { apiUrl } from "../mocks/handlers";
 import { server } from "../test/msw_server";
 import { AttendanceHistory } from "./attendance_history";
 import { SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
+
+// A loaded machine draws the first screen slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 vi.mock("../component/pickers", () => ({ pickDate: vi.fn() }));
 

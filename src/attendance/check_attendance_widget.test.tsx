@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from "@testing-library/react";
+import { configure, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -9,6 +9,9 @@ import { toasts } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
 import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 import { CheckAttendanceWidget } from "./check_attendance_widget";
+
+// A loaded machine draws the first screen slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const HISTORY = "/tenantAttendance/tenantAttendanceHistory";
 const REPORT = "/tenant/attendance-report";

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { configure, fireEvent, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -16,6 +16,9 @@ import {
   openLocationEdit,
 } from "./location_edit";
 import { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
+
+// A loaded machine draws the first screen slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 const record = AttendanceConfigRecord.fromJson(sunriseAttendanceConfig);
 

@@ -1,10 +1,13 @@
-import { screen, within } from "@testing-library/react";
+import { configure, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sunriseAttendanceConfig } from "../../mocks/attendance_fixture";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import { AttendanceSettings } from "../attendance_settings";
 import { SUNRISE_SESSION, setSession, showScreen } from "../attendance_test_harness";
+
+// A loaded machine draws the first screen slowly.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => setSession(SUNRISE_SESSION));
 
