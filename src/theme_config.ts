@@ -6,6 +6,19 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  // Media tiles, chips and the room picker.
+  mediaPlaceholder: "#E0E0E0",
+  mediaPlaceholderIcon: "#9E9E9E",
+  mediaPlayIcon: "#2196F3",
+  removeBadge: "#F44336",
+  chipBorder: "#BDBDBD",
+  chipText: "#212121",
+  chipSelected: "rgba(0, 56, 255, 0.1)",
+  veilFaint: "rgba(0, 0, 0, 0.1)",
+  veilLight: "rgba(0, 0, 0, 0.2)",
+  veilMedium: "rgba(0, 0, 0, 0.3)",
+  veilDark: "rgba(0, 0, 0, 0.5)",
+  hintGrey: "#818181",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -1,6 +1,6 @@
 import { styled } from "@mui/material/styles";
-import { AssetIcon } from "../../component/asset_icon";
-import type { Room } from "../../room/room_res_v2";
+import type { Room } from "../room/room_res_v2";
+import { AssetIcon } from "./asset_icon";
 import { bedStatusLook } from "./bed_status";
 
 const BedIcon = styled("span")({ display: "inline-flex" });
