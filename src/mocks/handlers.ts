@@ -3,6 +3,7 @@ import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
+import { mediaHandlers } from "./media_handlers";
 import { sharedHandlers } from "./shared_handlers";
 
 export { apiUrl } from "./api_url";
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  ...mediaHandlers,
 ];

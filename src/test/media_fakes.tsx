@@ -4,9 +4,10 @@ import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { type MediaFacilities, MediaFacilitiesContext } from "../component/media_facilities";
 import type { MediaPicker, PickedFile } from "../platform/media/media_picker";
-import { NavigatorController } from "../platform/navigator/navigator";
+import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
+import { snackBars, toasts } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
 
 export function pickedFile(path: string): PickedFile {
@@ -53,13 +54,16 @@ export function fakeFacilities(overrides: Partial<MediaFacilities> = {}) {
   };
 }
 
-/** A fresh navigator on screen with fake media facilities, its first page drawing `page`. */
+/** The app's navigator on screen, holding only `page`, with fake media facilities. */
 export function renderMediaNavigator(
   page: ReactNode,
   facilities: MediaFacilities = fakeFacilities(),
 ) {
-  const navigator = new NavigatorController();
-  navigator.push({ kind: "page", build: () => page });
+  const navigator = appNavigator;
+  navigator.replaceTop({ kind: "page", build: () => page });
+  for (const entry of navigator.entries.slice(0, -1)) navigator.remove(entry.id);
+  toasts.hide();
+  snackBars.hide();
   const view = render(
     <ThemeProvider theme={ThemeConfig.owner}>
       <MediaFacilitiesContext.Provider value={facilities}>
