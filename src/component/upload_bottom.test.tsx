@@ -6,7 +6,6 @@ import { snackBars } from "../platform/toast/toast";
 import {
   fakeFacilities,
   fakeObjectUrls,
-  fakePicker,
   pickedFile,
   renderMediaNavigator,
 } from "../test/media_fakes";
@@ -16,8 +15,8 @@ import { actOn } from "./test_harness";
 import { UploadBottom } from "./upload_bottom";
 
 function openChooser() {
-  const picker = fakePicker();
-  const facilities = fakeFacilities({ picker });
+  const facilities = fakeFacilities();
+  const picker = facilities.picker;
   const { navigator } = renderMediaNavigator("Form", facilities);
   const onPicked = vi.fn();
   actOn(() => openBottomSheet(<UploadBottom onPicked={onPicked} />, { navigator }));

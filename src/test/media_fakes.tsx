@@ -46,7 +46,7 @@ export function fakeObjectUrls() {
   return { made, released };
 }
 
-export function fakeFacilities(overrides: Partial<MediaFacilities> = {}) {
+export function fakeFacilities(overrides: Partial<Omit<MediaFacilities, "picker">> = {}) {
   return {
     picker: fakePicker(),
     thumbnails: { thumbnail: vi.fn(async () => new Blob(["jpeg"], { type: "image/jpeg" })) },
