@@ -16,12 +16,6 @@ import { MediaGrid } from "./media_tile";
 
 const KINDS: readonly MediaKind[] = ["photo", "video"];
 
-/** Entries deleted here, hidden until the data they were deleted from is replaced by a reload. */
-interface HiddenEntries {
-  data: MicrositeMedia | undefined;
-  keys: readonly string[];
-}
-
 const hiddenKey = (type: MediaKind, id: string) => `${type}:${id}`;
 
 /** One sub-category of a category, all its media in a grid. */
@@ -37,21 +31,10 @@ export function ViewAllSubCategoryMedia({
   createProvider: MediaProviderFactory;
 }) {
   const provider = useOwnedNotifier(createProvider);
-  const [hidden, setHidden] = useState<HiddenEntries>({ data: undefined, keys: [] });
-  const data = provider.response.data;
-  const hiddenNow = hidden.data === data ? hidden.keys : [];
-
-  // Read at call time: the photo page calls back long after this page drew.
-  const hide = (kinds: readonly MediaKind[], id: string) => {
-    const current = provider.response.data;
-    setHidden((before) => ({
-      data: current,
-      keys: [
-        ...(before.data === current ? before.keys : []),
-        ...kinds.map((kind) => hiddenKey(kind, id)),
-      ],
-    }));
-  };
+  // Entries deleted here stay hidden for the page's life, also while a reload is on its way.
+  const [hidden, setHidden] = useState<readonly string[]>([]);
+  const hide = (kinds: readonly MediaKind[], id: string) =>
+    setHidden((before) => [...before, ...kinds.map((kind) => hiddenKey(kind, id))]);
   const reloadHere = () => void provider.getRes();
   const remove = async (entry: MediaEntry) => {
     if (!(await deleteMediaItem(entry.data.id, "Deleting media"))) return;
@@ -61,7 +44,7 @@ export function ViewAllSubCategoryMedia({
 
   const content = (shown: MicrositeMedia | undefined) => {
     const mediaList = subCategoryMedia(shown?.propertyPhotos, category, subCategory).filter(
-      (entry) => !hiddenNow.includes(hiddenKey(entry.type, entry.data.id)),
+      (entry) => !hidden.includes(hiddenKey(entry.type, entry.data.id)),
     );
     return (
       <Box>
