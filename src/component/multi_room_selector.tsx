@@ -1,11 +1,13 @@
 import { Box, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { useState } from "react";
+import type { RouteHandle } from "../platform/navigator/navigator";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Room } from "../room/room_res_v2";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { BedItem, MoreBedIndicator } from "./bed_item";
+import { openBottomSheet } from "./my_bottom_sheet";
 import { ButtonType, NimbButton } from "./nimb_button";
 import { NimbCard } from "./nimb_card";
 import { PaginatedListView } from "./paginated_list_view";
@@ -165,4 +167,26 @@ export function MultiRoomSelector({
       )}
     </Box>
   );
+}
+
+/** Opens the selector in a sheet; settles with the saved rooms, or undefined when closed without. */
+export function openMultiRoomSelector(
+  rooms: readonly Room[],
+  {
+    title,
+    isSingleSelect,
+    isCompact,
+  }: { title: string; isSingleSelect: boolean; isCompact: boolean },
+): Promise<Room[] | undefined> {
+  let handle: RouteHandle<Room[]> | undefined;
+  handle = openBottomSheet<Room[]>(
+    <MultiRoomSelector
+      rooms={rooms}
+      isSingleSelect={isSingleSelect}
+      isCompact={isCompact}
+      onSave={(chosen) => handle?.close(chosen)}
+    />,
+    { title },
+  );
+  return handle.result;
 }

@@ -6,6 +6,7 @@ import { showSnackBar } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { useMediaFacilities } from "./media_facilities";
+import { openBottomSheet } from "./my_bottom_sheet";
 
 type Source = "camera" | "gallery" | "video";
 
@@ -69,4 +70,9 @@ export function UploadBottom({ onPicked }: { onPicked: (file: PickedFile) => voi
       ))}
     </Box>
   );
+}
+
+/** Opens the source chooser in its sheet. */
+export function openUploadBottom(onPicked: (file: PickedFile) => void): void {
+  openBottomSheet(<UploadBottom onPicked={onPicked} />, { title: "Upload Photos & Videos" });
 }

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { showLoaderDialog } from "../../component/loading_dialog";
-import { MultiRoomSelector } from "../../component/multi_room_selector";
+import { openMultiRoomSelector } from "../../component/multi_room_selector";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { PickedMediaTile, pickedFileKey } from "../../component/picked_media_tile";
-import { UploadBottom } from "../../component/upload_bottom";
+import { openUploadBottom } from "../../component/upload_bottom";
 import { ResponseState } from "../../network/api_provider_response";
 import type { PickedFile } from "../../platform/media/media_picker";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
@@ -152,30 +152,23 @@ export function UploadPhotosVideos({
       showSnackBar("Please select a property first", 4000);
       return;
     }
-    const handle = openBottomSheet(
-      <MultiRoomSelector
-        rooms={offeredRooms(provider)}
-        isSingleSelect={false}
-        isCompact={false}
-        onSave={(rooms) => {
-          // Rooms of a list that has since been replaced (another property) are dropped.
-          const current = offeredRooms(provider);
-          const kept = rooms.filter((room) => current.includes(room));
-          provider.selectedRooms = kept;
-          unitsController.text = kept.map((room) => room.name ?? "").join(", ");
-          handle.close();
-        }}
-      />,
-      { title: "Select Units" },
-    );
+    const offered = offeredRooms(provider);
+    void openMultiRoomSelector(offered, {
+      title: "Select Units",
+      isSingleSelect: false,
+      isCompact: false,
+    }).then((rooms) => {
+      if (!rooms) return;
+      // Rooms of a list that has since been replaced (another property) are dropped.
+      const current = offeredRooms(provider);
+      const kept = rooms.filter((room) => current.includes(room));
+      provider.selectedRooms = kept;
+      unitsController.text = kept.map((room) => room.name ?? "").join(", ");
+    });
   };
 
-  const showUploadOptions = () => {
-    openBottomSheet(
-      <UploadBottom onPicked={(file) => setPickedFiles((files) => [...files, file])} />,
-      { title: "Upload Photos & Videos" },
-    );
-  };
+  const showUploadOptions = () =>
+    openUploadBottom((file) => setPickedFiles((files) => [...files, file]));
 
   const handleUpload = async () => {
     if (uploading.current) return;
