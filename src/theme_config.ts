@@ -18,7 +18,7 @@ export const ThemeConfig = {
   veilLight: "rgba(0, 0, 0, 0.2)",
   veilMedium: "rgba(0, 0, 0, 0.3)",
   veilDark: "rgba(0, 0, 0, 0.5)",
-  hintGrey: "#818181",
+  captionGrey: "#818181",
   owner: createTheme({
     palette: {
       mode: "light",

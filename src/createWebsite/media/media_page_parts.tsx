@@ -101,7 +101,7 @@ export function SectionHeader({
 
 export function NoMedia() {
   return (
-    <Typography sx={{ textAlign: "center", color: ThemeConfig.hintGrey, pt: 10 }}>
+    <Typography sx={{ textAlign: "center", color: ThemeConfig.captionGrey, pt: 10 }}>
       No media available
     </Typography>
   );
