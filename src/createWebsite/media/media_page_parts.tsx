@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PullToRefresh } from "../../component/pull_to_refresh";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
 import { ThemeConfig } from "../../theme_config";
@@ -14,10 +15,13 @@ export function MediaPageBody({
   provider,
   content,
   upload,
+  onRefresh,
 }: {
   provider: MicrositeMediaProvider;
   content: (data: MicrositeMedia | undefined) => ReactNode;
   upload: () => void;
+  /** Offers pulling the content down to reload it. */
+  onRefresh?: () => void;
 }) {
   const { state, data } = provider.response;
   if (state === ResponseState.loading) return <ShimmerWidget />;
@@ -29,9 +33,12 @@ export function MediaPageBody({
       />
     );
   }
+  const scrolling = (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 2 }}>{content(data)}</Box>
+  );
   return (
     <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 2 }}>{content(data)}</Box>
+      {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{scrolling}</PullToRefresh> : scrolling}
       <Box sx={{ display: "flex", flexDirection: "column", p: 2 }}>
         <NimbButton
           type={ButtonType.elevated}

@@ -1,6 +1,5 @@
 import { Box } from "@mui/material";
 import { ParentContainer } from "../../component/parent_container";
-import { PullToRefresh } from "../../component/pull_to_refresh";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { openNavigator } from "../../util/open_navigator";
 import { deleteMediaItem } from "./delete_media";
@@ -127,11 +126,8 @@ export function ViewAllMedia({
               createProvider,
             })
           }
-          content={(data) => (
-            <PullToRefresh onRefresh={reloadHere}>
-              <Box>{content(data)}</Box>
-            </PullToRefresh>
-          )}
+          onRefresh={reloadHere}
+          content={content}
         />
       }
     />

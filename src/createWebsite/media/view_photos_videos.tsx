@@ -1,6 +1,5 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { ParentContainer } from "../../component/parent_container";
-import { PullToRefresh } from "../../component/pull_to_refresh";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { ThemeConfig } from "../../theme_config";
 import { openNavigator } from "../../util/open_navigator";
@@ -80,29 +79,28 @@ export function ViewPhotosVideos({
         <MediaPageBody
           provider={provider}
           upload={() => openUploadSheet({ isRoom: false, onUploaded: reload, createProvider })}
+          onRefresh={() => void provider.getRes()}
           content={(data) => {
             const groups = [...groupMediaByCategory(data?.propertyPhotos)];
             return (
-              <PullToRefresh onRefresh={() => void provider.getRes()}>
-                <Box>
-                  {groups.map(([category, entries]) => (
-                    <CategorySection
-                      key={category}
-                      category={category}
-                      entries={entries}
-                      onOpen={() =>
-                        openNavigator(
-                          <ViewAllMedia
-                            category={category}
-                            onChanged={reload}
-                            createProvider={createProvider}
-                          />,
-                        )
-                      }
-                    />
-                  ))}
-                </Box>
-              </PullToRefresh>
+              <Box>
+                {groups.map(([category, entries]) => (
+                  <CategorySection
+                    key={category}
+                    category={category}
+                    entries={entries}
+                    onOpen={() =>
+                      openNavigator(
+                        <ViewAllMedia
+                          category={category}
+                          onChanged={reload}
+                          createProvider={createProvider}
+                        />,
+                      )
+                    }
+                  />
+                ))}
+              </Box>
             );
           }}
         />
