@@ -1,5 +1,4 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
-import { useRef } from "react";
 import type { MediaPicker, PickedFile } from "../platform/media/media_picker";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { showSnackBar } from "../platform/toast/toast";
@@ -38,19 +37,13 @@ const OPTIONS: readonly { source: Source; icon: string; label: string }[] = [
 export function UploadBottom({ onPicked }: { onPicked: (file: PickedFile) => void }) {
   const { picker } = useMediaFacilities();
   const sheet = useCurrentEntry();
-  const picking = useRef(false);
-
   const pickFrom = async (source: Source) => {
-    if (picking.current) return;
-    picking.current = true;
     try {
       const files = await pick(picker, source);
       for (const file of files) onPicked(file);
       sheet.close();
     } catch {
       showSnackBar("Failed to pick media", 4000);
-    } finally {
-      picking.current = false;
     }
   };
 

@@ -20,13 +20,19 @@ interface ChooserOptions {
   multiple?: boolean;
 }
 
+// The chooser still waiting for an answer. A WebView that never reports a dismissed
+// chooser leaves it waiting: the next pick drops it, so picking never gets stuck.
+let waiting: HTMLInputElement | undefined;
+
 /**
  * Opens the system chooser of a file input. The WebView offers the camera for
  * `capture`; the input's "cancel" event tells a dismissed chooser.
  */
 function chooseFiles({ accept, capture, multiple = false }: ChooserOptions): Promise<File[]> {
+  waiting?.remove();
   return new Promise((resolve) => {
     const input = document.createElement("input");
+    waiting = input;
     input.type = "file";
     input.accept = accept;
     input.multiple = multiple;
@@ -34,6 +40,7 @@ function chooseFiles({ accept, capture, multiple = false }: ChooserOptions): Pro
     input.hidden = true;
     const finish = (files: File[]) => {
       input.remove();
+      if (waiting === input) waiting = undefined;
       resolve(files);
     };
     input.addEventListener("change", () => finish([...(input.files ?? [])]), { once: true });
