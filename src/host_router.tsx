@@ -21,6 +21,8 @@ interface Screen {
 const AddTenantRoute = preloadable(() => import("./addtenant/add_tenant_route"));
 const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance_settings"));
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
+const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
+const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -34,6 +36,11 @@ const routeTable = new Map<string, Screen>([
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
   ],
   ["attendanceTenants", screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />)],
+  ["addComplaint", screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />)],
+  [
+    "complaintDetails",
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
+  ],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -6,17 +6,33 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
-  // Media tiles, chips and the room picker.
+  // Complaint screens.
+  /** Labels of form rows and secondary lines. */
+  labelGrey: "#616161",
+  /** A row's hint while it has no value. */
+  hintGrey: "#C9C5C6",
+  /** Names and values. */
+  nearBlack: "#212121",
+  /** Unselected chips' border. */
+  chipBorderGrey: "#BDBDBD",
+  /** Small chips under a name. */
+  chipGrey: "#EEEEEE",
+  /** A media tile whose picture is not there (yet). */
   mediaPlaceholder: "#E0E0E0",
+  /** The 30 % veil over a video tile. */
+  mediaVeil: "rgba(0, 0, 0, 0.3)",
+  /** The remove badge of a picked file. */
+  removeBadge: "#E53935",
+  /** The check marks of a picked or assigned member. */
+  checkGreen: "#2E7D32",
+  /** The pager behind photos and videos. */
+  viewerBackground: "#000000",
+  // Media tiles, chips and the room picker.
   mediaPlaceholderIcon: "#9E9E9E",
   mediaPlayIcon: "#2196F3",
-  removeBadge: "#F44336",
-  chipBorder: "#BDBDBD",
-  chipText: "#212121",
   chipSelected: "rgba(0, 56, 255, 0.1)",
   veilFaint: "rgba(0, 0, 0, 0.1)",
   veilLight: "rgba(0, 0, 0, 0.2)",
-  veilMedium: "rgba(0, 0, 0, 0.3)",
   veilDark: "rgba(0, 0, 0, 0.5)",
   captionGrey: "#818181",
   owner: createTheme({

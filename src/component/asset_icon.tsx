@@ -16,6 +16,7 @@ import OpenInNew from "@mui/icons-material/OpenInNew";
 import PersonAddAltOutlined from "@mui/icons-material/PersonAddAltOutlined";
 import ShareOutlined from "@mui/icons-material/ShareOutlined";
 import Wifi from "@mui/icons-material/Wifi";
+import { SvgIcon } from "@mui/material";
 
 /** The module's icon assets, by the asset path that screens name them with. */
 const assetIcons = new Map<string, SvgIconComponent>([
@@ -38,8 +39,42 @@ const assetIcons = new Map<string, SvgIconComponent>([
   ["assets/icons/ic_wifi.svg", Wifi],
 ]);
 
-// Media icons, drawn from their path data.
-const inlineIcons = new Map<string, string>([
+// Icons drawn from their path data (24 by 24), without the icon package.
+const pathIcons = new Map<string, string>([
+  // Complaint screens.
+  [
+    "assets/icons/ic_grid.svg",
+    "M3 3v8h8V3zm6 6H5V5h4zm-6 4v8h8v-8zm6 6H5v-4h4zm4-16v8h8V3zm6 6h-4V5h4zm-6 4v8h8v-8zm6 6h-4v-4h4z",
+  ],
+  [
+    "assets/icons/ic_person_clip.svg",
+    "M19 3h-4.18C14.4 1.84 13.3 1 12 1s-2.4.84-2.82 2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-7-.25c.22 0 .41.1.55.25.12.13.2.31.2.5 0 .41-.34.75-.75.75s-.75-.34-.75-.75c0-.19.08-.37.2-.5.14-.15.33-.25.55-.25M19 19H5V5h14zM12 6c-1.65 0-3 1.35-3 3s1.35 3 3 3 3-1.35 3-3-1.35-3-3-3m0 4c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1m-6 6.47V18h12v-1.53c0-2.5-3.97-3.58-6-3.58s-6 1.07-6 3.58M8.31 16c.69-.56 2.38-1.12 3.69-1.12s3.01.56 3.69 1.12z",
+  ],
+  [
+    "assets/icons/ic_upload.svg",
+    "M18 15v3H6v-3H4v3c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2v-3zM7 9l1.41 1.41L11 7.83V16h2V7.83l2.59 2.58L17 9l-5-5z",
+  ],
+  [
+    "assets/icons/ic_call_outlined.svg",
+    "M6.54 5c.06.89.21 1.76.45 2.59l-1.2 1.2c-.41-1.2-.67-2.47-.76-3.79zm9.86 12.02c.85.24 1.72.39 2.6.45v1.49c-1.32-.09-2.59-.35-3.8-.75zM7.5 3H4c-.55 0-1 .45-1 1 0 9.39 7.61 17 17 17 .55 0 1-.45 1-1v-3.49c0-.55-.45-1-1-1-1.24 0-2.45-.2-3.57-.57-.1-.04-.21-.05-.31-.05-.26 0-.51.1-.71.29l-2.2 2.2c-2.83-1.45-5.15-3.76-6.59-6.59l2.2-2.2c.28-.28.36-.67.25-1.02C8.7 6.45 8.5 5.25 8.5 4c0-.55-.45-1-1-1",
+  ],
+  [
+    "assets/icons/ic_whatsapp_outlined.svg",
+    "M16.75 13.96c.25.13.41.2.46.3.06.11.04.61-.21 1.18-.2.56-1.24 1.1-1.7 1.12-.46.02-.47.36-2.96-.73-2.49-1.09-3.99-3.75-4.11-3.92-.12-.17-.96-1.38-.92-2.61.05-1.22.69-1.8.95-2.04.24-.26.51-.29.68-.26h.47c.15 0 .36-.06.55.45l.69 1.87c.06.13.1.28.01.44l-.27.41-.39.42c-.12.12-.26.25-.12.5.12.26.62 1.09 1.32 1.78.91.88 1.71 1.17 1.95 1.3.24.14.39.12.54-.04l.81-.94c.19-.25.35-.19.58-.11l1.67.88M12 2a10 10 0 0 1 10 10 10 10 0 0 1-10 10c-1.97 0-3.8-.57-5.35-1.55L2 22l1.55-4.65A9.969 9.969 0 0 1 2 12 10 10 0 0 1 12 2m0 2a8 8 0 0 0-8 8c0 1.72.54 3.31 1.46 4.61L4.5 19.5l2.89-.96A7.95 7.95 0 0 0 12 20a8 8 0 0 0 8-8 8 8 0 0 0-8-8z",
+  ],
+  [
+    "assets/icons/ic_empty_image.png",
+    "M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z",
+  ],
+  ["assets/icons/ic_play.svg", "M8 5v14l11-7z"],
+  [
+    "assets/icons/ic_close.svg",
+    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  ],
+  [
+    "assets/icons/ic_broken_image.svg",
+    "M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5v-4.58l.99.99 4-4 4 4 4-3.99L19 12.43zm0-9.41-1.01-1.01-4 4.01-4-4-4 4-.99-1V5h14z",
+  ],
   [
     "assets/icons/ic_add_photo.svg",
     "M3 4V1h2v3h3v2H5v3H3V6H0V4zm3 6V7h3V4h7l1.83 2H21c1.1 0 2 .9 2 2v12c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2V10zm7 9c2.76 0 5-2.24 5-5s-2.24-5-5-5-5 2.24-5 5 2.24 5 5 5m-3.2-5c0 1.77 1.43 3.2 3.2 3.2s3.2-1.43 3.2-3.2-1.43-3.2-3.2-3.2-3.2 1.43-3.2 3.2",
@@ -57,10 +92,6 @@ const inlineIcons = new Map<string, string>([
     "M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2",
   ],
   [
-    "assets/icons/ic_close.svg",
-    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
-  ],
-  [
     "assets/icons/ic_delete.svg",
     "M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z",
   ],
@@ -76,7 +107,6 @@ const inlineIcons = new Map<string, string>([
     "assets/icons/ic_photo_library.svg",
     "M22 16V4c0-1.1-.9-2-2-2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2m-11-4 2.03 2.71L16 11l4 5H8zM2 6v14c0 1.1.9 2 2 2h14v-2H4V6z",
   ],
-  ["assets/icons/ic_play.svg", "M8 5v14l11-7z"],
   [
     "assets/icons/ic_play_circle.svg",
     "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M9.5 16.5v-9l7 4.5z",
@@ -97,20 +127,12 @@ export function AssetIcon({
   color?: string;
   size?: number;
 }) {
-  const d = inlineIcons.get(path);
+  const d = pathIcons.get(path);
   if (d !== undefined) {
     return (
-      <svg
-        aria-hidden
-        data-asset={path}
-        viewBox="0 0 24 24"
-        width={size}
-        height={size}
-        fill={color ?? "currentColor"}
-        style={{ flexShrink: 0 }}
-      >
+      <SvgIcon aria-hidden data-asset={path} sx={{ color, fontSize: size }}>
         <path d={d} />
-      </svg>
+      </SvgIcon>
     );
   }
   const Icon = assetIcons.get(path);

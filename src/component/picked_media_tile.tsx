@@ -31,7 +31,7 @@ function VideoPreview({ source }: { source: string | undefined }) {
       <Box
         sx={{
           ...FILL,
-          bgcolor: ThemeConfig.veilMedium,
+          bgcolor: ThemeConfig.mediaVeil,
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

@@ -2,6 +2,7 @@ import type { RequestHandler } from "msw";
 import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
+import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { mediaHandlers } from "./media_handlers";
 import { sharedHandlers } from "./shared_handlers";
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...leadSourceHandlers,
   ...attendanceHandlers,
   ...mediaHandlers,
+  ...complaintHandlers,
 ];

@@ -75,9 +75,9 @@ function CategoryChip({
         py: 0.75,
         borderRadius: "16px",
         fontSize: 14,
-        border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorder}`,
+        border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorderGrey}`,
         bgcolor: selected ? ThemeConfig.chipSelected : "#FFFFFF",
-        color: selected ? ThemeConfig.primary : ThemeConfig.chipText,
+        color: selected ? ThemeConfig.primary : ThemeConfig.nearBlack,
       }}
     >
       {label}

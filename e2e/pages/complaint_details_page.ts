@@ -1,0 +1,36 @@
+import type { FakeHost } from "../fake_host";
+
+/** The complaint details screen and its assignee sheet. */
+export class ComplaintDetailsPage {
+  constructor(readonly host: FakeHost) {}
+
+  open(args: Record<string, unknown>) {
+    return this.host.route("complaintDetails", args);
+  }
+
+  private get page() {
+    return this.host.page;
+  }
+
+  row(label: string) {
+    return this.page.getByRole("group", { name: label, exact: true });
+  }
+
+  button(name: "Edit Ticket" | "Save Changes") {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  async pickStatus(text: string) {
+    await this.row("Status").getByRole("button").tap();
+    await this.page.getByRole("menuitem", { name: text }).tap();
+  }
+
+  /** Reassigns the ticket in the assignee sheet, lifting the designation filter first. */
+  async reassign(name: string) {
+    await this.row("Assign to").getByRole("button").tap();
+    const sheet = this.page.locator('[data-entry-kind="sheet"]');
+    await sheet.getByRole("button", { name: "All", exact: true }).tap();
+    await sheet.getByText(name, { exact: true }).tap();
+    await sheet.waitFor({ state: "detached" });
+  }
+}

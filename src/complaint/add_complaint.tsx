@@ -1,0 +1,44 @@
+import { ParentContainer } from "../component/parent_container";
+import { hostCalls } from "../platform/bridge/host_calls";
+import { ProviderScope } from "../platform/observable/provider_scope";
+import type { RouteArguments } from "../util/session_info";
+import { AddComplaintProvider } from "./add_complaint_provider";
+import {
+  type LocationPicker,
+  type MediaPicker,
+  pickMediaFromFiles,
+  pickRoomFromList,
+} from "./fallback_pickers";
+import { MasterDesignationProvider } from "./master_designation_provider";
+import { AddComplaintBody } from "./widgets/add_complaint_body";
+
+export interface AddComplaintProps {
+  /** The route's arguments; its "pgName" is shown nowhere (the form shows the picked property). */
+  arguments: RouteArguments;
+  /** Opens the issue-location picker over the property's rooms. */
+  pickLocation?: LocationPicker;
+  /** Opens the media source; picked files join the ticket. */
+  pickMedia?: MediaPicker;
+}
+
+/** Raises a maintenance ticket for the session's property. */
+export function AddComplaint({
+  pickLocation = pickRoomFromList,
+  pickMedia = pickMediaFromFiles,
+}: AddComplaintProps) {
+  return (
+    <ParentContainer
+      title="Raise Maintenance Tickets"
+      onBack={() => void hostCalls.backPress()}
+      body={
+        <ProviderScope create={AddComplaintProvider.loaded}>
+          <ProviderScope create={MasterDesignationProvider.loaded}>
+            <AddComplaintBody pickLocation={pickLocation} pickMedia={pickMedia} />
+          </ProviderScope>
+        </ProviderScope>
+      }
+    />
+  );
+}
+
+export default AddComplaint;

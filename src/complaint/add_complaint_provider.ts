@@ -1,0 +1,264 @@
+import type { TeamMembersRes } from "../common/models/team_members";
+import { API } from "../network/api";
+import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import type { MediaFile } from "../network/api_repo";
+import { BaseReq } from "../network/base_req";
+import type { ApiBaseResponse } from "../network/base_response";
+import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
+import type { Property, PropertyRes } from "../property_res";
+import type { Room, RoomResV2 } from "../room/room_res_v2";
+import type { TenantResV2 } from "../tenant/tenant_res_v2";
+import { SessionInfo } from "../util/session_info";
+import type { TimeOfDay } from "../util/time_of_day";
+import { CategorySuggestion } from "./category_suggestion";
+import { complaintApi } from "./complaint_api";
+import type { RaisedByType } from "./models/add_complaint_req";
+import type { AssignComplaintResponse } from "./models/assign_complaint_response";
+import { statusText } from "./models/complaint_status";
+
+export interface IssueType {
+  level1: string;
+  level2: string;
+}
+
+export interface Assignee {
+  id: string;
+  /** Name, " • ", designation(s). */
+  text: string;
+}
+
+export interface Reporter {
+  id: string;
+  name: string;
+}
+
+/** One list the form offers; only the latest started call may fill it. */
+class ListLoad<T> {
+  response: ApiProviderResponse<T> = { state: ResponseState.success };
+  private latest = 0;
+
+  /** Marks the list as loading (without the previous data); gives the call's ticket. */
+  start(): number {
+    this.response = { state: ResponseState.loading };
+    return ++this.latest;
+  }
+
+  /** Takes the answer when it is the latest call's; says whether it did. */
+  finish(ticket: number, envelope: ApiBaseResponse<T>): boolean {
+    if (ticket !== this.latest) return false;
+    this.response = envelope.isSuccess
+      ? { state: ResponseState.success, data: envelope.data }
+      : { state: ResponseState.error, message: envelope.message };
+    return true;
+  }
+}
+
+export const TENANT: RaisedByType = 1;
+export const TEAM_MEMBER: RaisedByType = 2;
+
+/** The raise-complaint form: its lists, loaded for the picked property, and every pick. */
+export class AddComplaintProvider extends ChangeNotifier {
+  private readonly propertiesLoad = new ListLoad<PropertyRes>();
+  private readonly roomsLoad = new ListLoad<RoomResV2>();
+  private readonly teamLoad = new ListLoad<TeamMembersRes>();
+  private readonly tenantsLoad = new ListLoad<TenantResV2>();
+
+  properties: Property[] = [];
+  selectedProperty?: Property;
+
+  readonly description = new TextEditingController();
+  readonly suggestion: CategorySuggestion;
+
+  issueType?: IssueType;
+  assignee?: Assignee;
+  /** The designation the assignee sheet opens filtered on. */
+  designationFilter?: string;
+  reporter?: Reporter;
+  raisedByType: RaisedByType = TENANT;
+  status?: number;
+  selectedRooms: Room[] = [];
+  images: MediaFile[] = [];
+  isPresenceRequired = false;
+  availableFrom: TimeOfDay = { hour: 0, minute: 0 };
+  availableTo: TimeOfDay = { hour: 21, minute: 30 };
+
+  constructor(suggestion?: CategorySuggestion) {
+    super();
+    this.suggestion =
+      suggestion ??
+      new CategorySuggestion(
+        () => this.description.text,
+        (answer) => this.applySuggestion(answer),
+      );
+    this.description.subscribe(() => this.suggestion.onDescriptionChanged(this.description.text));
+  }
+
+  /** A provider whose property list is loading. */
+  static loaded(): AddComplaintProvider {
+    const provider = new AddComplaintProvider();
+    void provider.fetchProperties();
+    return provider;
+  }
+
+  get propertiesResponse() {
+    return this.propertiesLoad.response;
+  }
+  get roomsResponse() {
+    return this.roomsLoad.response;
+  }
+  get teamMembersResponse() {
+    return this.teamLoad.response;
+  }
+  get tenantsResponse() {
+    return this.tenantsLoad.response;
+  }
+
+  /** The property's number the form works on: the picked one's, else the session's. */
+  get pgNumber(): number | undefined {
+    return this.selectedProperty?.pgNumber ?? SessionInfo.instance.pgNumber;
+  }
+
+  get issueTypeText(): string {
+    return this.issueType ? `${this.issueType.level1} > ${this.issueType.level2}` : "";
+  }
+  get locationText(): string {
+    return this.selectedRooms.map((room) => room.name ?? "").join(", ");
+  }
+  get statusText(): string {
+    return this.status === undefined ? "" : statusText(this.status);
+  }
+
+  private async run<T>(load: ListLoad<T>, call: () => Promise<ApiBaseResponse<T>>) {
+    const ticket = load.start();
+    this.notifyListeners();
+    const envelope = await call();
+    const taken = load.finish(ticket, envelope);
+    if (taken) this.notifyListeners();
+    return taken ? envelope : undefined;
+  }
+
+  async fetchProperties(): Promise<void> {
+    const session = SessionInfo.instance;
+    const envelope = await this.run(this.propertiesLoad, () =>
+      API.fetchAllProperties(new BaseReq(session.pgId ?? "", session.pgNumber)),
+    );
+    if (!envelope?.isSuccess) return;
+    this.properties = envelope.data?.details ?? [];
+    for (const property of this.properties) {
+      if (property.pgNumber === session.pgNumber) {
+        property.isSelected = true;
+        this.selectedProperty = property;
+      }
+    }
+    this.notifyListeners();
+    this.loadPropertyLists();
+  }
+
+  /** Another property: its lists replace the old ones, and picks tied to the old one go. */
+  onPropertySelection(property: Property): void {
+    this.selectedProperty = property;
+    this.assignee = undefined;
+    this.designationFilter = undefined;
+    this.reporter = undefined;
+    this.selectedRooms = [];
+    this.notifyListeners();
+    this.loadPropertyLists();
+  }
+
+  private loadPropertyLists(): void {
+    void this.getRooms();
+    void this.getTeamMembers();
+    void this.getTenants();
+  }
+
+  async getRooms(): Promise<void> {
+    const taken = await this.run(this.roomsLoad, () =>
+      API.getAllRoomsNewStructure(new BaseReq(SessionInfo.instance.pgId ?? "", this.pgNumber)),
+    );
+    if (taken && this.selectedRooms.length > 0) {
+      this.selectedRooms = [];
+      this.notifyListeners();
+    }
+  }
+
+  async getTeamMembers(): Promise<void> {
+    const id = this.selectedProperty?.id ?? SessionInfo.instance.propertyId ?? "";
+    await this.run(this.teamLoad, () => API.teamMemberProperty(id));
+  }
+
+  async getTenants(): Promise<void> {
+    const picked = this.selectedProperty;
+    const pgId = picked?.pgId ?? SessionInfo.instance.propertyId ?? "";
+    const pgNumber = picked ? picked.pgNumber : SessionInfo.instance.pgNumber;
+    await this.run(this.tenantsLoad, () =>
+      complaintApi.fetchTenantsToLink(pgId, pgNumber === undefined ? "null" : String(pgNumber)),
+    );
+  }
+
+  setIssueType(issueType: IssueType): void {
+    this.issueType = issueType;
+    this.notifyListeners();
+  }
+
+  setAssignee(assignee: Assignee): void {
+    this.assignee = assignee;
+    this.notifyListeners();
+  }
+
+  setReporter(reporter: Reporter, type: RaisedByType): void {
+    this.reporter = reporter;
+    this.raisedByType = type;
+    this.notifyListeners();
+  }
+
+  setStatus(status: number): void {
+    this.status = status;
+    this.notifyListeners();
+  }
+
+  setRooms(rooms: readonly Room[]): void {
+    this.selectedRooms = [...rooms];
+    this.notifyListeners();
+  }
+
+  setAvailability(end: "from" | "to", time: TimeOfDay): void {
+    if (end === "from") this.availableFrom = time;
+    else this.availableTo = time;
+    this.notifyListeners();
+  }
+
+  onPresenceRequiredChange(): void {
+    this.isPresenceRequired = !this.isPresenceRequired;
+    this.notifyListeners();
+  }
+
+  addImage(file: MediaFile): void {
+    this.images = [...this.images, file];
+    this.notifyListeners();
+  }
+
+  removeImage(index: number): void {
+    this.images = this.images.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  /** The bot's proposal replaces the issue type and assignee, even ones picked by hand. */
+  applySuggestion(answer: AssignComplaintResponse): void {
+    if (answer.level_1 !== "" && answer.level_2 !== "") {
+      this.issueType = { level1: answer.level_1, level2: answer.level_2 };
+    }
+    const first = answer.teamMembersToBeNotified?.[0];
+    if (first) {
+      const designations = first.designations ?? [];
+      this.assignee = { id: first.id, text: `${first.name} • ${designations.join(", ")}` };
+      this.designationFilter = designations[0];
+    }
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.suggestion.dispose();
+    this.description.dispose();
+    super.dispose();
+  }
+}

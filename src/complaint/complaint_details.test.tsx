@@ -1,0 +1,169 @@
+import { screen, waitFor, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { HttpResponse, http } from "msw";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { apiUrl } from "../mocks/handlers";
+import { appNavigator } from "../platform/navigator/app_navigator";
+import { server } from "../test/msw_server";
+import { ComplaintDetails } from "./complaint_details";
+import { openScreen, recordPosts } from "./complaint_test_harness";
+
+let opened: ReturnType<typeof openScreen> | undefined;
+
+afterEach(() => {
+  opened?.restore();
+  vi.restoreAllMocks();
+});
+
+async function openTicket(complaintId: unknown) {
+  opened = openScreen(<ComplaintDetails arguments={{ complaintId }} />);
+  await screen.findByRole("region", { name: "Ticket Details" });
+  return opened;
+}
+
+function row(label: string) {
+  return within(screen.getByRole("group", { name: label }));
+}
+
+async function chooseStatus(current: string, text: string) {
+  await userEvent.click(row("Status").getByText(current));
+  await userEvent.click(await screen.findByRole("menuitem", { name: text }));
+}
+
+describe("complaint details", { timeout: 15000 }, () => {
+  it("shows the ticket with its attachments, location and people", async () => {
+    await openTicket("c0");
+    expect(row("Property").getByText("Sunrise PG")).toBeInTheDocument();
+    expect(row("Status").getByText("Complaint Received")).toBeInTheDocument();
+    expect(row("Issue Type").getByText("Plumbing > Leak")).toBeInTheDocument();
+    expect(row("Issue found at").getByText("101")).toBeInTheDocument();
+    expect(row("Assign to").getByText("Suresh Patil • Plumber")).toBeInTheDocument();
+    expect(
+      row("Photos or Files")
+        .getAllByRole("button")
+        .map((b) => b.getAttribute("aria-label")),
+    ).toEqual(["Photo 1", "Video 2", "Photo 3"]);
+    expect(screen.getByRole("button", { name: "Call Asha Verma" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "WhatsApp Suresh Patil" })).toBeInTheDocument();
+  });
+
+  it.each([
+    ["c1", "No Location"],
+    ["c3", " • "],
+  ])("shows %s's missing parts plainly", async (id, text) => {
+    await openTicket(id);
+    expect(screen.getByText(text, { normalizer: (t) => t })).toBeInTheDocument();
+  });
+
+  it("saves an unchanged ticket as one status update, then hands back to the host", async () => {
+    const assignments = recordPosts("/complaints/assignTeamMember");
+    const updates = recordPosts("/complaints/updateComplaintStatus", {
+      status: 200,
+      message: "Updated",
+    });
+    const { toasts, hostCalls } = await openTicket("c0");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(hostCalls()).toHaveLength(2));
+    expect(assignments).toEqual([]);
+    expect(updates).toEqual([
+      { complaint_firebase_id: "fb-c0", pg_id: "p1", pg_number: 7, status: 0 },
+    ]);
+    expect(toasts).toEqual(["Updated"]);
+    expect(hostCalls()).toEqual([
+      ["refreshComplaints", {}],
+      ["onBackPress", { "": "" }],
+    ]);
+  });
+
+  it("moves a ticket to Resolved and reassigns it", async () => {
+    const assignments = recordPosts("/complaints/assignTeamMember", {
+      status: 200,
+      message: "Assigned",
+    });
+    const updates = recordPosts("/complaints/updateComplaintStatus", {
+      status: 200,
+      message: "Updated",
+    });
+    const { toasts, hostCalls } = await openTicket("c4");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    await chooseStatus("Team is working", "Resolved");
+    expect(row("Status").getByText("Resolved")).toBeInTheDocument();
+    await userEvent.click(row("Assign to").getByText("Suresh Patil • Plumber"));
+    const sheet = within(await screen.findByRole("dialog"));
+    // The sheet opens on the assignee's designation.
+    expect(await sheet.findByRole("img", { name: "Assigned" })).toBeInTheDocument();
+    expect(sheet.queryByText("Lakshmi Nair")).not.toBeInTheDocument();
+    await userEvent.click(sheet.getByRole("button", { name: "All" }));
+    await userEvent.click(sheet.getByText("Lakshmi Nair"));
+    await waitFor(() => expect(screen.queryByRole("dialog")).not.toBeInTheDocument());
+    expect(row("Assign to").getByText("Lakshmi Nair • Warden")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(hostCalls()).toHaveLength(2));
+    expect(assignments).toEqual([{ complaintId: "c4", teamMemberId: "tm2" }]);
+    expect(updates).toEqual([
+      { complaint_firebase_id: "fb-c4", pg_id: "p1", pg_number: 7, status: 5 },
+    ]);
+    expect(toasts).toEqual(["Assigned", "Updated"]);
+    expect(hostCalls().map(([method]) => method)).toEqual(["refreshComplaints", "onBackPress"]);
+  });
+
+  it("tells refused changes, closes the loader and still hands back to the host", async () => {
+    recordPosts("/complaints/assignTeamMember", { status: 403, message: "Not allowed" });
+    recordPosts("/complaints/updateComplaintStatus", { status: 500, message: "Server busy" });
+    const { toasts, hostCalls } = await openTicket("c3");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    await userEvent.click(row("Assign to").getByText(" • ", { normalizer: (t) => t }));
+    await userEvent.click(await within(await screen.findByRole("dialog")).findByText("Imran Khan"));
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(hostCalls()).toHaveLength(2));
+    expect(toasts).toEqual([
+      "Failed to update status: Not allowed",
+      "Failed to update status: Server busy",
+    ]);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page"]);
+  });
+
+  it("saves once while a save runs", async () => {
+    const updates = recordPosts("/complaints/updateComplaintStatus");
+    const { hostCalls } = await openTicket("c2");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    const save = screen.getByRole("button", { name: "Save Changes" });
+    save.click();
+    save.click();
+    await waitFor(() => expect(hostCalls()).toHaveLength(2));
+    expect(updates).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, "/complaints/fetch/"],
+    [42, "/complaints/fetch/42"],
+    [true, "/complaints/fetch/"],
+  ])("fetches the route's id %j as %s", async (complaintId, path) => {
+    const paths: string[] = [];
+    server.use(
+      http.get(apiUrl("/complaints/fetch/*"), ({ request }) => {
+        paths.push(new URL(request.url).pathname);
+        return HttpResponse.json({ status: 200, data: {} });
+      }),
+    );
+    await openTicket(complaintId);
+    expect(paths).toEqual([path]);
+    expect(screen.getByText("No attachments added.")).toBeInTheDocument();
+  });
+
+  it("shows a failed fetch with a retry that loads the ticket", async () => {
+    let failures = 1;
+    server.use(
+      http.get(apiUrl("/complaints/fetch/c5"), () =>
+        failures-- > 0
+          ? HttpResponse.json({ status: 404, message: "Complaint not found" })
+          : undefined,
+      ),
+    );
+    opened = openScreen(<ComplaintDetails arguments={{ complaintId: "c5" }} />);
+    expect(await screen.findByText("Complaint not found")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(await screen.findByText("Resolved")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,83 @@
+import type { TeamMembers } from "../common/models/team_members";
+import { showLoaderDialog } from "../component/loading_dialog";
+import { hostCalls } from "../platform/bridge/host_calls";
+import { ChangeNotifier } from "../platform/observable/change_notifier";
+import { showToast } from "../platform/toast/toast";
+import { SessionInfo } from "../util/session_info";
+import { complaintApi } from "./complaint_api";
+import type { Complaint } from "./models/complaint_details_res";
+import { statusText } from "./models/complaint_status";
+import { ComplaintStatusReq } from "./models/complaint_status_req";
+import { oneAtATime } from "./one_at_a_time";
+
+/** The details screen's edits of one ticket: its status and assignee, saved together. */
+export class ComplaintEditor extends ChangeNotifier {
+  isEditing = false;
+  /** The status to save; the ticket's own until another is chosen. */
+  status: number;
+  /** The member picked in edit mode; the ticket's assignee at start. */
+  selectedTeamMemberId?: string;
+  assigneeText: string;
+
+  constructor(readonly complaint: Complaint) {
+    super();
+    this.status = complaint.status;
+    const member = complaint.teamMember;
+    this.selectedTeamMemberId = member?.id;
+    this.assigneeText = `${member?.name ?? ""} • ${member?.designation ?? ""}`;
+  }
+
+  get statusText(): string {
+    return statusText(this.status);
+  }
+
+  startEditing(): void {
+    this.isEditing = true;
+    this.notifyListeners();
+  }
+
+  setStatus(status: number): void {
+    this.status = status;
+    this.notifyListeners();
+  }
+
+  setAssignee(member: TeamMembers): void {
+    this.selectedTeamMemberId = member.id;
+    this.assigneeText = `${member.name} • ${member.designation}`;
+    this.notifyListeners();
+  }
+
+  /** Sends the changes, then asks the host to refresh and close, whatever the answers. */
+  readonly save = oneAtATime(async () => {
+    const memberId = this.selectedTeamMemberId;
+    if (memberId !== undefined && memberId !== this.complaint.teamMember?.id) {
+      await this.assignTeamMember(memberId);
+    }
+    await this.updateComplaintStatus(this.status);
+    this.isEditing = false;
+    this.notifyListeners();
+    void hostCalls.refreshComplaints({});
+    void hostCalls.backPress();
+  });
+
+  private async assignTeamMember(teamMemberId: string): Promise<void> {
+    const answer = await complaintApi.assignTeamMember(this.complaint.complaintId, teamMemberId);
+    if (answer.status === 200) showToast(answer.message);
+    else showToast(`Failed to update status: ${answer.message}`);
+  }
+
+  private async updateComplaintStatus(status: number): Promise<void> {
+    const loader = showLoaderDialog("Updating ticket details...");
+    const { pgId, pgNumber } = SessionInfo.instance;
+    const answer = await complaintApi.updateComplaintStatus(
+      new ComplaintStatusReq(this.complaint.complaintFirebaseId, pgId ?? "", pgNumber ?? 0, status),
+    );
+    loader.close();
+    if (answer.status === 200) {
+      showToast(answer.message);
+      this.complaint.status = status;
+    } else {
+      showToast(`Failed to update status: ${answer.message}`);
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import type { TeamMembersRes } from "../common/models/team_members";
+import { BaseProvider } from "../network/base_provider";
+import { BaseReq } from "../network/base_req";
+import { SessionInfo } from "../util/session_info";
+import { complaintApi } from "./complaint_api";
+
+/** The session property's team, with selfies. */
+export class TeamMemberSelfieProvider extends BaseProvider<TeamMembersRes> {
+  getRes() {
+    const { pgId, pgNumber } = SessionInfo.instance;
+    return this.getBaseResponse(
+      complaintApi.fetchTeamMembersWithSelfie(new BaseReq(pgId ?? "", pgNumber)),
+    );
+  }
+
+  static loaded(): TeamMemberSelfieProvider {
+    const provider = new TeamMemberSelfieProvider();
+    void provider.getRes();
+    return provider;
+  }
+}

@@ -1,0 +1,309 @@
+import { Box, ButtonBase, TextField, Typography } from "@mui/material";
+import { useMemo, useRef } from "react";
+import { AssetIcon } from "../../component/asset_icon";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { SelectorAddTenant } from "../../component/selector_add_tenant";
+import { showPopupMenu } from "../../component/show_popup_menu";
+import { ResponseState } from "../../network/api_provider_response";
+import type { MediaFile } from "../../network/api_repo";
+import { useListen, useRead, useWatch } from "../../platform/observable/provider_scope";
+import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
+import { formatTime12 } from "../../util/time_of_day";
+import { AddComplaintProvider, TEAM_MEMBER, TENANT } from "../add_complaint_provider";
+import {
+  openAssigneeSheet,
+  openIssueTypeSheet,
+  openLocationPicker,
+  openPropertySheet,
+  openReporterSheet,
+} from "../add_complaint_sheets";
+import { clearNode } from "../clear_focus";
+import type { LocationPicker, MediaPicker } from "../fallback_pickers";
+import { MasterDesignationProvider } from "../master_designation_provider";
+import { statusChoices } from "../models/complaint_status";
+import { oneAtATime } from "../one_at_a_time";
+import { raiseComplaint } from "../raise_complaint";
+import { MediaStrip, MediaTile, useObjectUrl } from "./media_tile";
+import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
+
+const DOWN = "assets/icons/ic_down.svg";
+
+function DescriptionField({ form }: { form: AddComplaintProvider }) {
+  const text = useListen(form.description).text;
+  return (
+    <>
+      <TextField
+        fullWidth
+        multiline
+        maxRows={3}
+        value={text}
+        placeholder="Please explain the issue you're facing....."
+        onChange={(event) => {
+          form.description.text = event.target.value;
+        }}
+        slotProps={{ htmlInput: { "aria-label": "Describe the Issue", enterKeyHint: "done" } }}
+        sx={{ "& .MuiInputBase-root": { fontSize: 14 } }}
+      />
+      <PoweredByNote />
+    </>
+  );
+}
+
+function PickedTile({
+  file,
+  index,
+  form,
+}: {
+  file: MediaFile;
+  index: number;
+  form: AddComplaintProvider;
+}) {
+  const src = useObjectUrl(file.data);
+  return (
+    <MediaTile
+      src={src}
+      isVideo={file.path.toLowerCase().endsWith(".mp4")}
+      label={file.path}
+      onRemove={() => form.removeImage(index)}
+    />
+  );
+}
+
+// Picked files have no id of their own: each gets one the first time it is drawn.
+const fileKeys = new WeakMap<MediaFile, number>();
+let nextFileKey = 0;
+function fileKey(file: MediaFile): number {
+  let key = fileKeys.get(file);
+  if (key === undefined) {
+    key = nextFileKey++;
+    fileKeys.set(file, key);
+  }
+  return key;
+}
+
+function MediaRow({ form, pickMedia }: { form: AddComplaintProvider; pickMedia: MediaPicker }) {
+  return (
+    <MediaStrip>
+      <ButtonBase
+        aria-label="Add Photos or Files"
+        onClick={() => {
+          clearNode();
+          pickMedia((file) => form.addImage(file));
+        }}
+        sx={{
+          width: 76,
+          height: 76,
+          flexShrink: 0,
+          borderRadius: "8px",
+          border: `1px dashed ${ThemeConfig.primary}`,
+        }}
+      >
+        <AssetIcon path="assets/icons/ic_upload.svg" color={ThemeConfig.primary} />
+      </ButtonBase>
+      {form.images.map((file, index) => (
+        <PickedTile key={fileKey(file)} file={file} index={index} form={form} />
+      ))}
+    </MediaStrip>
+  );
+}
+
+function TimeTile({
+  label,
+  form,
+  end,
+}: {
+  label: string;
+  form: AddComplaintProvider;
+  end: "from" | "to";
+}) {
+  const time = end === "from" ? form.availableFrom : form.availableTo;
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={async () => {
+        clearNode();
+        try {
+          // The clock's code comes with the first tap, not with the form.
+          const { pickTime } = await import("../../component/pick_time");
+          const picked = await pickTime(time);
+          if (picked) form.setAvailability(end, picked);
+        } catch {
+          showToast("Could not open the time picker");
+        }
+      }}
+      sx={{
+        flex: 1,
+        gap: 1,
+        py: 1,
+        borderRadius: "8px",
+        border: `1px solid ${ThemeConfig.chipBorderGrey}`,
+      }}
+    >
+      <Typography>{formatTime12(time)}</Typography>
+      <AssetIcon path="assets/icons/ic_clock.svg" color={ThemeConfig.primary} size={20} />
+    </ButtonBase>
+  );
+}
+
+function PresenceRows({ form }: { form: AddComplaintProvider }) {
+  const byTeam = form.raisedByType === TEAM_MEMBER;
+  return (
+    <>
+      <ButtonBase
+        role="checkbox"
+        aria-checked={form.isPresenceRequired}
+        onClick={() => {
+          clearNode();
+          form.onPresenceRequiredChange();
+        }}
+        sx={{ width: "100%", justifyContent: "flex-start", gap: 1, py: 1.25 }}
+      >
+        <AssetIcon
+          path={
+            form.isPresenceRequired ? "assets/icons/ic_check.svg" : "assets/icons/ic_uncheck.svg"
+          }
+          color={ThemeConfig.primary}
+        />
+        <Typography>
+          {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
+        </Typography>
+      </ButtonBase>
+      {form.isPresenceRequired && (
+        <Box sx={{ pb: 1 }}>
+          <Typography sx={{ color: ThemeConfig.labelGrey, mb: 1 }}>
+            {form.raisedByType === TENANT
+              ? "Tenant's Availability Time"
+              : "Team's Availability Time"}
+          </Typography>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            <TimeTile label="Available from" form={form} end="from" />
+            <Typography>until</Typography>
+            <TimeTile label="Available until" form={form} end="to" />
+          </Box>
+        </Box>
+      )}
+    </>
+  );
+}
+
+function propertyHint(form: AddComplaintProvider): string {
+  if (form.propertiesResponse.state === ResponseState.loading) return "Fetching Properties";
+  return form.selectedProperty?.pgName ?? "Select Property";
+}
+
+/** The raise form: two cards over the fixed "Submit Ticket" button. */
+export function AddComplaintBody({
+  pickLocation,
+  pickMedia,
+}: {
+  pickLocation: LocationPicker;
+  pickMedia: MediaPicker;
+}) {
+  const form = useWatch(AddComplaintProvider);
+  const catalogue = useRead(MasterDesignationProvider);
+  const formBox = useRef<HTMLDivElement>(null);
+  const lastScroll = useRef(0);
+  const raise = useMemo(() => oneAtATime(raiseComplaint), []);
+
+  const openStatusMenu = async () => {
+    clearNode();
+    const box = formBox.current?.getBoundingClientRect();
+    const choice = await showPopupMenu(
+      { x: (box?.left ?? 0) + 400, y: box?.bottom ?? 0 },
+      statusChoices.map((c) => ({ value: c.value, label: c.text })),
+    );
+    if (choice !== undefined) form.setStatus(choice);
+  };
+
+  const tapped = (open: () => void) => () => {
+    clearNode();
+    open();
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <Box
+        ref={formBox}
+        onScroll={(event) => {
+          const top = event.currentTarget.scrollTop;
+          if (top > lastScroll.current) clearNode();
+          lastScroll.current = top;
+        }}
+        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+      >
+        <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
+          <TicketRow label="Property">
+            <SelectorAddTenant
+              hint={propertyHint(form)}
+              value={form.selectedProperty?.pgName ?? ""}
+              trailingIcon={DOWN}
+              onTap={tapped(() => openPropertySheet(form))}
+            />
+          </TicketRow>
+          <TicketRow label="Describe the Issue" stacked>
+            <DescriptionField form={form} />
+          </TicketRow>
+          <TicketRow label="Add Photos or Files" stacked>
+            <MediaRow form={form} pickMedia={pickMedia} />
+          </TicketRow>
+          <TicketRow label="Issue found at">
+            <SelectorAddTenant
+              hint="Select issue location"
+              value={form.locationText}
+              trailingIcon={DOWN}
+              onTap={tapped(() => void openLocationPicker(form, pickLocation))}
+            />
+          </TicketRow>
+          <TicketRow label="Issue Type">
+            <SelectorAddTenant
+              hint="Select issue type"
+              value={form.issueTypeText}
+              trailingIcon={DOWN}
+              onTap={tapped(() => openIssueTypeSheet(form, catalogue))}
+            />
+          </TicketRow>
+          <TicketRow label="Status">
+            <SelectorAddTenant
+              hint="Select ticket status"
+              value={form.statusText}
+              trailingIcon={DOWN}
+              onTap={() => void openStatusMenu()}
+            />
+          </TicketRow>
+        </TicketCard>
+        <TicketCard icon="assets/icons/ic_person_clip.svg" title="Assigned to & reported by">
+          <TicketRow label="Assign to">
+            <SelectorAddTenant
+              hint="Select team member"
+              value={form.assignee?.text ?? ""}
+              trailingIcon={DOWN}
+              onTap={tapped(() => openAssigneeSheet(form))}
+            />
+          </TicketRow>
+          <TicketRow label="Reported By">
+            <SelectorAddTenant
+              hint="Select issue reported by"
+              value={form.reporter?.name ?? ""}
+              trailingIcon={DOWN}
+              onTap={tapped(() => openReporterSheet(form))}
+            />
+          </TicketRow>
+          <PresenceRows form={form} />
+        </TicketCard>
+      </Box>
+      <Box sx={{ flexShrink: 0, p: 1.5, bgcolor: "#FFFFFF", "& > button": { width: "100%" } }}>
+        <NimbButton
+          type={ButtonType.elevated}
+          radius={8}
+          height={48}
+          child="Submit Ticket"
+          onPressed={() => {
+            clearNode();
+            void raise(form);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}

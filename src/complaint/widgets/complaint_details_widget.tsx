@@ -1,0 +1,199 @@
+import { Box, TextField, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { useRef } from "react";
+import { AssetIcon } from "../../component/asset_icon";
+import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { SelectorAddTenant } from "../../component/selector_add_tenant";
+import { showPopupMenu } from "../../component/show_popup_menu";
+import type { RouteHandle } from "../../platform/navigator/navigator";
+import { useListen } from "../../platform/observable/provider_scope";
+import { useOwned } from "../../platform/observable/use_owned";
+import { ThemeConfig } from "../../theme_config";
+import { SessionInfo } from "../../util/session_info";
+import { util } from "../../util/util";
+import { asText } from "../as_text";
+import { ComplaintEditor } from "../complaint_editor";
+import { ImageGalleryView } from "../image_gallery_view";
+import { type Complaint, isVideoUrl } from "../models/complaint_details_res";
+import { statusChoices } from "../models/complaint_status";
+import { VideoPlayerScreen } from "../video_player_screen";
+import { ContactActions } from "./contact_actions";
+import { MediaStrip, MediaTile, webMediaUrl } from "./media_tile";
+import { TeamMemberBottom } from "./team_member_bottom";
+import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
+
+const DOWN = "assets/icons/ic_down.svg";
+
+function ValueText({ children }: { children: ReactNode }) {
+  return (
+    <Typography sx={{ textAlign: "right", overflowWrap: "anywhere", color: ThemeConfig.nearBlack }}>
+      {children}
+    </Typography>
+  );
+}
+
+function Attachments({ complaint }: { complaint: Complaint }) {
+  const images = complaint.complaintImages ?? [];
+  if (images.length === 0) {
+    return (
+      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", py: 1 }}>
+        <AssetIcon
+          path="assets/icons/ic_empty_image.png"
+          color={ThemeConfig.chipBorderGrey}
+          size={48}
+        />
+        <Typography sx={{ color: ThemeConfig.labelGrey }}>No attachments added.</Typography>
+      </Box>
+    );
+  }
+  return (
+    <TicketRow label="Photos or Files" stacked>
+      <MediaStrip>
+        {images.map((image, index) => {
+          const video = isVideoUrl(image.imageUrl);
+          return (
+            <MediaTile
+              // biome-ignore lint/suspicious/noArrayIndexKey: attachments may lack ids
+              key={index}
+              src={webMediaUrl(image.imageUrl)}
+              isVideo={video}
+              label={`${video ? "Video" : "Photo"} ${index + 1}`}
+              onTap={() =>
+                util.openNavigator(
+                  video ? (
+                    <VideoPlayerScreen url={image.imageUrl} />
+                  ) : (
+                    <ImageGalleryView images={images} initialIndex={index} />
+                  ),
+                )
+              }
+            />
+          );
+        })}
+      </MediaStrip>
+    </TicketRow>
+  );
+}
+
+function Location({ complaint }: { complaint: Complaint }) {
+  const room = complaint.room;
+  if (!room) return <ValueText>No Location</ValueText>;
+  return (
+    <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 0.5 }}>
+      {room.name !== "" && <AssetIcon path="assets/icons/ic_bed.svg" color={ThemeConfig.primary} />}
+      <ValueText>{room.name}</ValueText>
+    </Box>
+  );
+}
+
+function openAssigneeSheet(editor: ComplaintEditor): void {
+  let handle: RouteHandle | undefined;
+  handle = openBottomSheet(
+    <TeamMemberBottom
+      initialDesignation={editor.complaint.teamMember?.designation}
+      assignedId={editor.selectedTeamMemberId}
+      fetchOwn
+      onSelect={(member) => {
+        editor.setAssignee(member);
+        handle?.close();
+      }}
+    />,
+    { title: "Select Assign to" },
+  );
+}
+
+/** One ticket, viewed or edited (status and assignee). */
+export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Complaint }) {
+  const editor = useListen(useOwned(() => new ComplaintEditor(shown)));
+  const { complaint } = editor;
+  const body = useRef<HTMLDivElement>(null);
+  const { isEditing } = editor;
+  const member = complaint.teamMember;
+  const reporter = complaint.raisedBy;
+
+  const openStatusMenu = async () => {
+    const box = body.current?.getBoundingClientRect();
+    const choice = await showPopupMenu(
+      { x: (box?.left ?? 0) + 400, y: box?.bottom ?? 0 },
+      statusChoices.map((c) => ({ value: c.value, label: c.text })),
+    );
+    if (choice !== undefined) editor.setStatus(choice);
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <Box ref={body} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+        <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
+          <TicketRow label="Property">
+            <ValueText>{SessionInfo.instance.pgName ?? ""}</ValueText>
+          </TicketRow>
+          <TicketRow label="Issue Detail" stacked>
+            <TextField
+              fullWidth
+              multiline
+              value={complaint.description}
+              slotProps={{ htmlInput: { readOnly: true, "aria-label": "Issue Detail" } }}
+              sx={{ "& .MuiInputBase-root": { fontSize: 14 } }}
+            />
+            <PoweredByNote />
+          </TicketRow>
+          <Attachments complaint={complaint} />
+          <TicketRow label="Issue found at">
+            <Location complaint={complaint} />
+          </TicketRow>
+          <TicketRow label="Issue Type">
+            <ValueText>{`${complaint.firstLevel} > ${complaint.secondLevel}`}</ValueText>
+          </TicketRow>
+          <TicketRow label="Status">
+            {isEditing ? (
+              <SelectorAddTenant
+                hint=""
+                value={editor.statusText}
+                trailingIcon={DOWN}
+                onTap={() => void openStatusMenu()}
+              />
+            ) : (
+              <ValueText>{editor.statusText}</ValueText>
+            )}
+          </TicketRow>
+        </TicketCard>
+        <TicketCard icon="assets/icons/ic_person_clip.svg" title="Assigned to & reported by">
+          <TicketRow label="Assign to">
+            {isEditing ? (
+              <SelectorAddTenant
+                hint=""
+                value={editor.assigneeText}
+                trailingIcon={DOWN}
+                onTap={() => openAssigneeSheet(editor)}
+              />
+            ) : (
+              <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
+                <ValueText>{editor.assigneeText}</ValueText>
+                <ContactActions name={member?.name || "the assignee"} phone={member?.phone ?? ""} />
+              </Box>
+            )}
+          </TicketRow>
+          <TicketRow label="Reported By">
+            <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
+              <ValueText>{reporter?.name ?? ""}</ValueText>
+              <ContactActions
+                name={reporter?.name || "the reporter"}
+                phone={asText(reporter?.phone) ?? ""}
+              />
+            </Box>
+          </TicketRow>
+        </TicketCard>
+      </Box>
+      <Box sx={{ flexShrink: 0, p: 1.5, bgcolor: "#FFFFFF", "& > button": { width: "100%" } }}>
+        <NimbButton
+          type={ButtonType.elevated}
+          radius={8}
+          height={48}
+          child={isEditing ? "Save Changes" : "Edit Ticket"}
+          onPressed={isEditing ? () => void editor.save() : () => editor.startEditing()}
+        />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from "react";
+import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
+import { ShimmerWidget } from "../../component/shimmer_widget";
+import { type ApiProviderResponse, ResponseState } from "../../network/api_provider_response";
+import type { ChangeNotifier } from "../../platform/observable/change_notifier";
+import { useListen } from "../../platform/observable/provider_scope";
+
+/** A list's load as a sheet shows it: the placeholder, the error with its retry, or the content. */
+export function LoadGate<T>({
+  notifier,
+  read,
+  retry,
+  children,
+}: {
+  notifier: ChangeNotifier;
+  read: () => ApiProviderResponse<T>;
+  retry: () => void;
+  children: (data: T | undefined) => ReactNode;
+}) {
+  useListen(notifier);
+  const response = read();
+  if (response.state === ResponseState.loading) return <ShimmerWidget />;
+  if (response.state === ResponseState.error) {
+    return <ErrorWidgetTavrin message={response.message ?? ""} onRetry={retry} />;
+  }
+  return children(response.data);
+}
