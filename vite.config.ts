@@ -1,9 +1,12 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { contentSecurityPolicyPlugin } from "./content_security_policy.ts";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), contentSecurityPolicyPlugin()],
   base: "./",
+  // The stand-in back end's worker lives in demo/public: only the dev host ships it.
+  publicDir: false,
   build: { outDir: "dist", target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1024 },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
 });

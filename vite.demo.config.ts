@@ -10,9 +10,9 @@ export default defineConfig({
   plugins: [react()],
   root: demoRoot,
   base: "./",
-  // The module's own .env settings and worker file, not copies inside demo/.
+  // The module's own .env settings; demo/public holds the stand-in back end's worker.
   envDir: projectDir,
-  publicDir: resolve(projectDir, "public"),
+  publicDir: resolve(demoRoot, "public"),
   build: {
     outDir: resolve(projectDir, "dist-demo"),
     emptyOutDir: true,

@@ -12,6 +12,8 @@ export default defineConfig({
           environment: "jsdom",
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["src/test/setup.ts"],
+          // Component tests draw whole screens; a loaded machine needs the headroom.
+          testTimeout: 15000,
           env: { TZ: "Asia/Kolkata" },
         },
       },

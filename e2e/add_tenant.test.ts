@@ -40,6 +40,16 @@ describe("adding a tenant", () => {
     await expect.poll(() => screen.submitButton().isDisabled()).toBe(true);
   });
 
+  it.each([390, 320])("writes the rupee sign right before the rent at %ipx", async (width) => {
+    const host = await browser.openHost();
+    await host.page.setViewportSize({ width, height: 800 });
+    const screen = new AddTenantPage(host);
+    await screen.open(SAMPLE_SESSION);
+    await screen.chooseOneBed("101", "B");
+    await expect.poll(() => screen.amountPrefixGap("Fixed Rent")).toBeLessThan(12);
+    expect(await screen.amountPrefixGap("Fixed Rent")).toBeGreaterThanOrEqual(0);
+  });
+
   it("enlarges a full room on the manager's Yes and sends the form again", async () => {
     const host = await browser.openHost();
     const screen = new AddTenantPage(host);
@@ -49,6 +59,7 @@ describe("adding a tenant", () => {
       tenantPhone: "+91 98765 43210",
     });
     await screen.rowValue("Sunrise PG").waitFor();
+    await screen.waitForDues();
     await screen.submitButton().tap();
     await host.page.getByRole("dialog", { name: "Room is fully occupied!" }).waitFor();
     await host.page.getByRole("button", { name: "Yes" }).tap();
@@ -58,5 +69,21 @@ describe("adding a tenant", () => {
       [false, "9876543210"],
       [true, "9876543210"],
     ]);
+  });
+});
+
+describe("the form navigator", () => {
+  it("lights the last step at the end of the form and a tapped step", async () => {
+    const host = await browser.openHost();
+    const screen = new AddTenantPage(host);
+    await screen.open(SAMPLE_SESSION);
+    await screen.waitForDues();
+    expect(await screen.litStep()).toEqual(["Tenant"]);
+    await screen.scrollFormToEnd();
+    await expect.poll(() => screen.litStep()).toEqual(["Payment"]);
+    await screen.step("Stay").tap();
+    await expect.poll(() => screen.litStep()).toEqual(["Stay"]);
+    await screen.step("Payment").tap();
+    await expect.poll(() => screen.litStep()).toEqual(["Payment"]);
   });
 });

@@ -10,8 +10,11 @@ const NAVIGATION = "net.hostra.hostramanager/navigation";
 // Inside the stand-in property's window (06:00 to 23:00).
 const MORNING = new Date("2025-06-02T10:00:00+05:30");
 
-async function openMarking(): Promise<{ host: FakeHost; screen: AttendanceTenantsPage }> {
+async function openMarking(
+  width = 390,
+): Promise<{ host: FakeHost; screen: AttendanceTenantsPage }> {
   const host = await browser.openHost();
+  await host.page.setViewportSize({ width, height: 800 });
   await host.page.clock.setFixedTime(MORNING);
   const screen = new AttendanceTenantsPage(host);
   const reply = await screen.open(SAMPLE_SESSION);
@@ -53,6 +56,27 @@ describe("attendance marking", () => {
     const body = JSON.parse(save?.body ?? "");
     expect(body).toMatchObject({ attendance_date: "2025-06-02", pg_id: "p1", pg_number: 7 });
     expect(body.tenant_attendance_array).toEqual(expected);
+  });
+
+  it.each([390, 320])(
+    "keeps the options apart, the hint whole and the header on one line at %ipx",
+    async (width) => {
+      const { screen } = await openMarking(width);
+      const layout = await screen.layout("Asha Verma");
+      expect(layout.optionGaps).toHaveLength(3);
+      for (const gap of layout.optionGaps) expect(gap).toBeGreaterThanOrEqual(6);
+      expect(layout.hintFits).toBe(true);
+      expect(layout.headerLines).toBe(1);
+      await expect.poll(() => screen.menuButton("Asha Verma").isVisible()).toBe(true);
+    },
+  );
+
+  it("sends one save for a quick triple tap", async () => {
+    const { host, screen } = await openMarking();
+    await screen.mark("Asha Verma", "Present");
+    await host.page.getByRole("button", { name: "Save Attendance" }).click({ clickCount: 3 });
+    await expect.poll(() => screen.toast.textContent()).toMatch(/^Attendance marked for/);
+    expect(screen.requestsTo("/tenantAttendance/markAttendanceForMultipleTenants")).toHaveLength(1);
   });
 
   it("filters the cards by name or room", async () => {

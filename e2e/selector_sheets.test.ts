@@ -36,6 +36,22 @@ describe("selector sheets over the bridge", () => {
     expect(await new ShellPage(host).entryKinds()).toEqual(["page"]);
   });
 
+  it.each([390, 320])(
+    "spans the action across the sheet and puts each note on its own line at %ipx",
+    async (width) => {
+      const host = await browser.openHost();
+      await host.page.setViewportSize({ width, height: 800 });
+      const sheet = new PeriodSelectorPage(host);
+      const noted = { ...option("Monthly", 1, true), subtitle: "Rent every month" };
+      await sheet.open({ ...MODEL, bottomModelList: [noted, option("Daily", 2)] });
+      await sheet.action("Select Period").waitFor();
+      expect(await sheet.option("Monthly Rent every month").count()).toBe(1);
+      const layout = await sheet.layout("Select Period", "Monthly", "Rent every month");
+      expect(layout.actionWidth).toBe(layout.viewportWidth - 32);
+      expect(layout.noteBelowTitle).toBe(true);
+    },
+  );
+
   it("shows the GST rules", async () => {
     const host = await browser.openHost();
     const sheet = new PeriodSelectorPage(host);
@@ -52,8 +68,9 @@ describe("selector sheets over the bridge", () => {
     await sheet.openGstDetails();
     await expect.poll(() => sheet.sheets.count()).toBe(1);
     await host.route("second", SAMPLE_SESSION);
-    await expect.poll(() => shell.entryKinds()).toEqual(["page", "page"]);
+    await expect.poll(() => shell.entryKinds()).toEqual(["page"]);
     expect(await shell.notFoundText.textContent()).toContain('"route":"second"');
+    expect((await host.systemBack()).result).toBe(false);
   });
 
   it("closes a sheet with the system back and reports true", async () => {

@@ -27,6 +27,24 @@ describe("module shell", () => {
     },
   );
 
+  it("masks the token wherever the route text holds it", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    const token = SAMPLE_SESSION.jwtToken;
+    await host.route(`open-${token}`, { ...SAMPLE_SESSION, note: `copy of ${token}` });
+    const text = await shell.notFoundText.textContent();
+    expect(text).toContain('"route":"open-***"');
+    expect(text).not.toContain(token);
+  });
+
+  it("scrolls a not-found page whose route text is longer than the screen", async () => {
+    const host = await browser.openHost();
+    const shell = new ShellPage(host);
+    await host.route("noSuchScreen", { ...SAMPLE_SESSION, note: "long text ".repeat(400) });
+    await shell.notFoundText.waitFor();
+    expect(await shell.notFoundScrollsToEnd()).toBe(true);
+  });
+
   it("refuses a pgNumber sent as text and leaves the pages as they were", async () => {
     const host = await browser.openHost();
     const shell = new ShellPage(host);
@@ -56,6 +74,24 @@ describe("module shell", () => {
     expect(shown.ok).toBe(true);
     await expect.poll(() => shell.loadError.isVisible()).toBe(false);
     await expect.poll(() => shell.pageTitle("Attendance").isVisible()).toBe(true);
+  });
+
+  it.each([
+    ["a connection to another host", "connection", "connect-src"],
+    ["a frame", "frame", "frame-src"],
+    ["an inline script", "inlineScript", "script-src-elem"],
+  ] as const)("refuses %s by its content security policy", async (_name, attempt, directive) => {
+    const host = await browser.openHost();
+    expect(await new ShellPage(host).refusedBy(attempt)).toBe(directive);
+  });
+
+  it("ships no stand-in back end's worker", async () => {
+    const host = await browser.openHost();
+    const worker = await host.page.request.get(
+      new URL("mockServiceWorker.js", host.page.url()).href,
+    );
+    // The preview server answers unknown paths with the page itself.
+    expect(await worker.text()).not.toContain("Mock Service Worker");
   });
 
   it("answers the system back at the root with false", async () => {

@@ -1,3 +1,5 @@
+import { BuildDefaults } from "./build_defaults";
+
 /** Settings of the build (Vite env variables), with safe defaults. */
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
@@ -8,7 +10,7 @@ const env = import.meta.env;
 
 export const BuildSettings = {
   /** Host name of the REST back end; requests go to "https://" + host. */
-  apiHost: setting(env.VITE_API_HOST, "api.hostra.invalid"),
+  apiHost: setting(env.VITE_API_HOST, BuildDefaults.apiHost),
   /** The application's build number, sent as "x-app-version". */
   appBuildNumber: setting(env.VITE_APP_BUILD_NUMBER, "1"),
   /** Sent as "x-package-name". */

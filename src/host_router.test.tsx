@@ -79,11 +79,26 @@ describe("HostraRouter.generateRoute", () => {
 });
 
 describe("maskToken", () => {
+  const jwt = "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl";
+
   it.each([
     ['{"arguments":{"jwtToken":"abc.def"}}', '{"arguments":{"jwtToken":"***"}}'],
     ['{"jwtToken" : "a\\"b"}', '{"jwtToken" : "***"}'],
     ['{"route":"x"}', '{"route":"x"}'],
+    ['{"arguments":{"jwt\\u0054oken":"abc"}}', '{"arguments":{"jwt\\u0054oken":"***"}}'],
+    ["{'arguments':{'jwtToken':'abc'}}", "{'arguments':{'jwtToken':'***'}}"],
+    ['{"route":"x","arguments":{"jwtToken":"abc.de', '{"route":"x","arguments":{"jwtToken":"***'],
+    ['{"route":"{\\"jwtToken\\":\\"abc\\"}"}', '{"route":"{\\"jwtToken\\":\\"***\\"}"}'],
+    ["jwtToken=abc&x=1", "jwtToken=***&x=1"],
+    [`{"route":"${jwt}"}`, '{"route":"***"}'],
   ])("masks %s", (text, expected) => {
     expect(maskToken(text)).toBe(expected);
+  });
+
+  it("masks every occurrence of the session's token, wherever it sits", () => {
+    const text = '{"route":"open-tok-123","arguments":{"note":"tok-123","jwt":"tok-123"}}';
+    expect(maskToken(text, "tok-123")).toBe(
+      '{"route":"open-***","arguments":{"note":"***","jwt":"***"}}',
+    );
   });
 });

@@ -9,7 +9,7 @@ import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
-import { fillSession, type RouteArguments } from "./util/session_info";
+import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
 
 interface Screen {
   /** The screen's code, which is fetched before its page replaces the top. */
@@ -96,10 +96,11 @@ export const HostraRouter = {
     fillSession(args);
     const target = routeTable.get(route);
     if (!target) {
+      const { jwtToken } = SessionInfo.instance;
       return {
         kind: "page",
         plain: true,
-        build: () => <PageNotFound routeText={text} />,
+        build: () => <PageNotFound routeText={text} sessionToken={jwtToken} />,
         loaded: Promise.resolve(),
       };
     }
@@ -122,7 +123,7 @@ export const HostraRouter = {
           await page.loaded;
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
-          HostraRouter.navigatorKey.replaceTop(page);
+          HostraRouter.navigatorKey.replaceTopPage(page);
         }
         return null;
       });

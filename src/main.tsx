@@ -5,6 +5,10 @@ import "./main.css";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./my_app";
+import { hostBridge } from "./platform/bridge/host_bridge";
+
+// Listen from the start, so a call before ready gets its "notImplemented" reply.
+hostBridge();
 
 const element = document.getElementById("root");
 if (element) {

@@ -20,7 +20,8 @@ function typedInteger(text: string): number {
   return /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
-function OptionRow({ option, onTap }: { option: BottomModel; onTap: () => void }) {
+/** One option of a single-choice sheet: its title and subtitle, and its mark. */
+export function OptionRow({ option, onTap }: { option: BottomModel; onTap: () => void }) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -31,24 +32,33 @@ function OptionRow({ option, onTap }: { option: BottomModel; onTap: () => void }
         textAlign: "left",
         px: 2,
         py: 1.5,
-        bgcolor: option.isSelected ? "#0038FF10" : "transparent",
+        gap: 2,
+        bgcolor: option.isSelected ? ThemeConfig.selectedOptionTint : "transparent",
       }}
     >
-      <Typography component="span" variant="body1">
+      <Typography component="span" variant="body1" sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
         {option.title}
+        {/* The note on its own line; the space keeps it apart from the title for screen readers. */}
         {option.subtitle !== "" && (
-          <Box
-            component="span"
-            sx={{ color: option.isComingSoon ? ThemeConfig.primary : "#FF8F00", fontSize: 12 }}
-          >
-            {option.subtitle}
-          </Box>
+          <>
+            {" "}
+            <Box
+              component="span"
+              sx={{
+                display: "block",
+                color: option.isComingSoon ? ThemeConfig.primary : ThemeConfig.optionNote,
+                fontSize: 12,
+              }}
+            >
+              {option.subtitle}
+            </Box>
+          </>
         )}
       </Typography>
       {option.isSelected ? (
-        <CheckCircle sx={{ color: ThemeConfig.primary }} />
+        <CheckCircle sx={{ color: ThemeConfig.primary, flexShrink: 0 }} />
       ) : (
-        <RadioButtonUnchecked sx={{ color: "#D6D6D6" }} />
+        <RadioButtonUnchecked sx={{ color: ThemeConfig.unselectedRadio, flexShrink: 0 }} />
       )}
     </ButtonBase>
   );
@@ -116,15 +126,14 @@ export function PeriodSelectorBottom({
           />
         </Box>
       )}
-      <Box sx={{ px: 2, pt: 2 }}>
+      <Box sx={{ px: 2, pt: 2, "& > button": { width: "100%" } }}>
         <NimbButton
           type={ButtonType.elevated}
           radius={8}
           height={48}
-          width={320}
           onPressed={confirm}
           child={
-            <Typography sx={{ color: "#FFFFFF", fontWeight: 700, width: "100%" }}>
+            <Typography sx={{ color: ThemeConfig.surface, fontWeight: 700, width: "100%" }}>
               {model.cta}
             </Typography>
           }

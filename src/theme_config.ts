@@ -6,6 +6,47 @@ const textColor = "#2E3337";
 export const ThemeConfig = {
   primary,
   pageBackground: "#F4F4F4",
+  /** Cards, sheets and bars drawn over the page. */
+  surface: "#FFFFFF",
+  textColor,
+  /** The attendance window header while marking is open, and while it is not. */
+  windowActive: "#4CAF50",
+  windowInactive: "#F44336",
+  /** The Smart-Attendance banner: its offer's background, and the colours once it is on. */
+  smartAttendanceOffer: "#E5EBFF",
+  smartAttendanceOn: "#30B502",
+  smartAttendanceOnBackground: "rgba(48, 181, 2, 0.1)",
+  /** Option sheets: the selected row's tint, an option's note, an unchosen option's circle. */
+  selectedOptionTint: "#0038FF10",
+  optionNote: "#FF8F00",
+  unselectedRadio: "#D6D6D6",
+  /** Form fields: a label at rest, an outline at rest, a placeholder. */
+  fieldLabel: "#818181",
+  fieldOutline: "#EBEBEB",
+  placeholder: "#C9C5C6",
+  /** A chosen value in a form row. */
+  fieldValue: "#2C3032",
+  // Add-tenant form and its sheets (labelGrey below is shared).
+  white: "#FFFFFF",
+  black: "#000000",
+  dividerGrey: "#EBEBEB",
+  cardDividerGrey: "#DFDFDF",
+  navigatorLine: "#E0E0E0",
+  sectionGapGrey: "#F9F9FA",
+  captionGrey: "#818181",
+  outlineGrey: "#858585",
+  radioOffGrey: "#D3D3D3",
+  removeRed: "#F44336",
+  successGreen: "#30B502",
+  evictionAmber: "#FF8F00",
+  cashlessOrange: "#F57C00",
+  cashlessBackground: "#FFF4E6",
+  shortStayTint: "#E8F0FE",
+  paymentModeBlue: "#004FA4",
+  durationChipTint: "#30B5021A",
+  fullRoomTint: "rgba(244, 67, 54, 0.1)",
+  strongText: "rgba(0,0,0,0.87)",
+  mediumText: "rgba(0,0,0,0.54)",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",
@@ -34,7 +75,6 @@ export const ThemeConfig = {
   veilFaint: "rgba(0, 0, 0, 0.1)",
   veilLight: "rgba(0, 0, 0, 0.2)",
   veilDark: "rgba(0, 0, 0, 0.5)",
-  captionGrey: "#818181",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -60,6 +60,32 @@ export class AddTenantPage {
     await this.rowValue("1 Unit").waitFor();
   }
 
+  /** Waits until the property's rent and dues are in: the form may be sent from then on. */
+  waitForDues() {
+    return this.page.getByText("Opening Balance", { exact: true }).waitFor();
+  }
+
+  /** The form navigator's lit step, by its first word. */
+  async litStep(): Promise<string[]> {
+    const lit = this.page
+      .getByRole("navigation", { name: "Form steps" })
+      .locator('[aria-current="step"]');
+    return (await lit.allTextContents()).map((text) => text.split(/\s/)[0] ?? "");
+  }
+
+  step(name: "Tenant" | "Stay" | "Payment") {
+    return this.page
+      .getByRole("navigation", { name: "Form steps" })
+      .getByRole("button", { name: new RegExp(`^${name}`) });
+  }
+
+  /** Scrolls the form to its very end, as a manager's swipe would. */
+  scrollFormToEnd() {
+    return this.page.getByTestId("add-tenant-form").evaluate((form) => {
+      form.scrollTop = form.scrollHeight;
+    });
+  }
+
   /** Types the tenant's name and phone number. */
   async fillTenant(name: string, phone: string) {
     await this.field("Add Name").fill(name);
@@ -101,5 +127,29 @@ export class AddTenantPage {
   /** The requests sent to one back-end path. */
   requestsTo(path: string): SentRequest[] {
     return this.host.requests.filter((request) => request.url.pathname === path);
+  }
+
+  /** The space between the "₹" of an amount row and the amount typed after it, in pixels. */
+  amountPrefixGap(label: string): Promise<number> {
+    return this.page.evaluate((rowLabel) => {
+      const labelText = [...document.querySelectorAll("span, p, div")].find(
+        (e) => e.children.length === 0 && e.textContent === rowLabel,
+      );
+      let row = labelText?.parentElement;
+      while (row && !row.querySelector("input")) row = row.parentElement;
+      const input = row?.querySelector("input");
+      const sign = [...(row?.querySelectorAll("span, p") ?? [])].find(
+        (e) => e.textContent?.trim() === "₹",
+      );
+      if (!input || !sign) return Number.POSITIVE_INFINITY;
+      const style = getComputedStyle(input);
+      const context = document.createElement("canvas").getContext("2d");
+      if (!context) return Number.POSITIVE_INFINITY;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const box = input.getBoundingClientRect();
+      const textLeft =
+        box.right - parseFloat(style.paddingRight) - context.measureText(input.value).width;
+      return textLeft - sign.getBoundingClientRect().right;
+    }, label);
   }
 }

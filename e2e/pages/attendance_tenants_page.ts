@@ -45,6 +45,48 @@ export class AttendanceTenantsPage {
     return this.host.page.getByRole("status");
   }
 
+  /** The tenant's menu button, named for the tenant. */
+  menuButton(name: string) {
+    return this.card(name).getByRole("button", { name: `More actions for ${name}` });
+  }
+
+  /**
+   * What a narrow phone can spoil: the room between a card's options (and its
+   * menu button), whether the search hint fits its field, and the header's lines.
+   */
+  layout(name: string): Promise<{ optionGaps: number[]; hintFits: boolean; headerLines: number }> {
+    return this.host.page.evaluate(async (tenant) => {
+      // Measured in the page's own font, once it is in.
+      await document.fonts.ready;
+      const card = document.querySelector(`[role="radiogroup"][aria-label="${tenant}"]`);
+      const boxes = [...(card?.querySelectorAll("label, button") ?? [])].map((e) =>
+        e.getBoundingClientRect(),
+      );
+      const optionGaps = boxes.slice(1).map((box, i) => box.left - (boxes[i]?.right ?? 0));
+      const input = document.querySelector<HTMLInputElement>(
+        'input[placeholder="Search Tenant or Room"]',
+      );
+      let hintFits = false;
+      if (input) {
+        const style = getComputedStyle(input);
+        const context = document.createElement("canvas").getContext("2d");
+        if (context) context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const hintWidth = context?.measureText(input.placeholder).width ?? Infinity;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        hintFits = hintWidth <= room;
+      }
+      const header = [...document.querySelectorAll("p")].find((p) =>
+        p.textContent?.startsWith("Attendance Window:"),
+      );
+      const lineHeight = header ? parseFloat(getComputedStyle(header).lineHeight) : 1;
+      const headerLines = header
+        ? Math.round(header.getBoundingClientRect().height / lineHeight)
+        : 0;
+      return { optionGaps, hintFits, headerLines };
+    }, name);
+  }
+
   /** The requests sent to one back-end path. */
   requestsTo(path: string): SentRequest[] {
     return this.host.requests.filter((request) => request.url.pathname === path);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type AddTenantCheckInput, firstFailedCheck } from "./add_tenant_checks";
+import { ResponseState } from "../network/api_provider_response";
+import {
+  type AddTenantCheckInput,
+  type FormDataState,
+  firstFailedCheck,
+  missingFormData,
+} from "./add_tenant_checks";
 
 /** A form that passes every check. */
 const passing: AddTenantCheckInput = {
@@ -103,5 +109,39 @@ describe("firstFailedCheck", () => {
       "Cashless deposit should be minimum ₹1000",
       null,
     ]);
+  });
+});
+
+describe("missingFormData", () => {
+  const loaded: FormDataState = {
+    propertiesState: ResponseState.success,
+    hasProperty: true,
+    duesState: ResponseState.success,
+    hasDues: true,
+  };
+  const { loading, error } = ResponseState;
+
+  it.each<[string, Partial<FormDataState>, string | null]>([
+    [
+      "the properties loading",
+      { propertiesState: loading },
+      "Please wait for the properties to load",
+    ],
+    [
+      "a failed properties load",
+      { propertiesState: error, hasProperty: false, hasDues: false },
+      "The properties could not be loaded. Tap Retry first",
+    ],
+    ["no property chosen", { hasProperty: false }, "Please select a property"],
+    ["the dues loading", { duesState: loading }, "Please wait for the rent and dues to load"],
+    ["no dues load yet", { hasDues: false }, "Please wait for the rent and dues to load"],
+    [
+      "a failed dues reload after an earlier answer",
+      { duesState: error },
+      "The rent and dues could not be loaded. Tap Retry first",
+    ],
+    ["everything in", {}, null],
+  ])("with %s gives %j", (_case, change, toast) => {
+    expect(missingFormData({ ...loaded, ...change })).toBe(toast);
   });
 });

@@ -1,3 +1,4 @@
+import { ResponseState } from "../network/api_provider_response";
 import { tenDigitPhone } from "./phone_number";
 
 /** What the submit checks before anything is sent. */
@@ -38,6 +39,33 @@ export function firstFailedCheck(form: AddTenantCheckInput): string | null {
     form.cashlessDepositAmount < MIN_CASHLESS_DEPOSIT
   ) {
     return "Cashless deposit should be minimum ₹1000";
+  }
+  return null;
+}
+
+/** What the form's loads have brought: the request needs the property and its dues. */
+export interface FormDataState {
+  propertiesState: ResponseState;
+  hasProperty: boolean;
+  duesState: ResponseState;
+  hasDues: boolean;
+}
+
+/** Why the form cannot be sent yet; null once the property and its dues are in. */
+export function missingFormData(data: FormDataState): string | null {
+  if (data.propertiesState === ResponseState.loading) {
+    return "Please wait for the properties to load";
+  }
+  if (data.propertiesState === ResponseState.error) {
+    return "The properties could not be loaded. Tap Retry first";
+  }
+  if (!data.hasProperty) return "Please select a property";
+  // A failed reload leaves the rows of other units: they must not be sent.
+  if (data.duesState === ResponseState.error) {
+    return "The rent and dues could not be loaded. Tap Retry first";
+  }
+  if (data.duesState === ResponseState.loading || !data.hasDues) {
+    return "Please wait for the rent and dues to load";
   }
   return null;
 }

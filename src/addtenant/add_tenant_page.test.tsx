@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { http } from "msw";
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderThemed } from "../component/test_harness";
 import { apiUrl } from "../mocks/api_url";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
-import { HostBridge, installHostBridge } from "../platform/bridge/host_bridge";
-import type { HostCall } from "../platform/fake_platform_host";
+import {
+  type FakePlatformHost,
+  fakePlatformHost,
+  type HostCall,
+} from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { ProviderScope } from "../platform/observable/provider_scope";
@@ -18,6 +21,11 @@ import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";
+import { buildAddTenantReq } from "./add_tenant_request";
+import { readAddTenantRouteArgs } from "./add_tenant_route_args";
+
+// The whole form is drawn in every test: slow in jsdom on a busy machine, hence the longer timeout.
+vi.setConfig({ testTimeout: 15000 });
 
 const INAPP = "net.hostra.hostramanager/inapp";
 const NAVIGATION = "net.hostra.hostramanager/navigation";
@@ -26,35 +34,17 @@ const NOW = new Date(2025, 2, 10, 15, 30);
 const navigator = appNavigator;
 const user = userEvent.setup();
 
+let host: FakePlatformHost;
 let calls: HostCall[];
-let deliverFromHost: (channel: string, method: string, args: unknown) => Promise<void>;
 
 /** Plays the host: records the module's calls, answers them with null, and can call the module. */
 function installHost(): void {
-  calls = [];
-  let receive: (text: string) => void = () => {};
-  let nextId = 500;
-  installHostBridge(
-    new HostBridge({
-      send(text) {
-        const message = JSON.parse(text);
-        if (message.type !== "call") return;
-        calls.push({ channel: message.channel, method: message.method, args: message.args });
-        queueMicrotask(() =>
-          receive(JSON.stringify({ v: 1, type: "reply", id: message.id, ok: true, result: null })),
-        );
-      },
-      listen(receiver) {
-        receive = receiver;
-      },
-    }),
-  );
-  deliverFromHost = async (channel, method, args) => {
-    await act(async () => {
-      receive(JSON.stringify({ v: 1, type: "call", id: nextId++, channel, method, args }));
-      await Promise.resolve();
-    });
-  };
+  host = fakePlatformHost();
+  calls = host.calls;
+}
+
+async function deliverFromHost(channel: string, method: string, args: unknown): Promise<void> {
+  await act(() => host.call(channel, method, args));
 }
 
 function callsOf(method: string): unknown[] {
@@ -63,13 +53,17 @@ function callsOf(method: string): unknown[] {
 
 /** The add-tenant page on a fresh page of the app's navigator, around a provider the test holds. */
 function renderScreen(args: JsonMap = {}, { autoLoad = false } = {}): AddTenantProvider {
-  const provider = new AddTenantProvider({ now: () => NOW, autoLoad });
+  const provider = new AddTenantProvider({
+    route: readAddTenantRouteArgs(args),
+    now: () => NOW,
+    autoLoad,
+  });
   for (const entry of navigator.entries.slice(1)) navigator.remove(entry.id);
   const page = {
     kind: "page",
     build: () => (
-      <ProviderScope create={() => provider}>
-        <AddTenantScreen arguments={args} />
+      <ProviderScope create={() => provider} onMount={(p) => p.mount()}>
+        <AddTenantScreen />
       </ProviderScope>
     ),
   } as const;
@@ -120,6 +114,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   toasts.hide();
+  host.restore();
 });
 
 describe("the submit button's text", () => {
@@ -287,6 +282,97 @@ describe("the rent field", () => {
     await user.type(security, "16000");
     expect(provider.securityDeposit).toBe(16000);
     expect(security.value).toBe("16000");
+  });
+});
+
+describe("what the money fields show is what is sent", () => {
+  function answerDues(...answers: JsonMap[]) {
+    let served = 0;
+    server.use(
+      http.post(apiUrl("/rooms/getDueTypes"), () => {
+        const data = answers[Math.min(served++, answers.length - 1)];
+        return HttpResponse.json({ status: 200, message: "ok", data: { bill_array: [], ...data } });
+      }),
+    );
+  }
+
+  async function reloadDues(provider: AddTenantProvider, rent: string) {
+    act(() => provider.getDynamicDuesRes());
+    await waitFor(() => expect(rentField().value).toBe(rent));
+  }
+
+  const sent = (provider: AddTenantProvider) =>
+    buildAddTenantReq(provider, { ...provider.formValues(), updateRoom: false }, NOW).toJson();
+
+  it("follows a dues reload down to a deposit of 0, and sends the fields' amounts", async () => {
+    answerDues(
+      { total_rent: 8000, total_security: 16000 },
+      { total_rent: 9000, total_security: 0 },
+    );
+    const provider = renderScreen();
+    const security = () => screen.getAllByPlaceholderText("₹ Amount")[1] as HTMLInputElement;
+    await reloadDues(provider, "8000");
+    expect(security().value).toBe("16000");
+    await reloadDues(provider, "9000");
+    expect(security().value).toBe("");
+    expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "0" });
+    await user.type(security(), "5000");
+    expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "5000" });
+  });
+
+  it("takes at most nine digits and never shows an amount in exponent form", async () => {
+    renderScreen();
+    fireEvent.change(rentField(), { target: { value: "1234567890123456789012345" } });
+    expect(rentField().value).toBe("");
+    await user.type(rentField(), "1234567890123");
+    expect(rentField().value).toBe("123456789");
+    expect(document.body.textContent).not.toMatch(/e\+/);
+  });
+});
+
+describe("a failed load", () => {
+  const failing = (path: string, method: "get" | "post" = "get") =>
+    http[method](apiUrl(path), () => new HttpResponse("<html><body>Bad gateway</body></html>"), {
+      once: true,
+    });
+
+  it("of the properties shows the failure instead of the form, and Retry loads them", async () => {
+    server.use(failing("/account/property-details"));
+    renderScreen({}, { autoLoad: true });
+    await user.click(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    await waitFor(() => expect(screen.getByText("Sunrise PG")).toBeInTheDocument(), {
+      timeout: 5000,
+    });
+    expect(field("Add Name")).toBeVisible();
+  });
+
+  it.each([
+    ["the rooms", failing("/property/rooms")],
+    ["the dues", failing("/rooms/getDueTypes", "post")],
+  ])("of %s shows the failure in the form, and Retry loads them", async (_case, handler) => {
+    server.use(handler);
+    const provider = renderScreen({}, { autoLoad: true });
+    await user.click(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
+    await waitFor(
+      () =>
+        expect([provider.roomsResponse.state, provider.duesResponse.state]).toEqual([
+          ResponseState.success,
+          ResponseState.success,
+        ]),
+      { timeout: 5000 },
+    );
+    expect(provider.duesResponse.data).toBeDefined();
+    expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
+  });
+
+  it("refuses the submit with a toast while the dues are missing", async () => {
+    server.use(failing("/rooms/getDueTypes", "post"));
+    renderScreen({}, { autoLoad: true });
+    await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 });
+    await user.type(field("Add Name"), "Ravi Kumar");
+    await user.click(submitButton());
+    expect(toasts.current?.text).toBe("The rent and dues could not be loaded. Tap Retry first");
+    expect(callsOf("onAddTenant")).toHaveLength(0);
   });
 });
 

@@ -1,15 +1,8 @@
 import { Box } from "@mui/material";
-import {
-  type RefObject,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from "react";
+import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
+import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
-import type { JsonMap } from "../network/base_response";
 import { useWatch } from "../platform/observable/provider_scope";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantScreenState } from "./add_tenant_screen_state";
@@ -112,15 +105,22 @@ function ScrollingForm({
   );
 }
 
-/** The add-tenant page the host opens with "addTenant". */
-export function AddTenantScreen({ arguments: args }: { arguments: JsonMap }) {
+/** The add-tenant page the host opens with "addTenant"; its route arguments are its provider's. */
+export function AddTenantScreen() {
   const provider = useWatch(AddTenantProvider);
-  const [screen] = useState(() => new AddTenantScreenState(provider, args));
+  const [screen] = useState(() => new AddTenantScreenState(provider));
   useEffect(() => () => screen.dispose(), [screen]);
-  // Every rebuild shows the provider's values in the page's own fields.
-  useLayoutEffect(() => screen.syncFromProvider());
-  const loading = provider.propertiesResponse.state === ResponseState.loading;
+  const { state: propertiesState, message } = provider.propertiesResponse;
+  const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
+  if (propertiesState === ResponseState.error) {
+    return (
+      <ErrorWidgetTavrin
+        message={message || "The properties could not be loaded."}
+        onRetry={() => provider.fetchProperties()}
+      />
+    );
+  }
 
   return (
     <Box

@@ -5,14 +5,14 @@ import { greenNestPg, sunrisePg } from "../mocks/fixture";
 import { API } from "../network/api";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
-import { HostBridge, installHostBridge } from "../platform/bridge/host_bridge";
-import type { Transport } from "../platform/bridge/transport";
+import { type FakePlatformHost, fakePlatformHost } from "../platform/fake_platform_host";
 import { Property } from "../property_res";
 import { Room } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { AddTenantProvider } from "./add_tenant_provider";
+import { readAddTenantRouteArgs } from "./add_tenant_route_args";
 
 /** 10 Mar 2025, 15:30 in Kolkata. */
 const NOW = new Date(2025, 2, 10, 15, 30);
@@ -21,6 +21,7 @@ const providers: AddTenantProvider[] = [];
 
 function makeProvider(autoLoad = false): AddTenantProvider {
   const provider = new AddTenantProvider({ now: () => NOW, autoLoad });
+  provider.mount();
   providers.push(provider);
   return provider;
 }
@@ -351,33 +352,17 @@ describe("overlapping loads", () => {
 });
 
 describe("the host's in-app calls", () => {
+  let host: FakePlatformHost | undefined;
+  afterEach(() => host?.restore());
+
+  /** The host, calling the module on the in-app channel. */
   function fakeHost() {
-    const sent: JsonMap[] = [];
-    let receive: (text: string) => void = () => {};
-    const transport: Transport = {
-      send: (text) => sent.push(JSON.parse(text) as JsonMap),
-      listen: (receiver) => {
-        receive = receiver;
-      },
+    const playing = fakePlatformHost();
+    host = playing;
+    return {
+      call: (method: string, args: unknown = null) =>
+        playing.call("net.hostra.hostramanager/inapp", method, args),
     };
-    installHostBridge(new HostBridge(transport));
-    let id = 0;
-    const call = async (method: string, args: unknown = null) => {
-      id++;
-      receive(
-        JSON.stringify({
-          v: 1,
-          type: "call",
-          id,
-          channel: "net.hostra.hostramanager/inapp",
-          method,
-          args,
-        }),
-      );
-      await settle();
-      return sent.find((message) => message.id === id);
-    };
-    return { call };
   }
 
   it.each([
@@ -446,6 +431,55 @@ describe("the host's in-app calls", () => {
     await host.call("onContactSelected", { namePhone: 2, name: "A", phone: "555" });
     expect(newer.altPhone).toBe("555");
     expect(older.altPhone).toBe("");
+  });
+});
+
+describe("its life", () => {
+  it("takes the route's values into its own fields when built", () => {
+    const provider = new AddTenantProvider({
+      now: () => NOW,
+      route: readAddTenantRouteArgs({
+        tenantName: "Ravi",
+        isLead: true,
+        leadPhone: "+91 91234 56789",
+        invitationID: "inv-1",
+        invitationUnitId: "b101b",
+        roomModel: { id: "r101", name: "101", children: [{ id: "b101b" }] },
+      }),
+    });
+    providers.push(provider);
+    expect(provider.nameController.text).toBe("Ravi");
+    expect(provider.phoneController.text).toBe("9123456789");
+    expect(provider.formValues()).toMatchObject({
+      name: "Ravi",
+      isLead: true,
+      invitationId: "inv-1",
+    });
+    expect([provider.invitationUnitId, provider.unitsMode]).toEqual(["b101b", 1]);
+  });
+
+  it("starts its loads only when mounted, and tells nobody of an answer after it is disposed", async () => {
+    const slow = gate();
+    server.use(
+      http.get(apiUrl("/account/property-details"), async () => {
+        await slow.opened;
+      }),
+    );
+    const propertyQueries = recordGets("/account/property-details");
+    const provider = new AddTenantProvider({ now: () => NOW });
+    providers.push(provider);
+    await settle();
+    expect(propertyQueries).toEqual([]);
+    provider.mount();
+    await vi.waitFor(() => expect(propertyQueries).toHaveLength(1));
+    let notified = 0;
+    provider.subscribe(() => notified++);
+    provider.dispose();
+    slow.open();
+    await settle();
+    await settle();
+    expect(notified).toBe(0);
+    expect(provider.properties).toEqual([]);
   });
 });
 
@@ -635,6 +669,45 @@ describe("the stay", () => {
     provider.onRoomSelection([Room.fromJson({ id: "r1", max_daily_bed_charges: 600 })], false);
     expect(provider.rentAmount).toBe(600);
     expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 1800 });
+  });
+
+  describe("after a dues reload", () => {
+    const dues = {
+      total_rent: 1200,
+      property_agreement_period: "11",
+      property_checkin_time: "12:00",
+      property_checkout_time: "11:00",
+      bill_array: [{ name: "Rent", amount: 1200 }],
+    };
+
+    it("keeps the short stay, the times and the nights the manager picked", async () => {
+      const provider = makeProvider();
+      await loadDues(provider, dues);
+      provider.setCheckout(new Date(2025, 2, 12));
+      provider.setCheckInTime({ hour: 9, minute: 0 });
+      await loadDues(provider, dues);
+      expect(provider.moveOutDate).toEqual(new Date(2025, 2, 12));
+      expect([provider.isShortTermStay, provider.selectedRentalFrequency.title]).toEqual([
+        true,
+        "Daily",
+      ]);
+      expect([provider.checkInTime, provider.checkOutTime]).toEqual(["09:00", "11:00"]);
+      // Two nights, one more for the early check-in.
+      expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 3600 });
+    });
+
+    it("proposes the agreement's move-out through the move-out setter when none is picked", async () => {
+      const provider = makeProvider();
+      provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]);
+      expect(provider.isShortTermStay).toBe(true);
+      await loadDues(provider, dues);
+      expect(provider.moveOutDate).toEqual(new Date(2026, 1, 10));
+      expect([provider.isShortTermStay, provider.selectedRentalFrequency.title]).toEqual([
+        false,
+        "Monthly",
+      ]);
+      expect(marked(provider.moveoutDates)).toEqual(["11 Months 11"]);
+    });
   });
 
   it("moves the meter date and clears the move-out with a new move-in", () => {

@@ -2,27 +2,26 @@ import type { BottomModel, BottomModelBase } from "../common/models/bottom_model
 import type { DueCategory } from "../due/due_category";
 import type { DuePackRes } from "../due/due_pack_res";
 import { API } from "../network/api";
-import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import type { ApiProviderResponse } from "../network/api_provider_response";
+import { BaseProvider } from "../network/base_provider";
 import { BaseReq } from "../network/base_req";
-import type { ApiBaseResponse } from "../network/base_response";
-import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
+import { ApiBaseResponse } from "../network/base_response";
+import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
 import { formatDateTime } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
-import { TimeConverter, type TimeOfDay } from "../util/time_converter";
+import { TimeConverter } from "../util/time_converter";
+import { DatePatterns, parseTimeOfDay, type TimeOfDay, timeOfDayOf } from "../util/time_of_day";
 import { addTenantApi } from "./add_tenant_api";
-import { birthDateToSend, birthDateToShow } from "./birth_date";
+import type { AddTenantFormValues } from "./add_tenant_request";
+import type { AddTenantRouteArgs } from "./add_tenant_route_args";
 import { wholeDaysBetween } from "./calendar_days";
 import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
 import { installInAppHandler } from "./in_app_handler";
-import { lastMarked, markByValue, markServerPeriod } from "./option_marking";
-import {
-  countText,
-  OTHER_DETAILS_FIELDS,
-  type OtherDetailsSection,
-  otherDetailsSummaryText,
-} from "./other_details_fields";
+import { markByValue, markServerPeriod } from "./option_marking";
+import { OtherDetailsForm } from "./other_details_form";
+import { PeriodChoice } from "./period_choice";
 import {
   buildAgreementPeriods,
   buildLockinPeriods,
@@ -30,7 +29,8 @@ import {
   buildNoticePeriods,
   buildRentalFreqs,
 } from "./period_options";
-import { calculateOpeningDue } from "./rent_calculator";
+import { tenDigitPhone } from "./phone_number";
+import { calculateOpeningDue, type RentTerms } from "./rent_calculator";
 import { ordinalOf, rentDayText } from "./rent_day_text";
 import { getDuration } from "./rent_util";
 import { addMonths } from "./select_moveout";
@@ -41,8 +41,8 @@ import {
   selectedRoomsText,
   selectedUnitIds,
 } from "./unit_selection";
+import { amountFieldText, roundedRupees } from "./whole_rupees";
 
-const DISPLAY_DATE = "dd MMM yyyy";
 const SHORT_STAY_DAYS = 31;
 const DAILY = 1;
 const MONTHLY = 2;
@@ -50,14 +50,33 @@ const MONTHLY = 2;
 type LoadKind = "properties" | "rooms" | "dueTypes" | "dues";
 
 export interface AddTenantProviderOptions {
+  /** The screen's route arguments. */
+  route?: AddTenantRouteArgs;
   /** The clock; tests pass a fixed one. */
   now?: () => Date;
-  /** False builds the form without starting the load chain. */
+  /** False: mounting installs the host's handler without starting the load chain. */
   autoLoad?: boolean;
 }
 
 function wholeRupees(amount: number): number {
-  return Math.round(amount);
+  return roundedRupees(amount);
+}
+
+/** The whole rupees of an amount field's text; 0 for an empty one. */
+function fieldAmount(controller: TextEditingController): number {
+  const text = controller.text.trim();
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** A success without data cannot fill the form: it counts as failed, with the server's message. */
+function withDataRequired<T>(answer: ApiBaseResponse<T>): ApiBaseResponse<T> {
+  if (!answer.isSuccess || answer.data) return answer;
+  return new ApiBaseResponse<T>(400, answer.message);
+}
+
+/** A phone as the form shows it: its ten digits when it has them, else as given. */
+function shownPhone(text: string): string {
+  return tenDigitPhone(text) ?? text;
 }
 
 /** A whole number of months, or 0 for a text that is not one. */
@@ -71,14 +90,13 @@ function decimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** A stored time of day; the current one when there is none or it does not read. */
 function timeOfDay(text: string | undefined, now: Date): TimeOfDay {
-  if (!text) return { hour: now.getHours(), minute: now.getMinutes() };
-  const [hour, minute] = text.split(":").map(Number);
-  return { hour: hour ?? 0, minute: minute ?? 0 };
+  return parseTimeOfDay(text) ?? timeOfDayOf(now);
 }
 
 /** The whole state of the add-tenant form, its loads and its option tables. */
-export class AddTenantProvider extends ChangeNotifier {
+export class AddTenantProvider extends OtherDetailsForm {
   isWhatsappReminder = true;
   isCashlessAvailable = false;
   isCashlessEnabled = true;
@@ -86,21 +104,20 @@ export class AddTenantProvider extends ChangeNotifier {
   selectedRooms: Room[] | undefined = undefined;
   selectedProperty: Property | undefined = undefined;
   leadSource: string | undefined = undefined;
-  duesResponse: ApiProviderResponse<DuePackRes> = { state: ResponseState.success };
-  roomsResponse: ApiProviderResponse<RoomResV2> = { state: ResponseState.success };
-  propertiesResponse: ApiProviderResponse<PropertyRes> = { state: ResponseState.success };
+  /** The three loads the form waits on, each with its own state. */
+  readonly duesLoad = new BaseProvider<DuePackRes>();
+  readonly roomsLoad = new BaseProvider<RoomResV2>();
+  readonly propertiesLoad = new BaseProvider<PropertyRes>();
+  /** The due types on offer; a failure keeps the ones there are, silently. */
+  private readonly dueTypesLoad = new BaseProvider<DuePackRes>();
   dueCategories: DueCategory[] = [];
   properties: Property[] = [];
   allDueTypes: DueCategory[] = [];
   moveInDate: Date;
   moveOutDate: Date | undefined = undefined;
   rentAdditionCycleSetting = 0;
-  /** Monthly rent, or the daily rent in short-stay mode; whole rupees. */
-  rentAmount = 0;
   minDailyRent = 0;
   maxDailyRent = 0;
-  securityDeposit = 0;
-  cashlessDepositAmount = 0;
   daysInMonthSetting = 1;
   addMin30DaysRent = 1;
   isShortTermStay = false;
@@ -111,7 +128,6 @@ export class AddTenantProvider extends ChangeNotifier {
   propertyCheckInTime: string | undefined = undefined;
   propertyCheckOutTime: string | undefined = undefined;
   selectedRoomsText = "";
-  otherDetailsSummary = "";
   /** 0 whole rooms, otherwise child units (beds). */
   unitsMode = 0;
   rentAdditionDay = 1;
@@ -120,88 +136,23 @@ export class AddTenantProvider extends ChangeNotifier {
   gstAmountText = "0";
   gstLabel = "GST On Rent";
   isNewGstStructure = false;
-  readonly lockinPeriods: BottomModelBase = buildLockinPeriods();
-  selectedLockinPeriod: BottomModel | undefined = undefined;
-  readonly noticePeriods: BottomModelBase = buildNoticePeriods();
-  selectedNoticePeriod: BottomModel | undefined = undefined;
-  readonly agreementPeriods: BottomModelBase = buildAgreementPeriods();
+  private readonly lockin = new PeriodChoice(buildLockinPeriods());
+  private readonly notice = new PeriodChoice(buildNoticePeriods());
+  private readonly agreement = new PeriodChoice(buildAgreementPeriods());
   readonly moveoutDates: BottomModelBase = buildMoveoutDates();
-  selectedAgreementPeriod: BottomModel | undefined = undefined;
-
-  remarks = "";
-  email = "";
-  /** "yyyy-MM-dd". */
-  dob = "";
-  gender = "";
-  bloodGroup = "";
-  currentAddress = "";
-  permanentAddress = "";
-  nationality = "";
-  motherTongue = "";
-  govtId = "";
-  instituteName = "";
-  instituteId = "";
-  courseName = "";
-  courseYear = "";
-  biometricId = "";
-  vehicleNumber = "";
-  fatherName = "";
-  fatherPhone = "";
-  motherName = "";
-  motherPhone = "";
-  fatherOccupation = "";
-  guardianName = "";
-  guardianPhone = "";
-  guardianAddress = "";
-  gstNumber = "";
-  pan = "";
-  companyName = "";
-  companyAddress = "";
-  companyOwnerName = "";
 
   isGstEnabled = true;
   readonly rentalFreqs: BottomModelBase = buildRentalFreqs();
   selectedRentalFrequency: BottomModel;
-  tenantType = "";
-  foodPreference = "";
-  tenantName = "";
-  tenantPhone = "";
-  altPhone = "";
   roomModel: Room | undefined = undefined;
 
+  /** The form's own fields: what they show is what the request sends. */
+  readonly nameController = new TextEditingController();
+  readonly phoneController = new TextEditingController();
+  readonly altPhoneController = new TextEditingController();
+  readonly rentController = new TextEditingController();
+  readonly securityController = new TextEditingController();
   readonly cashlessAmountController = new TextEditingController();
-  readonly remarksController = new TextEditingController();
-  readonly emailController = new TextEditingController();
-  readonly tenantTypeController = new TextEditingController();
-  readonly foodPreferenceController = new TextEditingController();
-  /** Shows "dd MMM yyyy". */
-  readonly dobController = new TextEditingController();
-  readonly genderController = new TextEditingController();
-  readonly bloodGroupController = new TextEditingController();
-  readonly currentAddressController = new TextEditingController();
-  readonly permanentAddressController = new TextEditingController();
-  readonly nationalityController = new TextEditingController();
-  readonly motherTongueController = new TextEditingController();
-  readonly govtIdController = new TextEditingController();
-  readonly instituteNameController = new TextEditingController();
-  readonly instituteIdController = new TextEditingController();
-  readonly courseNameController = new TextEditingController();
-  readonly courseYearController = new TextEditingController();
-  readonly biometricIdController = new TextEditingController();
-  readonly vehicleNumberController = new TextEditingController();
-  readonly fatherNameController = new TextEditingController();
-  readonly fatherPhoneController = new TextEditingController();
-  readonly motherNameController = new TextEditingController();
-  readonly motherPhoneController = new TextEditingController();
-  readonly fatherOccupationController = new TextEditingController();
-  readonly guardianNameController = new TextEditingController();
-  readonly guardianPhoneController = new TextEditingController();
-  readonly guardianAddressController = new TextEditingController();
-  readonly gstNumberController = new TextEditingController();
-  readonly panController = new TextEditingController();
-  readonly companyNameController = new TextEditingController();
-  readonly companyAddressController = new TextEditingController();
-  readonly companyOwnerNameController = new TextEditingController();
 
   tenantElUnitCost: number | undefined = undefined;
   tenantElInitialReading: number | undefined = undefined;
@@ -216,14 +167,17 @@ export class AddTenantProvider extends ChangeNotifier {
   roomElFinalReadingDate: string;
   lastBillReading: number | undefined = undefined;
   lastBillDate: string | undefined = undefined;
-  personalCountText = "(0 of 18)";
-  parentsCountText = "(0 of 5)";
-  guardianCountText = "(0 of 3)";
-  companyCountText = "(0 of 5)";
   invitationUnitId: string | undefined = undefined;
+  readonly route: AddTenantRouteArgs;
 
   private readonly now: () => Date;
-  private readonly removeInAppHandler: () => void;
+  private readonly autoLoad: boolean;
+  private removeInAppHandler: () => void = () => {};
+  /** The manager picked these; a dues reload leaves them as they are. */
+  private moveOutPicked = false;
+  private checkInPicked = false;
+  private checkOutPicked = false;
+  private readonly stopForwarding: (() => void)[];
   /** The latest started load of each kind; an older one's answer is stale. */
   private readonly latestLoad: Record<LoadKind, number> = {
     properties: 0,
@@ -232,9 +186,15 @@ export class AddTenantProvider extends ChangeNotifier {
     dues: 0,
   };
 
-  constructor({ now = () => new Date(), autoLoad = true }: AddTenantProviderOptions = {}) {
+  constructor({
+    route = { isOldTenant: false },
+    now = () => new Date(),
+    autoLoad = true,
+  }: AddTenantProviderOptions = {}) {
     super();
+    this.route = route;
     this.now = now;
+    this.autoLoad = autoLoad;
     this.moveInDate = now();
     this.selectedRentalFrequency = this.rentalFreqs.bottomModelList.find(
       (option) => option.value === MONTHLY,
@@ -242,20 +202,155 @@ export class AddTenantProvider extends ChangeNotifier {
     const today = this.today();
     this.tenantElInitialReadingDate = today;
     this.roomElFinalReadingDate = today;
+    this.stopForwarding = [this.propertiesLoad, this.roomsLoad, this.duesLoad].map((load) =>
+      load.subscribe(() => this.notifyListeners()),
+    );
+    this.applyRoute();
+  }
+
+  private applyRoute(): void {
+    const { route } = this;
+    if (route.tenantName !== undefined) this.nameController.text = route.tenantName;
+    if (route.tenantPhone !== undefined) this.phoneController.text = shownPhone(route.tenantPhone);
+    if (route.invitationUnitId !== undefined) this.invitationUnitId = route.invitationUnitId;
+    if (route.leadPhone !== undefined) this.phoneController.text = shownPhone(route.leadPhone);
+    if (route.roomModel) this.setPreselectedUnits(route.roomModel);
+  }
+
+  /** Runs when the screen's scope is mounted: answers the host and starts the load chain. */
+  mount(): void {
+    if (this.disposed) return;
     this.removeInAppHandler = installInAppHandler({
       setContact: (args) => this.setContact(args),
       getRooms: () => this.getRooms(),
     });
-    if (autoLoad) this.fetchProperties();
+    if (this.autoLoad) this.fetchProperties();
   }
 
   override dispose(): void {
     this.removeInAppHandler();
+    for (const stop of this.stopForwarding) stop();
+    for (const load of [this.propertiesLoad, this.roomsLoad, this.duesLoad, this.dueTypesLoad]) {
+      load.dispose();
+    }
+    for (const controller of this.ownControllers()) controller.dispose();
     super.dispose();
   }
 
+  private ownControllers(): TextEditingController[] {
+    return [
+      this.nameController,
+      this.phoneController,
+      this.altPhoneController,
+      this.rentController,
+      this.securityController,
+      this.cashlessAmountController,
+    ];
+  }
+
+  get propertiesResponse(): ApiProviderResponse<PropertyRes> {
+    return this.propertiesLoad.response;
+  }
+  set propertiesResponse(response: ApiProviderResponse<PropertyRes>) {
+    this.propertiesLoad.response = response;
+  }
+  get roomsResponse(): ApiProviderResponse<RoomResV2> {
+    return this.roomsLoad.response;
+  }
+  set roomsResponse(response: ApiProviderResponse<RoomResV2>) {
+    this.roomsLoad.response = response;
+  }
+  get duesResponse(): ApiProviderResponse<DuePackRes> {
+    return this.duesLoad.response;
+  }
+  set duesResponse(response: ApiProviderResponse<DuePackRes>) {
+    this.duesLoad.response = response;
+  }
+
+  get tenantName(): string {
+    return this.nameController.text;
+  }
+  set tenantName(text: string) {
+    this.nameController.text = text;
+  }
+  get tenantPhone(): string {
+    return this.phoneController.text;
+  }
+  set tenantPhone(text: string) {
+    this.phoneController.text = shownPhone(text);
+  }
+  get altPhone(): string {
+    return this.altPhoneController.text;
+  }
+  set altPhone(text: string) {
+    this.altPhoneController.text = shownPhone(text);
+  }
+
+  /** Monthly rent, or the daily rent in short-stay mode; whole rupees, held by the rent field. */
+  get rentAmount(): number {
+    return fieldAmount(this.rentController);
+  }
+  set rentAmount(amount: number) {
+    this.rentController.text = amountFieldText(amount);
+  }
+  /** Held by the security deposit field. */
+  get securityDeposit(): number {
+    return fieldAmount(this.securityController);
+  }
+  set securityDeposit(amount: number) {
+    this.securityController.text = amountFieldText(amount);
+  }
+  /** Held by the cashless deposit field. */
+  get cashlessDepositAmount(): number {
+    return fieldAmount(this.cashlessAmountController);
+  }
+  set cashlessDepositAmount(amount: number) {
+    this.cashlessAmountController.text = amountFieldText(amount);
+  }
+
+  get lockinPeriods(): BottomModelBase {
+    return this.lockin.table;
+  }
+  get noticePeriods(): BottomModelBase {
+    return this.notice.table;
+  }
+  get agreementPeriods(): BottomModelBase {
+    return this.agreement.table;
+  }
+  get selectedLockinPeriod(): BottomModel | undefined {
+    return this.lockin.selected;
+  }
+  set selectedLockinPeriod(option: BottomModel | undefined) {
+    this.lockin.selected = option;
+  }
+  get selectedNoticePeriod(): BottomModel | undefined {
+    return this.notice.selected;
+  }
+  set selectedNoticePeriod(option: BottomModel | undefined) {
+    this.notice.selected = option;
+  }
+  get selectedAgreementPeriod(): BottomModel | undefined {
+    return this.agreement.selected;
+  }
+  set selectedAgreementPeriod(option: BottomModel | undefined) {
+    this.agreement.selected = option;
+  }
+
+  /** The screen's part of the request, read from the form's own fields and route. */
+  formValues(): Omit<AddTenantFormValues, "updateRoom"> {
+    return {
+      name: this.nameController.text,
+      phone: this.phoneController.text,
+      altPhone: this.altPhoneController.text,
+      isLead: this.route.isLead === true,
+      isOldTenant: this.route.isOldTenant,
+      oldTenantUuid: this.route.oldTenantUuid,
+      invitationId: this.route.invitationId,
+    };
+  }
+
   private today(): string {
-    return formatDateTime(DISPLAY_DATE, this.now());
+    return formatDateTime(DatePatterns.shown, this.now());
   }
 
   /** The selected property's number, else the session's. */
@@ -276,37 +371,28 @@ export class AddTenantProvider extends ChangeNotifier {
       (kind === "properties" || this.propertyNumber() === property);
   }
 
-  private async load<T>(
+  /**
+   * Runs a load through its state holder. A stale answer (a newer load of the
+   * kind, another property, a disposed form) is dropped before it reaches the
+   * holder, which stays loading for the load that replaced it.
+   */
+  private load<T>(
     kind: LoadKind,
+    holder: BaseProvider<T>,
     call: () => Promise<ApiBaseResponse<T>>,
-  ): Promise<ApiBaseResponse<T> | undefined> {
+  ): Promise<ApiBaseResponse<T>> {
     const isCurrent = this.startLoad(kind);
-    const answer = await call();
-    return isCurrent() ? answer : undefined;
+    return holder.getBaseResponse(
+      call().then((answer) => (isCurrent() ? answer : new Promise<never>(() => {}))),
+    );
   }
 
   fetchProperties(): void {
-    this.propertiesResponse = { ...this.propertiesResponse, state: ResponseState.loading };
-    this.notifyListeners();
     const session = SessionInfo.instance;
-    void this.load("properties", () =>
+    void this.load("properties", this.propertiesLoad, () =>
       API.fetchAllProperties(new BaseReq(session.pgId ?? "", session.pgNumber)),
     ).then((answer) => {
-      if (!answer) return;
-      if (!answer.isSuccess) {
-        this.propertiesResponse = {
-          ...this.propertiesResponse,
-          state: ResponseState.error,
-          message: answer.message,
-        };
-        this.notifyListeners();
-        return;
-      }
-      this.propertiesResponse = {
-        ...this.propertiesResponse,
-        state: ResponseState.success,
-        data: answer.data,
-      };
+      if (!answer.isSuccess) return;
       this.selectedRoomsText = "";
       this.properties = answer.data?.details ?? [];
       for (const property of this.properties) {
@@ -321,44 +407,33 @@ export class AddTenantProvider extends ChangeNotifier {
   }
 
   getRooms(): void {
-    this.roomsResponse = { ...this.roomsResponse, state: ResponseState.loading };
-    this.notifyListeners();
     const request = new BaseReq(SessionInfo.instance.pgId ?? "", this.propertyNumber());
     this.selectedRooms = [];
-    void this.load("rooms", () => API.getAllRoomsNewStructure(request)).then((answer) => {
-      if (!answer) return;
-      if (!answer.isSuccess) {
-        this.roomsResponse = {
-          ...this.roomsResponse,
-          state: ResponseState.error,
-          message: answer.message,
-        };
-        this.notifyListeners();
-      } else {
-        this.selectedRoomsText = "";
-        this.selectedRooms = preselectRooms(
-          answer.data?.rooms ?? [],
-          this.roomModel,
-          this.invitationUnitId,
-        );
-        this.roomsResponse = {
-          ...this.roomsResponse,
-          state: ResponseState.success,
-          data: answer.data,
-        };
-      }
-      this.onRoomSelection(this.selectedRooms ?? [], true);
-    });
+    void this.load("rooms", this.roomsLoad, () => API.getAllRoomsNewStructure(request)).then(
+      (answer) => {
+        if (answer.isSuccess) {
+          this.selectedRoomsText = "";
+          this.selectedRooms = preselectRooms(
+            answer.data?.rooms ?? [],
+            this.roomModel,
+            this.invitationUnitId,
+          );
+        }
+        this.onRoomSelection(this.selectedRooms ?? [], true);
+      },
+    );
   }
 
   getAllDueTypes(): void {
     const request = new BaseReq(SessionInfo.instance.pgId, this.propertyNumber());
-    void this.load("dueTypes", () => addTenantApi.getDuesPackage(request)).then((answer) => {
-      if (!answer?.isSuccess || !answer.data) return;
-      const today = this.today();
-      this.allDueTypes = answer.data.billArray;
-      for (const dueType of this.allDueTypes) this.openRow(dueType, today);
-    });
+    void this.load("dueTypes", this.dueTypesLoad, () => addTenantApi.getDuesPackage(request)).then(
+      (answer) => {
+        if (!answer.isSuccess || !answer.data) return;
+        const today = this.today();
+        this.allDueTypes = answer.data.billArray;
+        for (const dueType of this.allDueTypes) this.openRow(dueType, today);
+      },
+    );
   }
 
   /** A server row as the form starts it: its default amount, due and collected today. */
@@ -369,25 +444,15 @@ export class AddTenantProvider extends ChangeNotifier {
   }
 
   getDynamicDuesRes(): void {
-    this.duesResponse = { ...this.duesResponse, state: ResponseState.loading };
-    this.notifyListeners();
     const request = new DynamicDueReq(
       SessionInfo.instance.pgId ?? "",
       this.propertyNumber() ?? 1,
       selectedUnitIds(this.selectedRooms ?? [], this.unitsMode),
     );
-    void this.load("dues", () => addTenantApi.getDueTypes(request)).then((answer) => {
-      if (!answer) return;
-      if (!answer.isSuccess || !answer.data) {
-        this.duesResponse = {
-          ...this.duesResponse,
-          state: ResponseState.error,
-          message: answer.message,
-        };
-        this.notifyListeners();
-        return;
-      }
-      this.applyDues(answer.data);
+    void this.load("dues", this.duesLoad, () =>
+      addTenantApi.getDueTypes(request).then(withDataRequired),
+    ).then((answer) => {
+      if (answer.isSuccess && answer.data) this.applyDues(answer.data);
     });
   }
 
@@ -423,20 +488,22 @@ export class AddTenantProvider extends ChangeNotifier {
 
     const months = wholeMonths(dues.propertyAgreementPeriod ?? "0");
     if (months > 0) {
-      this.moveOutDate = addMonths(this.moveInDate, months);
-      for (const option of this.moveoutDates.bottomModelList) {
-        option.isSelected = !option.isShortTerm && option.value === months;
-      }
       markServerPeriod(this.agreementPeriods, months);
+      // The property's agreement only proposes a move-out; the manager's own pick stays.
+      if (!this.moveOutPicked) {
+        this.setMoveOut(addMonths(this.moveInDate, months));
+        for (const option of this.moveoutDates.bottomModelList) {
+          option.isSelected = !option.isShortTerm && option.value === months;
+        }
+      }
     }
     this.setPeriodText();
 
-    this.checkInTime = dues.propertyCheckinTime;
     this.propertyCheckInTime = dues.propertyCheckinTime;
-    this.checkOutTime = dues.propertyCheckoutTime;
     this.propertyCheckOutTime = dues.propertyCheckoutTime;
+    if (!this.checkInPicked) this.checkInTime = dues.propertyCheckinTime;
+    if (!this.checkOutPicked) this.checkOutTime = dues.propertyCheckoutTime;
 
-    this.duesResponse = { ...this.duesResponse, state: ResponseState.success, data: dues };
     this.calculateOpeningDue(this.rentAmount);
     this.onRoomSelection(this.selectedRooms ?? [], false);
   }
@@ -468,11 +535,31 @@ export class AddTenantProvider extends ChangeNotifier {
   /** Sets the rent and rebuilds the rent rows of the opening balance. */
   calculateOpeningDue(rent: number): void {
     this.rentAmount = wholeRupees(rent);
-    const gst = calculateOpeningDue(this, this.now());
-    this.isGstAvailable = gst.isGstAvailable;
-    this.gstAmountText = gst.gstAmountText ?? this.gstAmountText;
-    this.gstLabel = gst.gstLabel ?? this.gstLabel;
+    const { dueCategories, gstRow } = calculateOpeningDue(this.rentTerms(), this.now());
+    this.dueCategories = dueCategories;
+    this.isGstAvailable = gstRow.isGstAvailable;
+    this.gstAmountText = gstRow.gstAmountText;
+    this.gstLabel = gstRow.gstLabel;
     this.notifyListeners();
+  }
+
+  private rentTerms(): RentTerms {
+    return {
+      rentAmount: this.rentAmount,
+      moveInDate: this.moveInDate,
+      moveOutDate: this.moveOutDate,
+      rentAdditionDay: this.rentAdditionDay,
+      daysInMonthSetting: this.daysInMonthSetting,
+      addMin30DaysRent: this.addMin30DaysRent,
+      isShortTermStay: this.isShortTermStay,
+      isGstEnabled: this.isGstEnabled,
+      isNewGstStructure: this.isNewGstStructure,
+      checkInTime: this.checkInTime,
+      checkOutTime: this.checkOutTime,
+      propertyCheckInTime: this.propertyCheckInTime,
+      propertyCheckOutTime: this.propertyCheckOutTime,
+      dueCategories: this.dueCategories,
+    };
   }
 
   /** A contact picked on the host: 0 name and phone, 1 phone, 2 alternate phone. */
@@ -494,7 +581,15 @@ export class AddTenantProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The manager's move-out, picked on the sheet or removed from the chip. */
   setCheckout(date: Date | undefined): void {
+    this.moveOutPicked = date !== undefined;
+    this.setMoveOut(date);
+    this.calculateOpeningDue(this.rentAmount);
+  }
+
+  /** A move-out and what follows from it: the stay mode and the rental frequency. */
+  private setMoveOut(date: Date | undefined): void {
     this.moveOutDate = date;
     if (!date) {
       this.isShortTermStay = false;
@@ -503,7 +598,6 @@ export class AddTenantProvider extends ChangeNotifier {
       this.isShortTermStay = wholeDaysBetween(this.moveInDate, date) < SHORT_STAY_DAYS;
     }
     this.chooseRentalFrequency(this.isShortTermStay ? DAILY : MONTHLY);
-    this.calculateOpeningDue(this.rentAmount);
   }
 
   private chooseRentalFrequency(value: number): void {
@@ -514,8 +608,9 @@ export class AddTenantProvider extends ChangeNotifier {
 
   setDoj(date: Date): void {
     this.moveInDate = date;
-    this.tenantElInitialReadingDate = formatDateTime(DISPLAY_DATE, date);
+    this.tenantElInitialReadingDate = formatDateTime(DatePatterns.shown, date);
     this.moveOutDate = undefined;
+    this.moveOutPicked = false;
     this.isShortTermStay = this.selectedRentalFrequency.value === DAILY;
     if (this.rentAdditionCycleSetting === -1) this.setRentDay(date.getDate());
     this.calculateOpeningDue(this.rentAmount);
@@ -530,32 +625,31 @@ export class AddTenantProvider extends ChangeNotifier {
   }
 
   onLockinPeriodChange(option: BottomModel | undefined): void {
-    if (!option) return;
-    markByValue(this.lockinPeriods, option.value);
-    this.selectedLockinPeriod = option;
-    this.notifyListeners();
+    this.choosePeriod(this.lockin, option);
   }
 
   onNoticePeriodChange(option: BottomModel | undefined): void {
-    if (!option) return;
-    markByValue(this.noticePeriods, option.value);
-    this.selectedNoticePeriod = option;
-    this.notifyListeners();
+    this.choosePeriod(this.notice, option);
   }
 
   onAgreementPeriodChange(option: BottomModel | undefined): void {
+    this.choosePeriod(this.agreement, option);
+  }
+
+  private choosePeriod(period: PeriodChoice, option: BottomModel | undefined): void {
     if (!option) return;
-    markByValue(this.agreementPeriods, option.value);
-    this.selectedAgreementPeriod = option;
+    period.choose(option);
     this.notifyListeners();
   }
 
   setCheckInTime(time: TimeOfDay): void {
+    this.checkInPicked = true;
     this.checkInTime = TimeConverter.convertTimeOfDayTo24Hour(time);
     this.calculateOpeningDue(this.rentAmount);
   }
 
   setCheckOutTime(time: TimeOfDay): void {
+    this.checkOutPicked = true;
     this.checkOutTime = TimeConverter.convertTimeOfDayTo24Hour(time);
     this.calculateOpeningDue(this.rentAmount);
   }
@@ -626,46 +720,7 @@ export class AddTenantProvider extends ChangeNotifier {
 
   /** The last marked option of each period table becomes its choice. */
   setPeriodText(): void {
-    this.selectedLockinPeriod = lastMarked(this.lockinPeriods) ?? this.selectedLockinPeriod;
-    this.selectedNoticePeriod = lastMarked(this.noticePeriods) ?? this.selectedNoticePeriod;
-    this.selectedAgreementPeriod =
-      lastMarked(this.agreementPeriods) ?? this.selectedAgreementPeriod;
-  }
-
-  onOtherDetailsConfirm(): void {
-    const filled: Record<OtherDetailsSection, number> = {
-      personal: 0,
-      parents: 0,
-      guardian: 0,
-      company: 0,
-    };
-    for (const [stored, controller, section] of OTHER_DETAILS_FIELDS) {
-      const text = this[controller].text;
-      if (stored === "dob") {
-        if (text !== "") this.dob = birthDateToSend(text);
-      } else {
-        this[stored] = text;
-      }
-      if (this[stored] !== "") filled[section]++;
-    }
-    this.personalCountText = countText("personal", filled.personal);
-    this.parentsCountText = countText("parents", filled.parents);
-    this.guardianCountText = countText("guardian", filled.guardian);
-    this.companyCountText = countText("company", filled.company);
-    this.otherDetailsSummary = otherDetailsSummaryText(
-      filled.personal + filled.parents + filled.guardian + filled.company,
-    );
-    this.notifyListeners();
-  }
-
-  setOtherDetailsValues(): void {
-    for (const [stored, controller] of OTHER_DETAILS_FIELDS) {
-      if (stored === "dob") {
-        if (this.dob !== "") this.dobController.text = birthDateToShow(this.dob);
-      } else {
-        this[controller].text = this[stored];
-      }
-    }
+    for (const period of [this.lockin, this.notice, this.agreement]) period.takeMarked();
   }
 
   addDueCategory(row: DueCategory): void {

@@ -290,6 +290,7 @@ describe("getOpeningBalance", () => {
     [-2.5, "-3"],
     [0, "0"],
     [undefined, "0"],
+    [1.2345678901234568e24, "1234567890123456824475648"],
   ])("sends an amount of %s as %j", (amount, text) => {
     const [item] = getOpeningBalance([row({ dueAmount: amount, receivedAmount: amount })], TODAY);
     expect(item?.amount).toBe(text);

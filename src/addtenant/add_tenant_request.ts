@@ -2,31 +2,27 @@ import { format } from "date-fns";
 import type { DueCategory } from "../due/due_category";
 import { formatCustomDate } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
+import { DatePatterns } from "../util/time_of_day";
 import type { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantReq } from "./model/add_tenant_req";
 import { OpeningBalanceArray } from "./model/opening_balance_array";
 import { tenDigitPhone } from "./phone_number";
 import { selectedChildUnits } from "./unit_selection";
+import { rupeesText } from "./whole_rupees";
 
-const ROW_DATE = "MM/dd/yyyy";
-const STAY_DATE = "dd/MM/yyyy";
 /** Cash: a collection without a mode was taken in cash. */
 const CASH = 2040;
 
-/** Whole rupees as text, halves away from zero. */
-function rupeesText(amount: number | undefined): string {
-  if (amount === undefined) return "0";
-  return String(Math.sign(amount) * Math.round(Math.abs(amount)));
-}
-
 /** A row date "dd MMM yyyy" as "MM/dd/yyyy"; today when the row has none. */
 function rowDate(text: string | undefined, today: Date): string {
-  return text ? formatCustomDate(text, ROW_DATE) : format(today, ROW_DATE);
+  return text
+    ? formatCustomDate(text, DatePatterns.monthDayYear)
+    : format(today, DatePatterns.monthDayYear);
 }
 
 /** A meter date "dd MMM yyyy" as "MM/dd/yyyy"; null when empty. */
 function meterDate(text: string): string | null {
-  return text === "" ? null : formatCustomDate(text, ROW_DATE);
+  return text === "" ? null : formatCustomDate(text, DatePatterns.monthDayYear);
 }
 
 export function getOpeningBalance(
@@ -81,13 +77,15 @@ export function buildAddTenantReq(
     pgId: session.pgId ?? "",
     oldPgNumber: session.pgNumber ?? 1,
     pgNumber: provider.selectedProperty?.pgNumber ?? session.pgNumber ?? 1,
-    checkoutDate: provider.moveOutDate ? format(provider.moveOutDate, STAY_DATE) : "",
+    checkoutDate: provider.moveOutDate
+      ? format(provider.moveOutDate, DatePatterns.dayMonthYear)
+      : "",
     collectOnlinePayment: true,
-    dateOfJoining: format(provider.moveInDate, STAY_DATE),
+    dateOfJoining: format(provider.moveInDate, DatePatterns.dayMonthYear),
     openingBalanceArray: getOpeningBalance(provider.dueCategories, today),
-    // The amounts the opening balance was computed from, not the fields' raw texts.
-    rentAmount: String(provider.rentAmount),
-    securityDeposit: String(provider.securityDeposit),
+    // The fields' amounts, which the opening balance was computed from; "0" for an empty field.
+    rentAmount: rupeesText(provider.rentAmount),
+    securityDeposit: rupeesText(provider.securityDeposit),
     tenantName: form.name,
     tenantPhone: phone,
     tenantRoom: unitsMode ? null : (rooms.find((room) => room.isSelected)?.name ?? ""),

@@ -3,12 +3,17 @@ import type { JsonMap } from "../network/base_response";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";
+import { readAddTenantRouteArgs } from "./add_tenant_route_args";
 
-/** The "addTenant" route: a fresh provider owned by the screen's scope. */
+/** The "addTenant" route: a fresh provider, built with the route's arguments, owned by the screen's scope. */
 export default function AddTenantRoute({ arguments: args }: { arguments: JsonMap }) {
   return (
-    <ProviderScope create={() => new AddTenantProvider()} fallback={<ShimmerWidget />}>
-      <AddTenantScreen arguments={args} />
+    <ProviderScope
+      create={() => new AddTenantProvider({ route: readAddTenantRouteArgs(args) })}
+      onMount={(provider) => provider.mount()}
+      fallback={<ShimmerWidget />}
+    >
+      <AddTenantScreen />
     </ProviderScope>
   );
 }

@@ -3,8 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { renderThemed } from "../component/test_harness";
+import { DuePackRes } from "../due/due_pack_res";
 import { apiUrl } from "../mocks/api_url";
+import { ResponseState } from "../network/api_provider_response";
+import { ExchangeFailure } from "../network/api_repo";
 import type { JsonMap } from "../network/base_response";
+import { ApiBaseResponse } from "../network/base_response";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
@@ -15,7 +19,7 @@ import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddTenantProvider } from "./add_tenant_provider";
 import type { AddTenantFormValues } from "./add_tenant_request";
-import { AddTenantSubmit } from "./add_tenant_submit";
+import { AddTenantSubmit, submitFailureText } from "./add_tenant_submit";
 
 const NAVIGATION = "net.hostra.hostramanager/navigation";
 const NOW = new Date(2025, 2, 10, 15, 30);
@@ -72,6 +76,8 @@ beforeEach(() => {
   provider.selectedRooms = [
     Object.assign(new Room(), { id: "r101", name: "101", isSelected: true }),
   ];
+  // The property's dues are in: the form may be sent.
+  provider.duesResponse = { state: ResponseState.success, data: new DuePackRes() };
   form = {
     name: "Ravi Kumar",
     phone: "9876543210",
@@ -163,11 +169,16 @@ describe("the add-tenant submit", () => {
   it.each<[string, Answer, string]>([
     ["the server's refusal", { status: 400, message: "Phone already used" }, "Phone already used"],
     ["a failure status of the server", { status: 500, message: "Server busy" }, "Server busy"],
-    ["no network", "network error", "Error adding tenant. Please try again."],
+    ["a refusal without a message", { status: 500 }, "The tenant was not added."],
+    [
+      "no network",
+      "network error",
+      "Could not reach the server. Check the connection. The tenant may have been added: check the tenant list before sending again.",
+    ],
     [
       "an answer that does not read",
       { status: 200, data: { sheetColumnNumber: "4" } },
-      "Error adding tenant. Please try again.",
+      "The server's answer could not be read. The tenant may have been added: check the tenant list before sending again.",
     ],
   ])("toasts %s and lets the manager try again", async (_case, answer, toast) => {
     answerAddTenant(answer);
@@ -177,6 +188,58 @@ describe("the add-tenant submit", () => {
     expect(submit.state).toBe("idle");
     expect(openEntries()).toEqual(["page"]);
     expect(onAddTenantCalls()).toHaveLength(0);
+  });
+
+  it.each([
+    ["Could not reach the server. Check the connection.", "unreachable"],
+    ["Could not reach the server. Check the connection.", "timedOut"],
+    ["The server's answer could not be read.", "unreadable"],
+  ] as const)(
+    "reads the exchange's own text %j (%s) as no word from the back end",
+    (text, reason) => {
+      const mayHaveBeenAdded = `${text} The tenant may have been added: check the tenant list before sending again.`;
+      expect(submitFailureText(new ExchangeFailure(reason))).toBe(mayHaveBeenAdded);
+      expect(submitFailureText(new ApiBaseResponse(500, text))).toBe(mayHaveBeenAdded);
+    },
+  );
+
+  it.each<[string, (p: AddTenantProvider) => void, string]>([
+    [
+      "the properties are loading",
+      (p) => {
+        p.propertiesResponse = { state: ResponseState.loading };
+      },
+      "Please wait for the properties to load",
+    ],
+    [
+      "the dues failed to load",
+      (p) => {
+        p.duesResponse = { state: ResponseState.error, message: "Server busy" };
+      },
+      "The rent and dues could not be loaded. Tap Retry first",
+    ],
+    [
+      "no dues came yet",
+      (p) => {
+        p.duesResponse = { state: ResponseState.success };
+      },
+      "Please wait for the rent and dues to load",
+    ],
+    [
+      "no property is chosen",
+      (p) => {
+        p.selectedProperty = undefined;
+      },
+      "Please select a property",
+    ],
+  ])("sends nothing while %s", async (_case, change, toast) => {
+    const bodies = answerAddTenant(added);
+    change(provider);
+    const submit = makeSubmit();
+    await act(() => submit.addTenant());
+    expect(toasts.current?.text).toBe(toast);
+    expect(bodies).toHaveLength(0);
+    expect(submit.canSubmit).toBe(true);
   });
 
   it("sends nothing when a check fails", async () => {

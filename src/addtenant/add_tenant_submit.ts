@@ -1,11 +1,11 @@
-import { showLoaderDialog } from "../component/loading_dialog";
+import { sendUnderLoader } from "../component/send_under_loader";
 import { ExchangeFailure } from "../network/api_repo";
 import type { ApiBaseResponse } from "../network/base_response";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { ChangeNotifier } from "../platform/observable/change_notifier";
 import { showToast } from "../platform/toast/toast";
 import { addTenantApi } from "./add_tenant_api";
-import { firstFailedCheck } from "./add_tenant_checks";
+import { firstFailedCheck, missingFormData } from "./add_tenant_checks";
 import type { AddTenantProvider } from "./add_tenant_provider";
 import { type AddTenantFormValues, buildAddTenantReq } from "./add_tenant_request";
 import type { AddTenantRes } from "./model/add_tenant_res";
@@ -13,7 +13,38 @@ import { askToEnlargeFullRoom } from "./room_dialogs";
 
 /** The back end's answer for a room without a free sharing. */
 const ROOM_FULL = 405;
-const FAILED_TEXT = "Error adding tenant. Please try again.";
+/** The exchange's own failure texts: they are not the back end's word on the tenant. */
+const NO_REACH = "Could not reach the server. Check the connection.";
+const UNREADABLE = "The server's answer could not be read.";
+const MAY_HAVE_BEEN_ADDED =
+  "The tenant may have been added: check the tenant list before sending again.";
+/** A refusal without a message of its own, and a request that could not be built. */
+export const NOT_ADDED = "The tenant was not added.";
+
+/**
+ * What a failed submit toasts. The back end's own message when it sent one. An
+ * exchange that failed (no answer in time, a lost connection, an answer that
+ * does not read) may have failed after the back end added the tenant, so the
+ * manager is sent to the tenant list instead of being asked to send again.
+ */
+export function submitFailureText(answer: ApiBaseResponse<unknown> | null): string {
+  if (!answer) return NOT_ADDED;
+  const message = answer.message.trim();
+  const exchangeText = message === NO_REACH || message === UNREADABLE;
+  if (answer instanceof ExchangeFailure || exchangeText) {
+    return `${exchangeText ? message : NO_REACH} ${MAY_HAVE_BEEN_ADDED}`;
+  }
+  return message === "" ? NOT_ADDED : message;
+}
+
+/** The back end's own answers: an exchange that failed says nothing about the tenant. */
+function isAdded<T>(answer: ApiBaseResponse<T> | null): answer is ApiBaseResponse<T> {
+  return answer !== null && !(answer instanceof ExchangeFailure) && answer.isSuccess;
+}
+
+function isRoomFull(answer: ApiBaseResponse<unknown> | null): boolean {
+  return answer !== null && !(answer instanceof ExchangeFailure) && answer.status === ROOM_FULL;
+}
 
 export type SubmitState = "idle" | "sending" | "added";
 
@@ -53,47 +84,52 @@ export class AddTenantSubmit extends ChangeNotifier {
   private async send(updateRoom: boolean): Promise<SubmitState> {
     const form = this.readForm();
     const p = this.provider;
-    const failed = firstFailedCheck({
-      name: form.name,
-      phone: form.phone,
-      altPhone: form.altPhone,
-      isShortTermStay: p.isShortTermStay,
-      checkInTime: p.checkInTime,
-      checkOutTime: p.checkOutTime,
-      isCashlessAvailable: p.isCashlessAvailable,
-      isCashlessEnabled: p.isCashlessEnabled,
-      cashlessDepositAmount: p.cashlessDepositAmount,
-    });
+    const failed =
+      missingFormData({
+        propertiesState: p.propertiesResponse.state,
+        hasProperty: p.selectedProperty !== undefined,
+        duesState: p.duesResponse.state,
+        hasDues: p.duesResponse.data !== undefined,
+      }) ??
+      firstFailedCheck({
+        name: form.name,
+        phone: form.phone,
+        altPhone: form.altPhone,
+        isShortTermStay: p.isShortTermStay,
+        checkInTime: p.checkInTime,
+        checkOutTime: p.checkOutTime,
+        isCashlessAvailable: p.isCashlessAvailable,
+        isCashlessEnabled: p.isCashlessEnabled,
+        cashlessDepositAmount: p.cashlessDepositAmount,
+      });
     if (failed) {
       showToast(failed);
       return "idle";
     }
     const answer = await this.post({ ...form, updateRoom });
-    if (!answer || answer instanceof ExchangeFailure) {
-      showToast(FAILED_TEXT);
-      return "idle";
-    }
-    if (answer.isSuccess) {
+    if (answer && isAdded(answer)) {
       this.reportAdded(answer.data, form.name);
       return "added";
     }
-    if (answer.status === ROOM_FULL) {
+    if (isRoomFull(answer)) {
       return (await askToEnlargeFullRoom()) ? this.send(true) : "idle";
     }
-    showToast(answer.message);
     return "idle";
   }
 
-  /** The request under the loading dialog, which closes once whatever happens. */
-  private async post(form: AddTenantFormValues): Promise<ApiBaseResponse<AddTenantRes> | null> {
-    const loader = showLoaderDialog("Adding Tenant");
-    try {
-      return await addTenantApi.addTenant(buildAddTenantReq(this.provider, form, this.now()));
-    } catch {
-      return null;
-    } finally {
-      loader.close();
-    }
+  /** The request under the loading dialog; a failure toasts once the dialog is closed. */
+  private post(form: AddTenantFormValues): Promise<ApiBaseResponse<AddTenantRes> | null> {
+    return sendUnderLoader(
+      "Adding Tenant",
+      async () => {
+        try {
+          return await addTenantApi.addTenant(buildAddTenantReq(this.provider, form, this.now()));
+        } catch {
+          return null;
+        }
+      },
+      (answer) => (isAdded(answer) || isRoomFull(answer) ? undefined : submitFailureText(answer)),
+    );
   }
 
   private reportAdded(tenant: AddTenantRes | undefined, name: string): void {

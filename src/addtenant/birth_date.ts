@@ -1,7 +1,5 @@
 import { format, isValid, parse } from "date-fns";
-
-const SHOWN = "dd MMM yyyy";
-const SENT = "yyyy-MM-dd";
+import { DatePatterns } from "../util/time_of_day";
 
 function rewrite(text: string, from: string, to: string): string {
   const date = parse(text, from, new Date());
@@ -10,10 +8,10 @@ function rewrite(text: string, from: string, to: string): string {
 
 /** The date of birth as sent, from the form's "dd MMM yyyy"; "" when it does not read. */
 export function birthDateToSend(shown: string): string {
-  return rewrite(shown, SHOWN, SENT);
+  return rewrite(shown, DatePatterns.shown, DatePatterns.isoDate);
 }
 
 /** The stored "yyyy-MM-dd" date of birth as the form shows it. */
 export function birthDateToShow(sent: string): string {
-  return rewrite(sent, SENT, SHOWN);
+  return rewrite(sent, DatePatterns.isoDate, DatePatterns.shown);
 }

@@ -1,9 +1,9 @@
 import { format, parse } from "date-fns";
 import type { DueCategory } from "../due/due_category";
+import { DatePatterns } from "../util/time_of_day";
 import { wholeDaysBetween } from "./calendar_days";
 import { daysAndNightsText, monthsAndDaysBetween, monthsAndDaysText } from "./rent_util";
-
-const DATE_PATTERN = "dd MMM yyyy";
+import { wholeNumberText } from "./whole_rupees";
 
 /** The description texts of opening-balance rows and the date helpers they use. */
 export const NimbUtils = {
@@ -27,7 +27,7 @@ export const NimbUtils = {
     if (row.dueAmount === undefined || gstAmount === undefined || !(gstAmount > 0)) return text;
     const rateText = row.gstText ? `${row.gstText}.` : `${Math.trunc(gstRate * 100)}% GST on rent.`;
     const lead = text === "" ? "Including " : `${text}. Including `;
-    return `${lead}₹${Math.trunc(gstAmount)}, ${rateText}`;
+    return `${lead}₹${wholeNumberText(gstAmount)}, ${rateText}`;
   },
 
   formatDurationText(start: Date, end: Date, isShortTermStay: boolean): string {
@@ -53,11 +53,11 @@ export const NimbUtils = {
 
   /** Reads a "dd MMM yyyy" text; an unreadable text gives an invalid date. */
   getCalendarFromDate(text: string): Date {
-    return parse(text, DATE_PATTERN, new Date(0));
+    return parse(text, DatePatterns.shown, new Date(0));
   },
 
   formatDate(date: Date): string {
-    return format(date, DATE_PATTERN);
+    return format(date, DatePatterns.shown);
   },
 
   formatDateFromLong(millisecondsSinceEpoch: number, pattern: string): string {

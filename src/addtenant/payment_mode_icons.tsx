@@ -8,6 +8,7 @@ import PhonelinkRing from "@mui/icons-material/PhonelinkRing";
 import QrCode2 from "@mui/icons-material/QrCode2";
 import ReceiptLong from "@mui/icons-material/ReceiptLong";
 import Smartphone from "@mui/icons-material/Smartphone";
+import { ThemeConfig } from "../theme_config";
 
 // Neutral artwork only: the wallet apps' tiles show their names, never their logos.
 const paymentModeIcons = new Map<string, SvgIconComponent>([
@@ -26,5 +27,11 @@ const paymentModeIcons = new Map<string, SvgIconComponent>([
 export function PaymentModeIcon({ path, size = 40 }: { path: string; size?: number }) {
   const Icon = paymentModeIcons.get(path);
   if (!Icon) return null;
-  return <Icon aria-hidden data-asset={path} sx={{ fontSize: size, color: "#004FA4" }} />;
+  return (
+    <Icon
+      aria-hidden
+      data-asset={path}
+      sx={{ fontSize: size, color: ThemeConfig.paymentModeBlue }}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha, useTheme } from "@mui/material/styles";
 import { useEffect, useRef, useState } from "react";
+import { ThemeConfig } from "../theme_config";
 import { PaymentModeIcon } from "./payment_mode_icons";
 
 /** Cash: the mode of a collection that names none. */
@@ -54,7 +55,7 @@ function ModeTile({ mode, onTap }: { mode: PaymentModes; onTap: () => void }) {
         gap: 1,
         p: 1,
         borderRadius: "12px",
-        border: `1px solid ${mode.isSelected ? "#0038FF" : "transparent"}`,
+        border: `1px solid ${mode.isSelected ? ThemeConfig.primary : "transparent"}`,
         bgcolor: mode.isSelected ? alpha(theme.palette.secondary.main, 0.1) : "transparent",
       }}
     >

@@ -45,11 +45,25 @@ function terms(overrides: Partial<RentTerms> = {}): RentTerms {
   };
 }
 
+/** Runs the whole opening-due step and takes its rows, as the form does; gives the GST row. */
+function calculated(rentTerms: RentTerms, now: Date) {
+  const { dueCategories, gstRow } = calculateOpeningDue(rentTerms, now);
+  rentTerms.dueCategories = dueCategories;
+  return gstRow;
+}
+
+/** Runs the GST rule and takes its rows; gives the GST row. */
+function rated(rentTerms: RentTerms) {
+  const { dueCategories, gstRow } = applyRentGstRule(rentTerms);
+  rentTerms.dueCategories = dueCategories;
+  return gstRow;
+}
+
 type Invoice = [dueDate: string | undefined, dueEndDate: string | undefined, amount: number];
 
 /** The Rent rows after a calculation, as period and amount to the paisa. */
 function bill(rentTerms: RentTerms, now: Date = NOW): Invoice[] {
-  RentCalculator.calculateOpeningBalance(rentTerms, now);
+  rentTerms.dueCategories = RentCalculator.calculateOpeningBalance(rentTerms, now);
   return rentTerms.dueCategories
     .filter((row) => row.name === "Rent")
     .map((row) => [
@@ -339,7 +353,7 @@ describe("short stays", () => {
     ["a move-out on the move-in day", { moveOutDate: day(2025, 1, 5) }, 1500],
   ])("bills the nights with %s", (_case, overrides, amount) => {
     const rentTerms = stay(overrides);
-    RentCalculator.calculateOpeningBalance(rentTerms, NOW);
+    rentTerms.dueCategories = RentCalculator.calculateOpeningBalance(rentTerms, NOW);
     expect(rentTerms.dueCategories[0]?.dueAmount).toBe(amount);
   });
 
@@ -349,14 +363,16 @@ describe("short stays", () => {
     expect(rentTerms.dueCategories[0]?.dueDescription).toBe("");
   });
 
-  it("turns the Rent row itself into the stay and drops other Rent rows", () => {
+  it("turns a copy of the Rent row into the stay, drops other Rent rows and leaves the given rows alone", () => {
     const rent = rentRow();
     const electricity = electricityRow();
-    const rentTerms = stay({ dueCategories: [electricity, rent, rentRow()] });
-    RentCalculator.calculateOpeningBalance(rentTerms, NOW);
-    expect(rentTerms.dueCategories).toEqual([rent, electricity]);
-    expect(rentTerms.dueCategories[0]).toBe(rent);
-    expect(rent).toMatchObject({
+    const given = [electricity, rent, rentRow()];
+    const rows = RentCalculator.calculateOpeningBalance(stay({ dueCategories: given }), NOW);
+    expect(rows).toHaveLength(2);
+    expect(rows[1]).toBe(electricity);
+    expect(rows[0]).not.toBe(rent);
+    expect(given).toEqual([electricityRow(), rentRow(), rentRow()]);
+    expect(rows[0]).toMatchObject({
       dueDate: "05 Jan 2025",
       dueEndDate: "08 Jan 2025",
       displayName: undefined,
@@ -370,7 +386,7 @@ describe("short stays", () => {
       isGstEnabled: true,
       isNewGstStructure: true,
     });
-    expect(calculateOpeningDue(rentTerms, NOW)).toEqual({
+    expect(calculated(rentTerms, NOW)).toEqual({
       isGstAvailable: true,
       gstAmountText: "180",
       gstLabel: "12% GST on Rent",
@@ -390,7 +406,7 @@ describe("rent rows", () => {
   it("changes nothing without a Rent row", () => {
     const electricity = electricityRow();
     const rentTerms = terms({ dueCategories: [electricity] });
-    expect(calculateOpeningDue(rentTerms, NOW)).toEqual({
+    expect(calculated(rentTerms, NOW)).toEqual({
       isGstAvailable: false,
       gstAmountText: "0",
       gstLabel: "GST On Rent",
@@ -403,7 +419,7 @@ describe("rent rows", () => {
     const rent = rentRow();
     const electricity = electricityRow();
     const rentTerms = terms({ dueCategories: [electricity, rent] });
-    RentCalculator.calculateOpeningBalance(rentTerms, NOW);
+    rentTerms.dueCategories = RentCalculator.calculateOpeningBalance(rentTerms, NOW);
     const [first, second, third] = rentTerms.dueCategories;
     expect(rentTerms.dueCategories).toHaveLength(3);
     expect(third).toBe(electricity);
@@ -437,7 +453,7 @@ describe("rent rows", () => {
       rentAdditionDay: 5,
       isGstEnabled: true,
     });
-    calculateOpeningDue(rentTerms, new Date(2025, 0, 20, 9));
+    calculated(rentTerms, new Date(2025, 0, 20, 9));
     expect(rentTerms.dueCategories[0]).toMatchObject({
       dueDate: "05 Jan 2025",
       dueEndDate: "04 Feb 2025",
@@ -450,7 +466,7 @@ describe("rent rows", () => {
 
   it("leaves GST out while it is switched off", () => {
     const rentTerms = terms({ moveInDate: day(2024, 12, 1), rentAdditionDay: 5 });
-    calculateOpeningDue(rentTerms, new Date(2025, 0, 20, 9));
+    calculated(rentTerms, new Date(2025, 0, 20, 9));
     expect(rentTerms.dueCategories[0]).toMatchObject({
       dueAmount: 10000,
       dueDescription: "Due from 05 Jan 2025 to 04 Feb 2025, Duration: 31 Days",
@@ -612,7 +628,7 @@ describe("GST rule", () => {
     ],
   ])("%s", (_case, overrides, rate, shown) => {
     const rentTerms = terms(overrides);
-    expect(applyRentGstRule(rentTerms)).toEqual(shown);
+    expect(rated(rentTerms)).toEqual(shown);
     expect(rentTerms.dueCategories[0]).toMatchObject({ gstRate: rate, gstText: shown.gstLabel });
   });
 
@@ -621,7 +637,7 @@ describe("GST rule", () => {
     ["a zero GST on the due type", { gst_pecentage: 0 }],
   ])("hides the GST row for %s and leaves the row alone", (_case, json) => {
     const row = DueCategory.fromJson({ name: "Rent", ...json });
-    expect(applyRentGstRule(terms({ dueCategories: [row] }))).toEqual(hidden);
+    expect(rated(terms({ dueCategories: [row] }))).toEqual(hidden);
     expect(row.gstRate).toBeUndefined();
     expect(row.gstText).toBeUndefined();
   });

@@ -3,6 +3,7 @@ import type { DueCategory } from "../due/due_category";
 import { TimeConverter } from "../util/time_converter";
 import { wholeDaysBetween } from "./calendar_days";
 import { NimbUtils } from "./nimb_utils";
+import { wholeNumberText } from "./whole_rupees";
 
 export { wholeDaysBetween } from "./calendar_days";
 
@@ -74,27 +75,48 @@ function gstRate(terms: RentTerms, percentage: number): number {
   }
 }
 
-/** Sets the Rent row's GST rate and label and gives what the GST row shows. */
-export function applyRentGstRule(terms: RentTerms): GstRowState {
-  const row = getRentCategory(terms.dueCategories);
+/** The rows after a calculation and what the GST row shows. */
+export interface OpeningDue {
+  dueCategories: DueCategory[];
+  gstRow: GstRowState;
+}
+
+/**
+ * The GST rule: the rows with the Rent row replaced by a copy that carries its
+ * GST rate and label, and what the GST row shows. The given rows are left as they are.
+ */
+export function applyRentGstRule(terms: RentTerms): OpeningDue {
+  const rows = terms.dueCategories;
+  const row = getRentCategory(rows);
   const percentage = row?.gstPecentage;
-  if (!row || percentage === undefined || !(percentage > 0)) return { ...HIDDEN_GST_ROW };
+  if (!row || percentage === undefined || !(percentage > 0)) {
+    return { dueCategories: [...rows], gstRow: { ...HIDDEN_GST_ROW } };
+  }
   const rate = gstRate(terms, percentage);
   const gstText = `${Math.trunc(rate * 100)}% GST on Rent`;
-  row.gstRate = rate;
-  row.gstText = gstText;
+  const rated = row.copy();
+  rated.gstRate = rate;
+  rated.gstText = gstText;
   return {
-    isGstAvailable: rate !== 0,
-    gstAmountText: String(Math.trunc(rate * terms.rentAmount)),
-    gstLabel: gstText,
+    dueCategories: rows.map((each) => (each === row ? rated : each)),
+    gstRow: {
+      isGstAvailable: rate !== 0,
+      gstAmountText: wholeNumberText(Math.trunc(rate * terms.rentAmount)),
+      gstLabel: gstText,
+    },
   };
 }
 
-/** Applies the GST rule, then rebuilds the Rent rows; gives what the GST row shows. */
-export function calculateOpeningDue(terms: RentTerms, now: Date = new Date()): GstRowState {
-  const gstRow = applyRentGstRule(terms);
-  RentCalculator.calculateOpeningBalance(terms, now);
-  return gstRow;
+/** Applies the GST rule, then rebuilds the Rent rows; gives the new rows and the GST row. */
+export function calculateOpeningDue(terms: RentTerms, now: Date = new Date()): OpeningDue {
+  const rated = applyRentGstRule(terms);
+  return {
+    dueCategories: RentCalculator.calculateOpeningBalance(
+      { ...terms, dueCategories: rated.dueCategories },
+      now,
+    ),
+    gstRow: rated.gstRow,
+  };
 }
 
 function isAfterDay(date: Date, other: Date): boolean {
@@ -174,22 +196,25 @@ function partCycle(terms: RentTerms, moveIn: Date, rentDay: Date): { end: Date; 
 }
 
 export const RentCalculator = {
-  /** Replaces every Rent row of `terms.dueCategories` by the rent invoices due at move-in. */
-  calculateOpeningBalance(terms: RentTerms, now: Date = new Date()): void {
+  /**
+   * The rows with every Rent row replaced by the rent invoices due at move-in,
+   * first; the other rows follow as they are. The given list and rows are left alone.
+   */
+  calculateOpeningBalance(terms: RentTerms, now: Date = new Date()): DueCategory[] {
     const rows = terms.dueCategories;
     const rentRow = getRentCategory(rows);
-    if (!rentRow) return;
+    if (!rentRow) return [...rows];
     const invoices: DueCategory[] = [];
     if (terms.isShortTermStay) {
-      RentCalculator._handleShortTermStay(rentRow, terms);
-      invoices.push(rentRow);
+      const stay = rentRow.copy();
+      RentCalculator._handleShortTermStay(stay, terms);
+      invoices.push(stay);
     } else {
       // Half a minute past midnight, so that a move-in today counts as before today.
       const today = addSeconds(startOfDay(now), 30);
       addLongStayInvoices(invoices, rentRow, terms, today);
     }
-    const others = rows.filter((row) => row.name !== RENT);
-    rows.splice(0, rows.length, ...invoices, ...others);
+    return [...invoices, ...rows.filter((row) => row.name !== RENT)];
   },
 
   /** The last rent day on or before the date. */
@@ -245,7 +270,7 @@ export const RentCalculator = {
     invoices.push(invoice);
   },
 
-  /** Turns the Rent row itself into the bill of a short stay: nights times the daily rent. */
+  /** Turns a copy of the Rent row into the bill of a short stay: nights times the daily rent. */
   _handleShortTermStay(row: DueCategory, terms: RentTerms): void {
     const moveInDate = startOfDay(terms.moveInDate);
     const moveOutDate = terms.moveOutDate && startOfDay(terms.moveOutDate);

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../mocks/handlers";
+import { ExchangeTexts } from "../network/api_repo";
 import type { JsonMap } from "../network/base_response";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
@@ -57,7 +58,7 @@ describe("attendanceConfig", () => {
     const answer = await attendanceApi.attendanceConfig();
     expect([answer.status, answer.message, answer.data]).toEqual([
       500,
-      '"response.radius" must be a text',
+      ExchangeTexts.unreadable,
       undefined,
     ]);
   });
@@ -117,9 +118,6 @@ describe("attendance writes and the tenant list", () => {
       data: { tenants: [{ firebase_id: "ten-1", status: "111" }] },
     });
     const broken = await attendanceApi.fetchAllTenantsForAttendance(req);
-    expect([broken.status, broken.message]).toEqual([
-      500,
-      '"tenants[0].status" must be an integer',
-    ]);
+    expect([broken.status, broken.message]).toEqual([500, ExchangeTexts.unreadable]);
   });
 });

@@ -32,6 +32,7 @@ describe("changeAttendanceConfig", () => {
     { status: 200, message: "Saved", succeeded: true },
     { status: 201, message: "Pending", succeeded: false },
     { status: 400, message: "Window is invalid", succeeded: false },
+    { status: 500, message: "", succeeded: false, toast: "Settings not saved" },
   ])("toasts $message and runs the success steps only on 200 ($status)", async (answer) => {
     setupAnswers(answer.status, answer.message);
     const onSuccess = vi.fn();
@@ -45,8 +46,17 @@ describe("changeAttendanceConfig", () => {
     expect(navigator.top).toMatchObject({ kind: "dialog", dismissible: false });
     await change;
     expect(navigator.entries).toHaveLength(before);
-    expect(toasts.current?.text).toBe(answer.message);
+    expect(toasts.current?.text).toBe(answer.toast ?? answer.message);
     expect(onSuccess).toHaveBeenCalledTimes(answer.succeeded ? 1 : 0);
+  });
+
+  it("sends one change at a time: a tap while one is in flight sends nothing", async () => {
+    const bodies = setupAnswers(200, "Saved");
+    const change = { loaderText: "Saving details", fields: { radius: "100" }, onSuccess: vi.fn() };
+    await Promise.all([changeAttendanceConfig(change), changeAttendanceConfig(change)]);
+    expect(bodies).toHaveLength(1);
+    await changeAttendanceConfig(change);
+    expect(bodies).toHaveLength(2);
   });
 
   it.each([

@@ -1,5 +1,6 @@
-import { showLoaderDialog } from "../component/loading_dialog";
-import { showToast } from "../platform/toast/toast";
+import { sendUnderLoader } from "../component/send_under_loader";
+import { showAnswerToast } from "../util/answer_toast";
+import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
 import { attendanceApi } from "./attendance_api";
 import { type AttendanceConfigFields, AttendanceConfigReq } from "./models/attendance_config_req";
@@ -16,24 +17,22 @@ export interface AttendanceConfigChange {
 }
 
 /**
- * The one road of every settings change: loader, request, the back end's
- * message as a toast whatever the status, then the success steps on 200.
+ * The one road of every settings change, one at a time: loader, request, the
+ * back end's message as a toast whatever the status (a failure without one
+ * says the settings were not saved), then the success steps on 200.
  */
-export async function changeAttendanceConfig({
-  loaderText,
-  whenSessionLacks = {},
-  fields,
-  onSuccess,
-}: AttendanceConfigChange): Promise<void> {
-  const loader = showLoaderDialog(loaderText);
-  const { pgId, pgNumber } = SessionInfo.instance;
-  const request = new AttendanceConfigReq({
-    ...fields,
-    pgId: pgId ?? whenSessionLacks.pgId,
-    pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
-  });
-  const response = await attendanceApi.attendanceSetup(request);
-  loader.close();
-  showToast(response.message);
-  if (response.status === 200) onSuccess();
-}
+export const changeAttendanceConfig = onceAtATime(
+  async ({ loaderText, whenSessionLacks = {}, fields, onSuccess }: AttendanceConfigChange) => {
+    const { pgId, pgNumber } = SessionInfo.instance;
+    const request = new AttendanceConfigReq({
+      ...fields,
+      pgId: pgId ?? whenSessionLacks.pgId,
+      pgNumber: pgNumber ?? whenSessionLacks.pgNumber,
+    });
+    const response = await sendUnderLoader(loaderText, () =>
+      attendanceApi.attendanceSetup(request),
+    );
+    showAnswerToast(response, "Settings not saved");
+    if (response.status === 200) onSuccess();
+  },
+);

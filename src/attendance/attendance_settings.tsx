@@ -13,7 +13,7 @@ import { AttendanceConfigProvider } from "./attendance_config_provider";
 import { useProviderResponse } from "./use_provider_response";
 import { ApprovedWifi } from "./widgets/approved_wifi_card";
 import { AttendanceLeave } from "./widgets/attendance_leave_card";
-import { Location } from "./widgets/location_card";
+import { Location as VerifiedLocationCard } from "./widgets/location_card";
 import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
 import { WarendenSettings } from "./widgets/warden_settings_card";
 
@@ -32,7 +32,7 @@ function AttendanceSettingsBody() {
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: 2 }}>
         <SmartAttendanceBanner enabled={config?.smartAttendanceEnabled ?? 0} />
         <AttendanceLeave config={config} refresh={refresh} formatTime={formatTimeText12} />
-        <Location config={config} refresh={refresh} />
+        <VerifiedLocationCard config={config} refresh={refresh} />
         <ApprovedWifi config={config} refresh={refresh} />
         <WarendenSettings config={config} refresh={refresh} formatTime={formatTimeText12} />
       </Box>

@@ -112,6 +112,17 @@ describe("attendance marking screen", () => {
   });
 
   it.each([
+    { name: "the start", times: { attendance_starts_time: "06:00" }, shown: "6:00 AM" },
+    { name: "the end", times: { attendance_ends_time: "23:00" }, shown: "11:00 PM" },
+  ])("writes only $name when only it is set", async ({ times, shown }) => {
+    server.use(
+      http.get(apiUrl(CONFIG), () => HttpResponse.json({ status: 200, data: { response: times } })),
+    );
+    await openScreen();
+    expect(windowText().textContent).toBe(`Attendance Window: ${shown}`);
+  });
+
+  it.each([
     { name: "the list", failing: [LIST] },
     { name: "the configuration", failing: [CONFIG] },
     { name: "both, the list's first", failing: [LIST, CONFIG] },
@@ -163,7 +174,9 @@ describe("attendance marking screen", () => {
   it("calls a parent from the menu, telling when there is no number", async () => {
     await openScreen();
     const kabir = screen.getByRole("radiogroup", { name: "Kabir Singh" });
-    await userEvent.click(within(kabir).getByRole("button", { name: "More" }));
+    await userEvent.click(
+      within(kabir).getByRole("button", { name: "More actions for Kabir Singh" }),
+    );
     expect(screen.getByRole("menuitem", { name: "Call Kabir Singh" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("menuitem", { name: "Inform Parents" }));
     await waitFor(() => expect(lastToast()).toBe("Phone number is not added"));

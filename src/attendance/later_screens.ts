@@ -1,4 +1,4 @@
-import type { Response } from "./models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
 type Refresh = () => void;
 
@@ -9,10 +9,10 @@ type Refresh = () => void;
 export const laterScreens = {
   attendanceHistory: (): void => {},
   tenantAttendanceRecord: (_tenantId: string): void => {},
-  attendanceLeaveEdit: (_config: Response | undefined, _refresh: Refresh): void => {},
-  locationEdit: (_config: Response | undefined, _onSaved: Refresh): void => {},
-  mapLocation: (_config: Response | undefined, _onSaved: Refresh): void => {},
+  attendanceLeaveEdit: (_config: AttendanceConfigRecord | undefined, _refresh: Refresh): void => {},
+  locationEdit: (_config: AttendanceConfigRecord | undefined, _onSaved: Refresh): void => {},
+  mapLocation: (_config: AttendanceConfigRecord | undefined, _onSaved: Refresh): void => {},
   addNewWifi: (_isEdit: boolean, _onChanged: Refresh): void => {},
-  addNewWarden: (_config: Response | undefined, _onAdded: Refresh): void => {},
-  wardenEdit: (_config: Response | undefined, _refresh: Refresh): void => {},
+  addNewWarden: (_config: AttendanceConfigRecord | undefined, _onAdded: Refresh): void => {},
+  wardenEdit: (_config: AttendanceConfigRecord | undefined, _refresh: Refresh): void => {},
 };

@@ -108,4 +108,26 @@ describe("saveAttendance", () => {
     expect(toasts.current?.text).toBe("Queued for review");
     expect(provider.response.data?.tenants?.[0]?.status).toBe(112);
   });
+
+  it.each([
+    ["a failure without a message", { status: 500, message: "" }],
+    ["a refusal with a blank message", { status: 400, message: "  " }],
+  ])("names what failed for %s", async (_name, answer) => {
+    backEnd([{ firebase_id: "a", status: 111 }], answer);
+    await saveAttendance(await loadedProvider());
+    expect(toasts.current?.text).toBe("Attendance not saved");
+  });
+
+  it("sends one save for quick repeated taps, and saves again once it has answered", async () => {
+    backEnd([{ firebase_id: "a", status: 111 }]);
+    const provider = await loadedProvider();
+    await Promise.all([
+      saveAttendance(provider),
+      saveAttendance(provider),
+      saveAttendance(provider),
+    ]);
+    expect(sent).toHaveLength(1);
+    await saveAttendance(provider);
+    expect(sent).toHaveLength(2);
+  });
 });

@@ -1,5 +1,7 @@
 import { showLoaderDialog } from "../component/loading_dialog";
 import { showToast } from "../platform/toast/toast";
+import { showAnswerToast } from "../util/answer_toast";
+import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
 import { attendanceApi } from "./attendance_api";
 import { AttendanceStatus } from "./attendance_status";
@@ -17,10 +19,11 @@ export function attendanceMarks(
 }
 
 /**
- * Sends the marks of the loaded list under the day it was loaded for. The
- * list is not reloaded either way, so a failed save can be sent again.
+ * Sends the marks of the loaded list under the day it was loaded for, one save
+ * at a time. The list is not reloaded either way, so a failed save can be sent
+ * again.
  */
-export async function saveAttendance(provider: AttendanceTenantsProvider): Promise<void> {
+export const saveAttendance = onceAtATime(async (provider: AttendanceTenantsProvider) => {
   const list = provider.response.data;
   const items = attendanceMarks(list?.tenants);
   if (!list || items.length === 0) {
@@ -30,7 +33,6 @@ export async function saveAttendance(provider: AttendanceTenantsProvider): Promi
   const loader = showLoaderDialog("Marking Attendance");
   const { pgId, pgNumber } = SessionInfo.instance;
   const request = new MarkAttendanceReq(list.attendanceDate, pgId ?? "", pgNumber ?? 0, items);
-  const response = await attendanceApi.updateAttendance(request);
-  loader.close();
-  showToast(response.message);
-}
+  const response = await attendanceApi.updateAttendance(request).finally(() => loader.close());
+  showAnswerToast(response, "Attendance not saved");
+});

@@ -86,7 +86,7 @@ describe("requestSmartAttendance", () => {
   it("names the property's Tavrin id and toasts only once the back end said 200", async () => {
     Object.assign(session, { ownerName: "Asha Rao", pgName: "Sunrise PG", tavrinId: "TV-1001" });
     const alert = alertAnswers({ status: 200, message: "Alert sent" });
-    requestSmartAttendance();
+    void requestSmartAttendance();
     await expect.poll(() => alert.texts).toHaveLength(1);
     expect(toasts.current).toBeNull();
     alert.release();
@@ -94,10 +94,26 @@ describe("requestSmartAttendance", () => {
     expect(alert.texts[0]).toContain("Sunrise PG (TV-1001)");
   });
 
-  it("toasts the back end's message when it refuses", async () => {
-    const alert = alertAnswers({ status: 429, message: "Too many requests" });
+  it.each([
+    [{ status: 429, message: "Too many requests" }, "Too many requests"],
+    [{ status: 500, message: "" }, "Request not sent"],
+  ])("toasts the refusal %o as %s", async (answer, toast) => {
+    const alert = alertAnswers(answer);
     alert.release();
-    requestSmartAttendance();
-    await expect.poll(() => toasts.current?.text).toBe("Too many requests");
+    void requestSmartAttendance();
+    await expect.poll(() => toasts.current?.text).toBe(toast);
+  });
+
+  it("sends one alert for taps while one is in flight", async () => {
+    const alert = alertAnswers({ status: 200, message: "Alert sent" });
+    const first = requestSmartAttendance();
+    void requestSmartAttendance();
+    await expect.poll(() => alert.texts).toHaveLength(1);
+    void requestSmartAttendance();
+    alert.release();
+    await first;
+    expect(alert.texts).toHaveLength(1);
+    await requestSmartAttendance();
+    expect(alert.texts).toHaveLength(2);
   });
 });

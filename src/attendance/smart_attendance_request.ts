@@ -1,3 +1,4 @@
+import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
 import { util } from "../util/util";
 
@@ -12,7 +13,10 @@ export function smartAttendanceText(idBesideName: string | undefined): string {
   return `Hey Orvan, ${person} (${role}) of ${pgName ?? ""} (${idBesideName ?? ""}) has requested Smart Attendance.`;
 }
 
-/** Sends the request; the alert itself toasts the outcome once the back end has answered. */
-export function requestSmartAttendance(): void {
-  void util.sendSlackAlert(smartAttendanceText(SessionInfo.instance.tavrinId));
-}
+/**
+ * Sends the request, one at a time: taps while it is in flight send nothing.
+ * The alert itself toasts the outcome once the back end has answered.
+ */
+export const requestSmartAttendance = onceAtATime(() =>
+  util.sendSlackAlert(smartAttendanceText(SessionInfo.instance.tavrinId)),
+);

@@ -7,6 +7,7 @@ import { ThemeConfig } from "../theme_config";
 import {
   closeKeyboardOnEnter,
   type KeyboardType,
+  keptText,
   keyboardAttributes,
   type TextCapitalization,
   type TextInputAction,
@@ -52,8 +53,8 @@ export function AddTenantTextfield({
     return () => node.dispose();
   }, [node, focusOnStart]);
 
-  const labelColor = isFocused ? ThemeConfig.primary : "#818181";
-  const outlineColor = isFocused ? ThemeConfig.primary : "#EBEBEB";
+  const labelColor = isFocused ? ThemeConfig.primary : ThemeConfig.fieldLabel;
+  const outlineColor = isFocused ? ThemeConfig.primary : ThemeConfig.fieldOutline;
   return (
     <TextField
       fullWidth
@@ -61,7 +62,7 @@ export function AddTenantTextfield({
       label={label || undefined}
       value={controller.text}
       onChange={(event) => {
-        controller.text = event.target.value;
+        controller.text = keptText(keyboardType, event.target.value);
         onChanged?.(controller.text);
       }}
       onClick={onTap}

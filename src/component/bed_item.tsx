@@ -1,5 +1,6 @@
 import { styled } from "@mui/material/styles";
 import type { Room } from "../room/room_res_v2";
+import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { bedStatusLook } from "./bed_status";
 
@@ -12,8 +13,8 @@ const MoreBeds = styled("span")({
   width: 20,
   height: 20,
   borderRadius: "50%",
-  backgroundColor: "#0038FF",
-  color: "#FFFFFF",
+  backgroundColor: ThemeConfig.primary,
+  color: ThemeConfig.white,
   fontSize: 9,
   fontWeight: 700,
 });

@@ -1,3 +1,4 @@
+import { ThemeConfig } from "../theme_config";
 export interface BedStatusLook {
   label: string;
   color: string;
@@ -6,14 +7,24 @@ export interface BedStatusLook {
 
 const VACANT: BedStatusLook = {
   label: "Vacant",
-  color: "#F44336",
+  color: ThemeConfig.removeRed,
   icon: "assets/icons/ic_bed.svg",
 };
 
 const looks = new Map<number, BedStatusLook>([
-  [1, { label: "Occupied", color: "#30B502", icon: "assets/icons/ic_bed_filled.svg" }],
-  [2, { label: "Under Eviction", color: "#FF8F00", icon: "assets/icons/ic_bed_filled.svg" }],
-  [3, { label: "Booking", color: "#0038FF", icon: "assets/icons/ic_bed_filled.svg" }],
+  [
+    1,
+    { label: "Occupied", color: ThemeConfig.successGreen, icon: "assets/icons/ic_bed_filled.svg" },
+  ],
+  [
+    2,
+    {
+      label: "Under Eviction",
+      color: ThemeConfig.evictionAmber,
+      icon: "assets/icons/ic_bed_filled.svg",
+    },
+  ],
+  [3, { label: "Booking", color: ThemeConfig.primary, icon: "assets/icons/ic_bed_filled.svg" }],
 ]);
 
 /** How a bed status is shown; 0 and any unknown status are vacant. */

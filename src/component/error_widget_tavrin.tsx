@@ -2,7 +2,16 @@ import Replay from "@mui/icons-material/Replay";
 import { Box, Button, Typography } from "@mui/material";
 
 /** The error view of a failed load, with a retry button. */
-export function ErrorWidgetTavrin({ onRetry, message }: { onRetry: () => void; message: string }) {
+export function ErrorWidgetTavrin({
+  onRetry,
+  message,
+  compact = false,
+}: {
+  onRetry: () => void;
+  message: string;
+  /** Inside a form: without the page's top space. */
+  compact?: boolean;
+}) {
   return (
     <Box
       sx={{
@@ -10,7 +19,8 @@ export function ErrorWidgetTavrin({ onRetry, message }: { onRetry: () => void; m
         flexDirection: "column",
         alignItems: "center",
         gap: 1.5,
-        pt: "250px",
+        pt: compact ? 2 : "250px",
+        pb: compact ? 2 : 0,
         px: 2,
         textAlign: "center",
       }}

@@ -24,3 +24,11 @@ it("shows a loader that neither a tap outside nor the system back closes, only i
   expect(screen.queryByText("Please wait...")).not.toBeInTheDocument();
   expect(navigator.entries).toHaveLength(1);
 });
+
+it("draws the loader on a card in the theme's text colour", () => {
+  const { navigator } = renderNavigator();
+  actOn(() => showLoaderDialog("Marking Attendance", navigator));
+  const text = screen.getByText("Marking Attendance");
+  expect(text).toHaveStyle({ color: "rgb(46, 51, 55)" });
+  expect(text.parentElement).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+});

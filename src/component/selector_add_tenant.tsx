@@ -11,7 +11,11 @@ export interface SelectorAddTenantProps {
   leadingIcon?: string;
 }
 
-/** The tappable value of a form row that opens a selector; shows the hint while empty. */
+/**
+ * The tappable value of a form row that opens a selector; shows the hint while
+ * empty. Its tap stays its own, so a row around it that also opens the
+ * selector (its label, its padding) does not open it twice.
+ */
 export function SelectorAddTenant({
   onTap,
   hint,
@@ -22,7 +26,10 @@ export function SelectorAddTenant({
   return (
     <ButtonBase
       component="div"
-      onClick={onTap}
+      onClick={(event) => {
+        event.stopPropagation();
+        onTap();
+      }}
       sx={{ width: "100%", display: "flex", justifyContent: "flex-end", gap: 1 }}
     >
       {leadingIcon !== "" && <AssetIcon path={leadingIcon} color={ThemeConfig.primary} />}
@@ -32,7 +39,7 @@ export function SelectorAddTenant({
           textAlign: "right",
           overflowWrap: "anywhere",
           fontSize: 14,
-          color: value === "" ? "#C9C5C6" : "#2C3032",
+          color: value === "" ? ThemeConfig.placeholder : ThemeConfig.fieldValue,
         }}
       >
         {value === "" ? hint : value}

@@ -44,3 +44,11 @@ export function closeKeyboardOnEnter(event: KeyboardEvent<HTMLElement>): void {
   event.preventDefault();
   event.currentTarget.blur();
 }
+
+/** A phone number keeps digits, "+", spaces and hyphens: a paste or a hardware keyboard gets past the phone keyboard. */
+const NOT_IN_PHONE = /[^0-9+ -]/g;
+
+/** What a field with that keyboard keeps of a typed or pasted text. */
+export function keptText(keyboardType: KeyboardType, text: string): string {
+  return keyboardType === "phone" ? text.replace(NOT_IN_PHONE, "") : text;
+}

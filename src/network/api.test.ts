@@ -9,6 +9,7 @@ import { RoomResV2 } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { API } from "./api";
+import { ExchangeTexts } from "./api_repo";
 import { BaseReq } from "./base_req";
 
 beforeEach(() => {
@@ -58,6 +59,7 @@ describe("API property reads", () => {
     {
       name: "a room with a text bed status",
       call: () => API.getAllRoomsNewStructure(new BaseReq("p1", 7)),
+      read: RoomResV2.fromJson,
       path: "/property/rooms",
       data: { rooms: [{ name: "101", children: [{ bed_status: "1" }] }] },
       message: '"rooms[0].children[0].bed_status" must be an integer',
@@ -65,6 +67,7 @@ describe("API property reads", () => {
     {
       name: "a property answer without details",
       call: () => API.fetchAllProperties(new BaseReq("p1", 7)),
+      read: PropertyRes.fromJson,
       path: "/account/property-details",
       data: {},
       message: '"details" is required',
@@ -72,15 +75,24 @@ describe("API property reads", () => {
     {
       name: "a property with a numeric name",
       call: () => API.fetchAllProperties(new BaseReq("p1", 7)),
+      read: PropertyRes.fromJson,
       path: "/account/property-details",
       data: { details: [{ pg_name: 7 }] },
       message: '"details[0].pg_name" must be a text',
     },
-  ])("turns $name into status 500 naming the key", async ({ call, path, data, message }) => {
-    recordAndAnswer("get", path, { status: 200, message: "ok", data });
-    const response = await call();
-    expect([response.status, response.message, response.data]).toEqual([500, message, undefined]);
-  });
+  ])(
+    "turns $name into status 500 with the plain text; the reader names the key",
+    async ({ call, read, path, data, message }) => {
+      recordAndAnswer("get", path, { status: 200, message: "ok", data });
+      const response = await call();
+      expect([response.status, response.message, response.data]).toEqual([
+        500,
+        ExchangeTexts.unreadable,
+        undefined,
+      ]);
+      expect(() => read(data)).toThrow(message);
+    },
+  );
 });
 
 describe("API.uploadImageToS3", () => {
@@ -115,17 +127,14 @@ describe("API.uploadImageToS3", () => {
     expect(response.data?.urls).toEqual(["https://m/1", "https://m/2"]);
   });
 
-  it("reports a wrong-typed answer as status 500 naming the key", async () => {
+  it("reports a wrong-typed answer as status 500 with the plain text", async () => {
     server.use(
       http.post(apiUrl("/general/upload-image-to-s3"), () =>
         HttpResponse.json({ status: 200, data: { urls: [1] } }),
       ),
     );
     const response = await API.uploadImageToS3(files, fields);
-    expect([response.status, response.message]).toEqual([
-      500,
-      'An error occurred: "urls" must be a list of texts',
-    ]);
+    expect([response.status, response.message]).toEqual([500, ExchangeTexts.unreadable]);
   });
 });
 

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { HttpResponse, http } from "msw";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
-import { ApiRepo } from "./api_repo";
+import { ApiRepo, ExchangeFailure, ExchangeTexts, REQUEST_TIMEOUT_MS } from "./api_repo";
 import { responseType } from "./base_response";
 
 const Named = responseType("TestNamed", (map) => ({ name: map.name as string }));
@@ -69,13 +69,24 @@ describe("ApiRepo JSON calls", () => {
       message: "",
       data: true,
     },
-    { name: "an HTML page", body: "<html>down</html>", status: 500, message: expect.any(String) },
-    { name: "a JSON list", body: "[1,2]", status: 500, message: "The answer is not a JSON object" },
+    {
+      name: "an HTML page",
+      body: "<html>down</html>",
+      status: 500,
+      message: ExchangeTexts.unreadable,
+    },
+    { name: "a JSON list", body: "[1,2]", status: 500, message: ExchangeTexts.unreadable },
+    {
+      name: "truncated JSON",
+      body: '{"status":200,"mess',
+      status: 500,
+      message: ExchangeTexts.unreadable,
+    },
     {
       name: "a wrong-typed envelope field",
       body: JSON.stringify({ status: "200" }),
       status: 500,
-      message: '"status" must be an integer',
+      message: ExchangeTexts.unreadable,
     },
   ])("reads $name", async ({ body, status, message, data }) => {
     answer(body, { status: 200, headers: { "Content-Type": "application/json" } });
@@ -104,11 +115,51 @@ describe("ApiRepo JSON calls", () => {
     expect((await new ApiRepo().get("/test")).message).toBe("café");
   });
 
-  it("turns a network failure into status 500", async () => {
+  it("turns a network failure into status 500 with the plain text", async () => {
     server.use(http.get(apiUrl("/test"), () => HttpResponse.error()));
     const response = await new ApiRepo().get("/test");
-    expect(response.status).toBe(500);
-    expect(response.message).not.toBe("");
+    expect(response).toBeInstanceOf(ExchangeFailure);
+    expect(response).toMatchObject({
+      status: 500,
+      message: ExchangeTexts.unreachable,
+      reason: "unreachable",
+    });
+  });
+
+  it("reads bytes the named charset cannot decode as an unreadable answer", async () => {
+    answer(Uint8Array.from([0x7b, 0xff, 0x7d]), {
+      headers: { "Content-Type": "application/json; charset=utf-8" },
+    });
+    const response = await new ApiRepo().get("/test");
+    expect(response).toMatchObject({ status: 500, reason: "unreadable" });
+  });
+});
+
+describe("ApiRepo time-out", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { name: "a GET", call: () => new ApiRepo().get("/test") },
+    { name: "a POST", call: () => new ApiRepo().post({}, "/test") },
+    { name: "the media upload", call: () => new ApiRepo().postFormDataMultipleMedia({}, []) },
+  ])("gives up on $name the back end never answers", async ({ call }) => {
+    server.use(http.all(/.*/, () => new Promise<never>(() => {})));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let response: unknown;
+    void call().then((r) => {
+      response = r;
+    });
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(response).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(response).toBeDefined());
+    expect(response).toMatchObject({
+      status: 500,
+      message: ExchangeTexts.unreachable,
+      reason: "timedOut",
+    });
   });
 });
 
@@ -155,10 +206,16 @@ describe("ApiRepo media upload", () => {
     expect([response.status, response.message]).toEqual([413, "Payload Too Large"]);
   });
 
-  it("prefixes a failure's text", async () => {
-    server.use(http.post(apiUrl("/general/upload-image-to-s3"), () => HttpResponse.error()));
+  it.each([
+    ["a network failure", () => HttpResponse.error(), ExchangeTexts.unreachable],
+    [
+      "an answer that is not JSON",
+      () => new HttpResponse("<html>", { status: 200 }),
+      ExchangeTexts.unreadable,
+    ],
+  ])("gives %s as status 500 with the plain text", async (_name, reply, message) => {
+    server.use(http.post(apiUrl("/general/upload-image-to-s3"), reply));
     const response = await new ApiRepo().postFormDataMultipleMedia({}, []);
-    expect(response.status).toBe(500);
-    expect(response.message).toMatch(/^An error occurred: /);
+    expect([response.status, response.message]).toEqual([500, message]);
   });
 });

@@ -1,4 +1,5 @@
 import { BuildSettings } from "../build_settings";
+import { startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { SessionInfo } from "../util/session_info";
 import { ApiBaseResponse, isJsonMap, type JsonMap, type ResponseType } from "./base_response";
 
@@ -17,9 +18,19 @@ function formEncode(text: string): string {
   return encodeURIComponent(text).replace(/%20/g, "+");
 }
 
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+/** How long an exchange may take before it counts as failed. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** What the manager reads when the exchange itself failed; the raw error text is not for them. */
+export const ExchangeTexts = {
+  unreachable: "Could not reach the server. Check the connection.",
+  unreadable: "The server's answer could not be read.",
+} as const;
+
+/** How an exchange failed: no answer, no answer in time, or an answer that does not read. */
+export type ExchangeFailureReason = "unreachable" | "timedOut" | "unreadable";
+
+class UnreadableAnswer extends Error {}
 
 function charsetOf(contentType: string | null): string | undefined {
   const match = contentType?.match(/charset\s*=\s*"?([^";\s]+)"?/i);
@@ -50,10 +61,49 @@ function commonHeaders(): Record<string, string> {
 }
 
 /**
- * The envelope of an exchange that failed on this side (no network, an answer
- * that does not read): its message is the client's error text, not the server's.
+ * The envelope of an exchange that failed on this side (no network, no answer
+ * in time, an answer that does not read): status 500 and a plain text. After
+ * a time-out the request may still have been carried out.
  */
-export class ExchangeFailure<T> extends ApiBaseResponse<T> {}
+export class ExchangeFailure<T> extends ApiBaseResponse<T> {
+  constructor(readonly reason: ExchangeFailureReason) {
+    super(500, reason === "unreadable" ? ExchangeTexts.unreadable : ExchangeTexts.unreachable);
+  }
+
+  /** @internal */
+  static of<T>(error: unknown, timedOut: boolean): ExchangeFailure<T> {
+    if (timedOut) return new ExchangeFailure<T>("timedOut");
+    return new ExchangeFailure<T>(error instanceof UnreadableAnswer ? "unreadable" : "unreachable");
+  }
+}
+
+/** Reads an answer's body; any failure in it (bad bytes, not JSON, wrong fields) is unreadable. */
+function readAnswer<T>(read: () => ApiBaseResponse<T>): ApiBaseResponse<T> {
+  try {
+    return read();
+  } catch (error) {
+    throw new UnreadableAnswer("The answer does not read", { cause: error });
+  }
+}
+
+/** Runs one exchange under the time-out (its request is cancelled then); a failure is an envelope. */
+async function timedExchange<T>(
+  work: (signal: AbortSignal) => Promise<ApiBaseResponse<T>>,
+): Promise<ApiBaseResponse<T>> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const cancel = startOneShotTimer(REQUEST_TIMEOUT_MS, () => {
+    timedOut = true;
+    controller.abort();
+  });
+  try {
+    return await work(controller.signal);
+  } catch (error) {
+    return ExchangeFailure.of<T>(error, timedOut);
+  } finally {
+    cancel();
+  }
+}
 
 /** The HTTPS client of one call; every failure of the exchange comes back as an envelope. */
 export class ApiRepo<T> {
@@ -97,7 +147,14 @@ export class ApiRepo<T> {
   }
 
   async parseResponse(response: Response): Promise<ApiBaseResponse<T>> {
-    const text = decodeBody(await response.arrayBuffer(), response.headers.get("Content-Type"));
+    const bytes = await response.arrayBuffer();
+    return readAnswer(() => {
+      const text = decodeBody(bytes, response.headers.get("Content-Type"));
+      return this.readEnvelope(text);
+    });
+  }
+
+  private readEnvelope(text: string): ApiBaseResponse<T> {
     const value: unknown = JSON.parse(text);
     if (!isJsonMap(value)) throw new TypeError("The answer is not a JSON object");
     return ApiBaseResponse.fromJson(value, this.type);
@@ -108,7 +165,7 @@ export class ApiRepo<T> {
     fields: Record<string, unknown>,
     files: readonly MediaFile[],
   ): Promise<ApiBaseResponse<T>> {
-    try {
+    return timedExchange(async (signal) => {
       const form = new FormData();
       for (const [key, value] of Object.entries(fields)) {
         form.append(key, value === null || value === undefined ? "null" : String(value));
@@ -126,25 +183,19 @@ export class ApiRepo<T> {
         method: "POST",
         headers: commonHeaders(),
         body: form,
+        signal,
       });
       const text = new TextDecoder("utf-8").decode(await response.arrayBuffer());
       if (response.status !== 200 && response.status !== 201) {
         return new ApiBaseResponse<T>(response.status, text);
       }
-      const value: unknown = JSON.parse(text);
-      if (!isJsonMap(value)) throw new TypeError("The answer is not a JSON object");
-      return ApiBaseResponse.fromJson(value, this.type);
-    } catch (error) {
-      return new ApiBaseResponse<T>(500, `An error occurred: ${errorText(error)}`);
-    }
+      return readAnswer(() => this.readEnvelope(text));
+    });
   }
 
   private async exchange(uri: string, init: RequestInit): Promise<ApiBaseResponse<T>> {
-    try {
-      const response = await fetch(uri, init);
-      return await this.parseResponse(response);
-    } catch (error) {
-      return new ExchangeFailure<T>(500, errorText(error));
-    }
+    return timedExchange(async (signal) =>
+      this.parseResponse(await fetch(uri, { ...init, signal })),
+    );
   }
 }

@@ -7,38 +7,70 @@ export interface HostCall {
   args: unknown;
 }
 
+/** A message the module sent, parsed. */
+export type SentMessage = Record<string, unknown>;
+
 /**
- * For tests: makes the module run as in the host's WebView, with `answer`
- * playing the host. A thrown error becomes the host's error reply.
+ * For tests: the one stand-in for the host app. It makes the module run as in
+ * the host's WebView (ready already sent), with `answer` playing the host for
+ * the module's calls; a thrown error becomes the host's error reply. `call`
+ * plays a call from the host and gives the module's reply.
  */
-export function fakePlatformHost(answer: (method: string, args: unknown) => unknown) {
+export function fakePlatformHost(answer: (method: string, args: unknown) => unknown = () => null) {
   const calls: HostCall[] = [];
+  const sent: SentMessage[] = [];
+  const waitingReplies = new Map<number, (reply: SentMessage) => void>();
   let receive: (text: string) => void = () => {};
+  let nextHostId = 10_000;
   const reply = (id: number, body: Record<string, unknown>) =>
     queueMicrotask(() => receive(JSON.stringify({ v: 1, type: "reply", id, ...body })));
   const transport: Transport = {
     send(text) {
-      const message = JSON.parse(text);
-      if (message.type !== "call") return;
-      calls.push({ channel: message.channel, method: message.method, args: message.args });
+      const message = JSON.parse(text) as SentMessage;
+      if (message.type === "ready") return;
+      sent.push(message);
+      if (message.type === "reply") {
+        waitingReplies.get(message.id as number)?.(message);
+        return;
+      }
+      const id = message.id as number;
+      const call = { channel: message.channel, method: message.method, args: message.args };
+      calls.push(call as HostCall);
       try {
-        reply(message.id, { ok: true, result: answer(message.method, message.args) ?? null });
+        reply(id, { ok: true, result: answer(call.method as string, call.args) ?? null });
       } catch (error) {
         const code = error instanceof PlatformError ? error.code : "error";
-        reply(message.id, { ok: false, error: { code, message: String(error) } });
+        reply(id, { ok: false, error: { code, message: String(error) } });
       }
     },
     listen(receiver) {
       receive = receiver;
     },
   };
-  installHostBridge(new HostBridge(transport));
+  const bridge = new HostBridge(transport);
+  bridge.sendReady();
+  installHostBridge(bridge);
   window.HostraBridge = { postMessage() {} };
   return {
+    /** The module's calls to the host, in order. */
     calls,
+    /** Every call and reply the module sent, in order. */
+    sent,
+    callsOf(method: string): unknown[] {
+      return calls.filter((call) => call.method === method).map((call) => call.args);
+    },
+    /** Calls the module as the host does; settles with the module's reply. */
+    call(channel: string, method: string, args: unknown = null): Promise<SentMessage> {
+      const id = nextHostId++;
+      const replied = new Promise<SentMessage>((resolve) => waitingReplies.set(id, resolve));
+      receive(JSON.stringify({ v: 1, type: "call", id, channel, method, args }));
+      return replied;
+    },
     restore() {
       delete window.HostraBridge;
       installHostBridge(new HostBridge(detachedTransport));
     },
   };
 }
+
+export type FakePlatformHost = ReturnType<typeof fakePlatformHost>;

@@ -1,9 +1,6 @@
-import { PlatformError } from "./bridge/host_bridge";
+import { malformedReply } from "./bridge/host_bridge";
 
-/** A host reply of another shape than the method's: the facility failed. */
-export function malformedReply(method: string): PlatformError {
-  return new PlatformError("malformedReply", `The host's "${method}" reply has the wrong shape`);
-}
+export { malformedReply };
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);

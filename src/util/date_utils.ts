@@ -1,7 +1,6 @@
 import { format, isValid, parse } from "date-fns";
+import { DatePatterns } from "./time_of_day";
 
-/** How the forms show a date: 05 Jan 2025. */
-const DISPLAY_PATTERN = "dd MMM yyyy";
 /** The server's UTC timestamps, e.g. 2025-01-05T10:20:30.000Z. */
 const STANDARD_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSSX";
 
@@ -12,7 +11,7 @@ function parseOrNull(text: string, pattern: string): Date | null {
 
 /** Rewrites a "dd MMM yyyy" text with the pattern; "" for none or an unreadable text. */
 export function formatCustomDate(text: string | null | undefined, pattern: string): string {
-  const date = text ? parseOrNull(text, DISPLAY_PATTERN) : null;
+  const date = text ? parseOrNull(text, DatePatterns.shown) : null;
   return date ? format(date, pattern) : "";
 }
 
@@ -23,7 +22,7 @@ export function formatDateTime(pattern: string, date: Date | null | undefined): 
 /** Reads a "dd MMM yyyy" text; none for none or "", throws on an unreadable text. */
 export function getDateTime(text: string | null | undefined): Date | undefined {
   if (!text) return undefined;
-  const date = parseOrNull(text, DISPLAY_PATTERN);
+  const date = parseOrNull(text, DatePatterns.shown);
   if (!date) throw new RangeError(`Invalid date "${text}"`);
   return date;
 }
@@ -40,5 +39,5 @@ export function getDateInFormat(date: Date, pattern: string): string {
 export function formatStandardDateToOutput(text: string): string {
   const date = parseOrNull(text, STANDARD_PATTERN);
   if (!date) throw new RangeError(`Invalid date "${text}"`);
-  return format(date, "dd MMM yy");
+  return format(date, DatePatterns.shownShort);
 }

@@ -38,7 +38,7 @@ describe("sendSlackAlert", () => {
     { answer: { status: 200, message: "sent" }, toast: "Request sent to Tavrin" },
     { answer: { status: 201, message: "queued" }, toast: "queued" },
     { answer: { status: 400, message: "Alert not allowed" }, toast: "Alert not allowed" },
-    { answer: { status: 500 }, toast: undefined },
+    { answer: { status: 500 }, toast: "Request not sent" },
   ])("toasts $toast for $answer", async ({ answer, toast }) => {
     backEndAnswers(answer);
     const response = await sendSlackAlert("text");

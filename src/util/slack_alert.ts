@@ -3,6 +3,7 @@ import { SlackRequest } from "../common/models/slack_request";
 import { API } from "../network/api";
 import type { ApiBaseResponse, Primitive } from "../network/base_response";
 import { showToast } from "../platform/toast/toast";
+import { showAnswerToast } from "./answer_toast";
 
 /** Asks the Tavrin team, through their alert channel, to turn Smart Attendance on. */
 export async function sendSlackAlert(text: string): Promise<ApiBaseResponse<Primitive>> {
@@ -14,6 +15,6 @@ export async function sendSlackAlert(text: string): Promise<ApiBaseResponse<Prim
   );
   const response = await API.sendSlackAlert(request);
   if (response.status === 200) showToast("Request sent to Tavrin");
-  else if (response.message) showToast(response.message);
+  else showAnswerToast(response, "Request not sent");
   return response;
 }

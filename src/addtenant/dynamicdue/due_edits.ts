@@ -1,7 +1,7 @@
 import type { DueCategory } from "../../due/due_category";
 import { RentCalculator } from "../rent_calculator";
 import { readDate } from "../shown_date";
-import { parseWholeRupees, roundedRupees } from "./whole_rupees";
+import { parseWholeRupees, roundedRupees, wholeNumberText } from "../whole_rupees";
 
 export const END_BEFORE_START = "End date should be after start date";
 export const ENTER_AMOUNT = "Please enter amount";
@@ -78,7 +78,8 @@ export function saveCollection(
   if (amount === undefined) return { toast: ENTER_AMOUNT, clearAmount: false };
   if (!((row.dueAmount ?? 0) > 0)) return { toast: DUE_FIRST, clearAmount: false };
   const due = roundedRupees(row.dueAmount);
-  if (amount > due) return { toast: `${COLLECT_MAXIMUM}${due}`, clearAmount: true };
+  if (amount > due)
+    return { toast: `${COLLECT_MAXIMUM}${wholeNumberText(due)}`, clearAmount: true };
   row.receivedAmount = amount;
   row.collectionDescription = draft.description;
   row.collectionDate = draft.collectionDate;

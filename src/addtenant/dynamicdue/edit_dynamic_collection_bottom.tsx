@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from "react";
 import type { DueCategory } from "../../due/due_category";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import {
   DEFAULT_PAYMENT_MODE,
   PaymentModeSelectorAdapter,
@@ -11,6 +13,7 @@ import {
 } from "../payment_modes";
 import { pickDay } from "../pick_day";
 import { readDate } from "../shown_date";
+import { amountFieldText } from "../whole_rupees";
 import { clearCollection, saveCollection } from "./due_edits";
 import { FIRST_DUE_DAY } from "./edit_dynamic_due_bottom";
 import {
@@ -20,9 +23,6 @@ import {
   EditorAmountRow,
   useSaveAndClear,
 } from "./editor_parts";
-import { amountFieldText } from "./whole_rupees";
-
-const DISPLAY_DATE = "dd MMM yyyy";
 
 /** Records what was collected against one row; the row changes only on Save or Clear. */
 export function EditDynamicCollectionBottom({
@@ -48,7 +48,7 @@ export function EditDynamicCollectionBottom({
     // No collection can be dated after today.
     const today = new Date();
     const picked = await pickDay(readDate(collectionDate), FIRST_DUE_DAY, today, today);
-    if (picked) setCollectionDate(formatDateTime(DISPLAY_DATE, picked));
+    if (picked) setCollectionDate(formatDateTime(DatePatterns.shown, picked));
   };
 
   const { save, clear } = useSaveAndClear({
@@ -71,21 +71,21 @@ export function EditDynamicCollectionBottom({
   return (
     <Box sx={{ overflowY: "auto" }}>
       <EditorAmountRow label="Collection Amount" controller={amountController} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DateSelectorRow label="Collection Date" value={collectionDate} onTap={pickCollectionDate} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <Box sx={{ px: 2, py: 1.5 }}>
-        <Typography variant="body1" sx={{ color: "#616161" }}>
+        <Typography variant="body1" sx={{ color: ThemeConfig.labelGrey }}>
           Payment Mode
         </Typography>
-        <Box sx={{ bgcolor: "#FFFFFF" }}>
+        <Box sx={{ bgcolor: ThemeConfig.white }}>
           <PaymentModeSelectorAdapter
             selectedId={dueCategory.paymentMode ?? DEFAULT_PAYMENT_MODE}
             onSelect={onMode}
           />
         </Box>
       </Box>
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DescriptionField
         label="Collection Description"
         hint="Enter Collection Description Here..."

@@ -62,10 +62,18 @@ describe("EditDynamicDueBottom", () => {
     expect(amountField()).toHaveValue(shown);
   });
 
-  it("refuses an amount that is not whole rupees as it is typed", () => {
+  it.each([
+    ["not whole rupees", "800.5"],
+    ["of ten digits", "8000000000"],
+  ])("refuses an amount %s as it is typed", (_case, typed) => {
     openEditor(rentRow({ dueAmount: 800 }));
-    fireEvent.change(amountField(), { target: { value: "800.5" } });
+    fireEvent.change(amountField(), { target: { value: typed } });
     expect(amountField()).toHaveValue("800");
+  });
+
+  it("shows a stored amount too large for the field without exponent form", () => {
+    openEditor(rentRow({ dueAmount: 1.2345678901234568e24 }));
+    expect(amountField()).toHaveValue("1234567890123456824475648");
   });
 
   it("rewrites the description for a picked due date but stores nothing until Save", async () => {

@@ -3,10 +3,13 @@ import { useState } from "react";
 import type { DueCategory } from "../../due/due_category";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { pickDay } from "../pick_day";
 import { readDate } from "../shown_date";
+import { amountFieldText } from "../whole_rupees";
 import {
   clearDue,
   describeWithDueDate,
@@ -21,9 +24,7 @@ import {
   EditorAmountRow,
   useSaveAndClear,
 } from "./editor_parts";
-import { amountFieldText } from "./whole_rupees";
 
-const DISPLAY_DATE = "dd MMM yyyy";
 export const FIRST_DUE_DAY = new Date(2000, 0, 1);
 export const LAST_DUE_DAY = new Date(2101, 0, 1);
 
@@ -51,7 +52,7 @@ export function EditDynamicDueBottom({
   const pickDueDate = async () => {
     const picked = await pick(dueDate);
     if (!picked) return;
-    const text = formatDateTime(DISPLAY_DATE, picked);
+    const text = formatDateTime(DatePatterns.shown, picked);
     setDueDate(text);
     descriptionController.text = describeWithDueDate(dueCategory, text, addTenantProvider);
   };
@@ -59,7 +60,7 @@ export function EditDynamicDueBottom({
   const pickEndDate = async () => {
     const picked = await pick(dueEndDate);
     if (!picked) return;
-    const text = formatDateTime(DISPLAY_DATE, picked);
+    const text = formatDateTime(DatePatterns.shown, picked);
     if (endsBeforeStart(dueDate, text)) {
       showToast(END_BEFORE_START);
       return;
@@ -85,11 +86,11 @@ export function EditDynamicDueBottom({
   return (
     <Box sx={{ overflowY: "auto" }}>
       <EditorAmountRow label="Due Amount" controller={amountController} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DateSelectorRow label="Due Date" value={dueDate} onTap={pickDueDate} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DateSelectorRow label="Due End Date" value={dueEndDate} onTap={pickEndDate} />
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <DescriptionField
         label="Due Description"
         hint="Enter Due Description Here..."

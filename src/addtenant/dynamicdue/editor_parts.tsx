@@ -8,11 +8,12 @@ import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { FocusNode } from "../../platform/observable/focus_node";
 import { useListen } from "../../platform/observable/provider_scope";
+import { ThemeConfig } from "../../theme_config";
 import { useOwned } from "../use_owned";
+import { parseWholeRupees } from "../whole_rupees";
 import { AmountField } from "../widgets/amount_field";
 import { EditFieldButton } from "../widgets/edit_field_button";
 import { FormRow } from "../widgets/form_row";
-import { parseWholeRupees } from "./whole_rupees";
 
 /** A whole-rupee amount row with the "₹ " sign while it holds an amount, and an edit icon. */
 export function EditorAmountRow({
@@ -64,7 +65,7 @@ export function ValueFieldRow({
   );
 }
 
-/** A form row whose date opens a picker. */
+/** A form row whose date opens a picker, from a tap anywhere on the row. */
 export function DateSelectorRow({
   label,
   value,
@@ -75,7 +76,7 @@ export function DateSelectorRow({
   onTap: () => void;
 }) {
   return (
-    <Box role="group" aria-label={label}>
+    <Box role="group" aria-label={label} onClick={onTap} sx={{ cursor: "pointer" }}>
       <FormRow label={label}>
         <SelectorAddTenant
           hint="Choose Date"
@@ -101,7 +102,7 @@ export function DescriptionField({
   const text = useListen(controller).text;
   return (
     <Box sx={{ px: 2, py: 1.5 }}>
-      <Typography variant="body1" sx={{ color: "#616161", mb: 1 }}>
+      <Typography variant="body1" sx={{ color: ThemeConfig.labelGrey, mb: 1 }}>
         {label}
       </Typography>
       <InputBase
@@ -114,7 +115,7 @@ export function DescriptionField({
           controller.text = event.target.value;
         }}
         inputProps={{ "aria-label": label }}
-        sx={{ bgcolor: "#FFFFFF", fontSize: 14 }}
+        sx={{ bgcolor: ThemeConfig.white, fontSize: 14 }}
       />
     </Box>
   );
@@ -169,7 +170,7 @@ export function ClearSaveButtons({ onClear, onSave }: { onClear: () => void; onS
         radius={8}
         height={44}
         onPressed={onSave}
-        child={<Box sx={{ color: "#FFFFFF" }}>Save</Box>}
+        child={<Box sx={{ color: ThemeConfig.white }}>Save</Box>}
       />
     </Box>
   );

@@ -112,7 +112,7 @@ export function RoomCard({
     <NimbCard
       radius={8}
       horizontalMargin={16}
-      color={room.rentDisable ? "rgba(244, 67, 54, 0.1)" : "#FFFFFF"}
+      color={room.rentDisable ? ThemeConfig.fullRoomTint : ThemeConfig.white}
       onTap={isTappable ? onTap : undefined}
       child={
         <CardBody data-room={room.id}>
@@ -145,7 +145,7 @@ export function RoomCard({
           {showBeds && (
             // Ticks and Confirm belong to the beds, not to the card's tap.
             <Box onClick={stopTap}>
-              <Divider sx={{ borderColor: "#DFDFDF", mt: 1 }} />
+              <Divider sx={{ borderColor: ThemeConfig.cardDividerGrey, mt: 1 }} />
               <RoomChildren room={room} unitProvider={unitProvider} unitsMode={unitsMode} />
             </Box>
           )}

@@ -60,8 +60,8 @@ export function RoomChildren({
             slotProps={{ input: { "aria-label": `Bed ${bed.name ?? ""}` } }}
             sx={{
               p: 0.5,
-              color: "#616161",
-              "&.Mui-checked": { color: "#616161" },
+              color: ThemeConfig.labelGrey,
+              "&.Mui-checked": { color: ThemeConfig.labelGrey },
             }}
           />
         </Box>

@@ -78,7 +78,9 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
               sheet.close();
             }}
             child={
-              <Typography sx={{ color: "#FFFFFF", fontWeight: 700, fontSize: 20 }}>Save</Typography>
+              <Typography sx={{ color: ThemeConfig.white, fontWeight: 700, fontSize: 20 }}>
+                Save
+              </Typography>
             }
           />
         </Box>

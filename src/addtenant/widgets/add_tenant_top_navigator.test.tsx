@@ -7,7 +7,7 @@ const H = 800;
 
 describe("navigatorSteps", () => {
   const lit = (offset: number) => {
-    const steps = navigatorSteps(offset * H, H);
+    const steps = navigatorSteps({ offset: offset * H, height: H, maxOffset: 4 * H });
     return {
       labels: steps.filter((s) => s.isLabelActive).map((s) => s.label.split("\n")[0]),
       bars: steps.filter((s) => s.isBarActive).map((s) => s.label.split("\n")[0]),
@@ -28,7 +28,27 @@ describe("navigatorSteps", () => {
   });
 
   it("scrolls to the top, half a screen and two screens", () => {
-    expect(navigatorSteps(0, H).map((s) => s.target)).toEqual([0, 400, 1600]);
+    expect(navigatorSteps({ offset: 0, height: H, maxOffset: 4 * H }).map((s) => s.target)).toEqual(
+      [0, 400, 1600],
+    );
+  });
+
+  const litOnShortForm = (offset: number, maxOffset: number, tapped?: number) =>
+    navigatorSteps({ offset, height: H, maxOffset, tapped })
+      .map(
+        (s) => `${s.label.split("\n")[0]}${s.isLabelActive ? "*" : ""}${s.isBarActive ? "_" : ""}`,
+      )
+      .join(" ");
+
+  it.each([
+    ["at its end", 1.4 * H, 1.4 * H, undefined, "Tenant Stay Payment*_"],
+    ["half a pixel short of its end", 1.4 * H - 0.4, 1.4 * H, undefined, "Tenant Stay Payment*_"],
+    ["before its end", 0.6 * H, 1.4 * H, undefined, "Tenant Stay*_ Payment"],
+    ["that does not scroll", 0, 0, undefined, "Tenant*_ Stay Payment"],
+    ["after a tap on Stay, scrolled to its end", 0.3 * H, 0.3 * H, 1, "Tenant Stay*_ Payment"],
+    ["after a tap on Tenant", 0.6 * H, 1.4 * H, 0, "Tenant*_ Stay Payment"],
+  ])("on a short form %s lights %s", (_case, offset, maxOffset, tapped, expected) => {
+    expect(litOnShortForm(offset, maxOffset, tapped)).toBe(expected);
   });
 });
 
@@ -51,6 +71,18 @@ describe("AddTenantTopNavigator", () => {
       form.dispatchEvent(new Event("scroll"));
     });
     expect(current()).toEqual(["Payment\nDetails"]);
+  });
+
+  it("lights a tapped step until the manager scrolls by hand", () => {
+    const form = renderOverForm();
+    fireEvent.click(screen.getByRole("button", { name: /Payment/ }));
+    expect(current()).toEqual(["Payment\nDetails"]);
+    act(() => {
+      form.dispatchEvent(new Event("scroll"));
+    });
+    expect(current()).toEqual(["Payment\nDetails"]);
+    fireEvent.wheel(form);
+    expect(current()).toEqual(["Tenant\nDetails"]);
   });
 
   it("scrolls the form smoothly to the tapped step", () => {

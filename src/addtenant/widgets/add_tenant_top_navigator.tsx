@@ -10,15 +10,32 @@ export interface NavigatorStep {
   target: number;
 }
 
+/** Where the form stands: its scroll offset, the screen height and how far it can scroll. */
+export interface FormScroll {
+  offset: number;
+  height: number;
+  /** The greatest offset; 0 or less for a form that does not scroll. */
+  maxOffset: number;
+  /** The step last tapped, lit until the manager scrolls by hand. */
+  tapped?: number;
+}
+
+const LAST_STEP = 2;
+
 /**
- * The three steps of the form for a scroll offset and screen height. The label
- * and bar thresholds differ: both first labels light up between 0.4 h and
- * 0.5 h, and none between 1.4 h and 2 h while the payment bar shows.
+ * The three steps of the form. The label and bar thresholds differ: both first
+ * labels light up between 0.4 h and 0.5 h, and none between 1.4 h and 2 h while
+ * the payment bar shows. A form too short to reach 2 h lights the last step at
+ * its end instead, and a tapped step stays lit until the manager scrolls.
  */
-export function navigatorSteps(offset: number, height: number): NavigatorStep[] {
-  const h = height;
+export function navigatorSteps({
+  offset,
+  height: h,
+  maxOffset,
+  tapped,
+}: FormScroll): NavigatorStep[] {
   const inStay = offset >= 0.4 * h && offset < 1.4 * h;
-  return [
+  const steps = [
     {
       label: "Tenant\nDetails",
       isLabelActive: offset < 0.5 * h,
@@ -33,7 +50,19 @@ export function navigatorSteps(offset: number, height: number): NavigatorStep[] 
       target: 2 * h,
     },
   ];
+  const shortForm = maxOffset > 0 && maxOffset < 2 * h;
+  // Half a pixel short of the end still is the end: scroll offsets can be fractional.
+  const lit = tapped ?? (shortForm && offset >= maxOffset - 0.5 ? LAST_STEP : undefined);
+  if (lit === undefined) return steps;
+  return steps.map((step, index) => ({
+    ...step,
+    isLabelActive: index === lit,
+    isBarActive: index === lit,
+  }));
 }
+
+/** What the manager does to scroll by hand; a tap's own smooth scroll does none of these. */
+const HAND_SCROLLS = ["wheel", "touchstart", "keydown", "pointerdown"] as const;
 
 /** The form's step header: shows where the form is scrolled to and scrolls it to a step. */
 export function AddTenantTopNavigator({
@@ -41,34 +70,42 @@ export function AddTenantTopNavigator({
 }: {
   scrollController: RefObject<HTMLElement | null>;
 }) {
-  const [offset, setOffset] = useState(0);
+  const [scroll, setScroll] = useState({ offset: 0, maxOffset: 0 });
+  const [tapped, setTapped] = useState<number | undefined>(undefined);
   useEffect(() => {
     const form = scrollController.current;
     if (!form) return;
-    const follow = () => setOffset(form.scrollTop);
+    const follow = () =>
+      setScroll({ offset: form.scrollTop, maxOffset: form.scrollHeight - form.clientHeight });
+    const release = () => setTapped(undefined);
     follow();
     form.addEventListener("scroll", follow, { passive: true });
-    return () => form.removeEventListener("scroll", follow);
+    for (const event of HAND_SCROLLS) form.addEventListener(event, release, { passive: true });
+    return () => {
+      form.removeEventListener("scroll", follow);
+      for (const event of HAND_SCROLLS) form.removeEventListener(event, release);
+    };
   }, [scrollController]);
 
-  const steps = navigatorSteps(offset, window.innerHeight);
+  const steps = navigatorSteps({ ...scroll, height: window.innerHeight, tapped });
   return (
-    <Box component="nav" aria-label="Form steps" sx={{ bgcolor: "#FFFFFF" }}>
+    <Box component="nav" aria-label="Form steps" sx={{ bgcolor: ThemeConfig.white }}>
       <Box sx={{ display: "flex" }}>
-        {steps.map((step) => (
+        {steps.map((step, index) => (
           <Box key={step.label} sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
             <Button
               variant="text"
               aria-current={step.isLabelActive ? "step" : undefined}
-              onClick={() =>
-                scrollController.current?.scrollTo({ top: step.target, behavior: "smooth" })
-              }
+              onClick={() => {
+                setTapped(index);
+                scrollController.current?.scrollTo({ top: step.target, behavior: "smooth" });
+              }}
               sx={{
                 whiteSpace: "pre-line",
                 textAlign: "center",
                 textTransform: "none",
                 lineHeight: 1.3,
-                color: step.isLabelActive ? ThemeConfig.primary : "#2E3337",
+                color: step.isLabelActive ? ThemeConfig.primary : ThemeConfig.textColor,
               }}
             >
               {step.label}
@@ -80,7 +117,7 @@ export function AddTenantTopNavigator({
           </Box>
         ))}
       </Box>
-      <Box sx={{ height: "0.8px", bgcolor: "#E0E0E0" }} />
+      <Box sx={{ height: "0.8px", bgcolor: ThemeConfig.navigatorLine }} />
     </Box>
   );
 }

@@ -1,10 +1,8 @@
-import { Typography } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import type { FocusNode } from "../../platform/observable/focus_node";
 import { useListen } from "../../platform/observable/provider_scope";
-import { ThemeConfig } from "../../theme_config";
 import { acceptedAmountText, amountOf } from "./amount_text";
 import { EditFieldButton } from "./edit_field_button";
 import { FormRow } from "./form_row";
@@ -37,10 +35,8 @@ export function AmountField({
   }, [text]);
   return (
     <FormRow label={label}>
-      {hasAmount && (
-        <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, flexShrink: 0 }}>₹ </Typography>
-      )}
       <TextFieldAddTenant
+        prefixText={hasAmount ? "₹ " : undefined}
         hint={hint}
         controller={controller}
         focusNode={focusNode}

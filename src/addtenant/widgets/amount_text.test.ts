@@ -13,6 +13,8 @@ describe("acceptedAmountText", () => {
     ["12", "12.5", "12"],
     ["12", "12a", "12"],
     ["12", "-12", "12"],
+    ["123456789", "1234567890", "123456789"],
+    ["", "1234567890123456789012345", ""],
   ])("after %j, typing %j keeps %j", (previous, typed, kept) => {
     expect(acceptedAmountText(previous, typed)).toBe(kept);
   });

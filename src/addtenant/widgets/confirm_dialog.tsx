@@ -3,6 +3,7 @@ import { useId } from "react";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import type { NavigatorController } from "../../platform/navigator/navigator";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { ThemeConfig } from "../../theme_config";
 
 interface ConfirmDialogText {
   title: string;
@@ -37,7 +38,7 @@ function ConfirmDialog({
         <Button onClick={() => dialog.close(false)}>Cancel</Button>
         <Button
           onClick={() => dialog.close(true)}
-          sx={destructive ? { color: "#F44336" } : undefined}
+          sx={destructive ? { color: ThemeConfig.removeRed } : undefined}
         >
           {confirm}
         </Button>

@@ -1,13 +1,14 @@
 import Close from "@mui/icons-material/Close";
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
+import { ThemeConfig } from "../../theme_config";
+import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openMoveOutSheet } from "./form_sheets";
 import { SelectorRow } from "./selector_row";
 
 const CALENDAR = "assets/icons/ic_calendar.svg";
-const SHOWN_DATE = "dd MMM yyyy";
 const FIRST_DAY = new Date(2000, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
 
@@ -32,13 +33,13 @@ function DurationChip({ screen }: { screen: AddTenantScreenState }) {
         px: 1,
         py: 0.25,
         borderRadius: "12px",
-        bgcolor: "#30B5021A",
+        bgcolor: ThemeConfig.durationChipTint,
       }}
     >
-      <Typography sx={{ fontSize: 12, color: "#30B502" }}>
+      <Typography sx={{ fontSize: 12, color: ThemeConfig.successGreen }}>
         {screen.provider.getDurationText()}
       </Typography>
-      <Close sx={{ fontSize: 14, color: "#F44336" }} />
+      <Close sx={{ fontSize: 14, color: ThemeConfig.removeRed }} />
     </ButtonBase>
   );
 }
@@ -51,7 +52,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Move-in"
         hint="Select Date"
-        value={format(provider.moveInDate, SHOWN_DATE)}
+        value={format(provider.moveInDate, DatePatterns.shown)}
         icon={CALENDAR}
         onTap={() => void pickMoveIn(screen)}
       />
@@ -59,7 +60,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Move-out"
           hint="Select Date"
-          value={provider.moveOutDate ? format(provider.moveOutDate, SHOWN_DATE) : ""}
+          value={provider.moveOutDate ? format(provider.moveOutDate, DatePatterns.shown) : ""}
           icon={CALENDAR}
           onTap={() => {
             screen.clearNode();

@@ -1,7 +1,7 @@
 import type { DueCategory } from "../../due/due_category";
 import type { DuePackRes } from "../../due/due_pack_res";
 import { formatCustomDate } from "../../util/date_utils";
-import { roundedRupees } from "../dynamicdue/whole_rupees";
+import { roundedRupees, rupeesText } from "../whole_rupees";
 
 const keys = new WeakMap<DueCategory, number>();
 let nextKey = 1;
@@ -49,5 +49,5 @@ export function dueLabel(row: DueCategory, isGstApplied: boolean): string {
 
 /** The rupee text of an amount, rounded to whole rupees. */
 export function rupees(amount: number | undefined): string {
-  return `₹${roundedRupees(amount)}`;
+  return `₹${rupeesText(amount)}`;
 }

@@ -2,6 +2,7 @@ import AddCircle from "@mui/icons-material/AddCircle";
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
 import { Fragment } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import type { DueCategory } from "../../due/due_category";
@@ -12,6 +13,7 @@ import { ThemeConfig } from "../../theme_config";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { EditDynamicCollectionBottom } from "../dynamicdue/edit_dynamic_collection_bottom";
 import { EditDynamicDueBottom } from "../dynamicdue/edit_dynamic_due_bottom";
+import { rupeesText } from "../whole_rupees";
 import { confirmDueDelete } from "./delete_due_dialog";
 import { dueLabel, dueRowOf, hasEditAccess, periodText, rowKey, rupees } from "./due_rows";
 import { OtherDueTypesBottom } from "./other_due_types_bottom";
@@ -35,7 +37,7 @@ function AmountLine({
       onClick={onTap}
       sx={{ width: "100%", justifyContent: "space-between", gap: 1, py: 0.5 }}
     >
-      <Typography sx={{ color: "#818181", fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>{label}</Typography>
       <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
         <Typography sx={{ color, fontSize: 14 }}>{rupees(amount)}</Typography>
         <AssetIcon path="assets/icons/ic_edit.svg" color={color} size={16} />
@@ -67,31 +69,31 @@ export function RentOpeningCard({
         radius={0}
         horizontalMargin={0}
         slideKey={rowKey(dueCategory)}
-        slideActions={[{ title: "Delete", color: "#F44336", onTap: onDelete }]}
+        slideActions={[{ title: "Delete", color: ThemeConfig.removeRed, onTap: onDelete }]}
         child={
           <Box role="group" aria-label={title} sx={{ px: 2, py: 1 }}>
             <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
               <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
-              <Typography sx={{ color: "#616161", fontSize: 14 }}>
+              <Typography sx={{ color: ThemeConfig.labelGrey, fontSize: 14 }}>
                 {periodText(dueCategory)}
               </Typography>
             </Box>
             <AmountLine
               label={dueLabel(dueCategory, isGstApplied)}
               amount={dueCategory.dueAmount}
-              color="#F44336"
+              color={ThemeConfig.removeRed}
               onTap={onDueTap}
             />
             <AmountLine
               label="Collection"
               amount={dueCategory.receivedAmount}
-              color="#30B502"
+              color={ThemeConfig.successGreen}
               onTap={onCollectionTap}
             />
           </Box>
         }
       />
-      {showDivider && <Divider sx={{ borderColor: "#EBEBEB" }} />}
+      {showDivider && <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />}
     </>
   );
 }
@@ -104,23 +106,25 @@ export function CashlessDepositCard({ amountText }: { amountText: string }) {
         display: "flex",
         justifyContent: "space-between",
         alignItems: "center",
-        bgcolor: "#FFF4E6",
+        bgcolor: ThemeConfig.cashlessBackground,
         borderRadius: "8px",
         m: 2,
         p: 2,
       }}
     >
       <Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, color: "rgba(0,0,0,0.87)" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 16, color: ThemeConfig.strongText }}>
           Cashless Deposit Cover
         </Typography>
-        <Typography sx={{ fontSize: 14, color: "#F57C00" }}>Powered by Eqaro</Typography>
+        <Typography sx={{ fontSize: 14, color: ThemeConfig.cashlessOrange }}>
+          Powered by Eqaro
+        </Typography>
       </Box>
       <Box sx={{ textAlign: "right" }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: "rgba(0,0,0,0.54)" }}>
+        <Typography sx={{ fontSize: 14, fontWeight: 500, color: ThemeConfig.mediumText }}>
           1 Year*
         </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 18, color: "#F57C00" }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 18, color: ThemeConfig.cashlessOrange }}>
           ₹{amountText}
         </Typography>
       </Box>
@@ -145,7 +149,15 @@ export function DynamicDueWidget({
       </Box>
     );
   }
-  if (state === ResponseState.error) return <Box />;
+  if (state === ResponseState.error) {
+    return (
+      <ErrorWidgetTavrin
+        compact
+        message={provider.duesResponse.message || "The rent and dues could not be loaded."}
+        onRetry={() => provider.getDynamicDuesRes()}
+      />
+    );
+  }
 
   const canEdit = hasEditAccess(data);
   const onSaved = (row: DueCategory) => provider.updateDueCategory(row);
@@ -189,7 +201,7 @@ export function DynamicDueWidget({
               py: 1.5,
             }}
           >
-            <Typography sx={{ fontSize: 16, fontWeight: 500, color: "#2E3337" }}>
+            <Typography sx={{ fontSize: 16, fontWeight: 500, color: ThemeConfig.textColor }}>
               Opening Balance
             </Typography>
             <ButtonBase
@@ -200,7 +212,7 @@ export function DynamicDueWidget({
               <AddCircle fontSize="small" />
             </ButtonBase>
           </Box>
-          <Divider sx={{ borderColor: "#EBEBEB" }} />
+          <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
           {shown.map((row, index) => (
             <Fragment key={rowKey(row)}>
               <RentOpeningCard
@@ -233,8 +245,8 @@ export function DynamicDueWidget({
           ))}
           {showsCashless && (
             <>
-              <Divider sx={{ borderColor: "#EBEBEB" }} />
-              <CashlessDepositCard amountText={String(provider.cashlessDepositAmount)} />
+              <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
+              <CashlessDepositCard amountText={rupeesText(provider.cashlessDepositAmount)} />
             </>
           )}
         </Box>

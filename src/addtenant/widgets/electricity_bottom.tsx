@@ -3,7 +3,9 @@ import { Fragment, type ReactElement } from "react";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { ProviderScope, useListen, useRead } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import { util } from "../../util/util";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import {
@@ -31,7 +33,7 @@ function ReadingDateRow({
   const showDatePicker = async () => {
     const now = new Date();
     const picked = await pickDay(readDate(text), FIRST_READING_DAY, now, now);
-    if (picked) controller.text = formatDateTime("dd MMM yyyy", picked);
+    if (picked) controller.text = formatDateTime(DatePatterns.shown, picked);
   };
   return <DateSelectorRow label={label} value={text} onTap={showDatePicker} />;
 }
@@ -41,7 +43,7 @@ function Rows({ rows }: { rows: (ReactElement | false)[] }) {
   const shown = rows.filter((row): row is ReactElement => row !== false);
   return shown.map((row, index) => (
     <Fragment key={row.key}>
-      {index > 0 && <Divider sx={{ borderColor: "#EBEBEB" }} />}
+      {index > 0 && <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />}
       {row}
     </Fragment>
   ));

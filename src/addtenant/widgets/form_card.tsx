@@ -1,9 +1,10 @@
 import { Divider } from "@mui/material";
 import { styled } from "@mui/material/styles";
 import { Children, Fragment, type ReactNode } from "react";
+import { ThemeConfig } from "../../theme_config";
 
 const Card = styled("div")({
-  backgroundColor: "#FFFFFF",
+  backgroundColor: ThemeConfig.white,
   borderRadius: 12,
   margin: "8px 16px",
   overflow: "hidden",

@@ -18,8 +18,8 @@ beforeEach(async () => {
   Object.assign(SessionInfo.instance, { pgId: "p1", pgNumber: 7, jwtToken: "tok" });
   provider = new AddTenantProvider({ now: () => NOW });
   renderAppNavigator(
-    <ProviderScope create={() => provider}>
-      <AddTenantScreen arguments={{}} />
+    <ProviderScope create={() => provider} onMount={(p) => p.mount()}>
+      <AddTenantScreen />
     </ProviderScope>,
   );
   await screen.findByText("Opening Balance");

@@ -1,7 +1,10 @@
 import { IconButton } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
+import type { KeyboardType } from "../../component/text_input_options";
 import { hostCalls } from "../../platform/bridge/host_calls";
+import type { TextEditingController } from "../../platform/observable/change_notifier";
+import type { FocusNode } from "../../platform/observable/focus_node";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
@@ -36,52 +39,74 @@ function ContactPicker({
   );
 }
 
+interface ContactRow {
+  label: string;
+  hint: string;
+  field: ContactField;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  keyboardType: KeyboardType;
+  maxLength?: number;
+  readOnly?: boolean;
+  canPick: boolean;
+}
+
 /** Name, phone and alternate phone, typed or picked from the host's contacts. */
 export function IdentityCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
   // A lead's and a returning tenant's identity comes with the route.
-  const canPick = !screen.isPhoneFixed;
+  const fixed = screen.isPhoneFixed;
+  const rows: ContactRow[] = [
+    {
+      label: "Name",
+      hint: "Add Name",
+      field: 0,
+      controller: provider.nameController,
+      focusNode: screen.nameFocus,
+      keyboardType: "text",
+      canPick: !fixed,
+    },
+    {
+      label: "Phone",
+      hint: "Add Phone",
+      field: 1,
+      controller: provider.phoneController,
+      focusNode: screen.phoneFocus,
+      keyboardType: "phone",
+      maxLength: 10,
+      readOnly: fixed,
+      canPick: !fixed,
+    },
+    {
+      label: "Alt Phone",
+      hint: "Add Alt Phone",
+      field: 2,
+      controller: provider.altPhoneController,
+      focusNode: screen.altPhoneFocus,
+      keyboardType: "phone",
+      canPick: true,
+    },
+  ];
   return (
     <FormCard>
-      <FormRow label="Name">
-        <TextFieldAddTenant
-          hint="Add Name"
-          controller={screen.nameController}
-          focusNode={screen.nameFocus}
-          keyboardType="text"
-          textCapitalization="words"
-          onChanged={(text) => {
-            provider.tenantName = text;
-          }}
-        />
-        <ContactPicker label="Name" screen={screen} field={0} enabled={canPick} />
-      </FormRow>
-      <FormRow label="Phone">
-        <TextFieldAddTenant
-          hint="Add Phone"
-          controller={screen.phoneController}
-          focusNode={screen.phoneFocus}
-          keyboardType="phone"
-          maxLength={10}
-          readOnly={screen.isPhoneFixed}
-          onChanged={(text) => {
-            provider.tenantPhone = text;
-          }}
-        />
-        <ContactPicker label="Phone" screen={screen} field={1} enabled={canPick} />
-      </FormRow>
-      <FormRow label="Alt Phone">
-        <TextFieldAddTenant
-          hint="Add Alt Phone"
-          controller={screen.altPhoneController}
-          focusNode={screen.altPhoneFocus}
-          keyboardType="phone"
-          onChanged={(text) => {
-            provider.altPhone = text;
-          }}
-        />
-        <ContactPicker label="Alt Phone" screen={screen} field={2} enabled />
-      </FormRow>
+      {rows.map((row) => (
+        <FormRow key={row.label} label={row.label}>
+          <TextFieldAddTenant
+            hint={row.hint}
+            controller={row.controller}
+            focusNode={row.focusNode}
+            keyboardType={row.keyboardType}
+            maxLength={row.maxLength}
+            readOnly={row.readOnly}
+          />
+          <ContactPicker
+            label={row.label}
+            screen={screen}
+            field={row.field}
+            enabled={row.canPick}
+          />
+        </FormRow>
+      ))}
     </FormCard>
   );
 }

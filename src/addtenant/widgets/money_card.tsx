@@ -1,4 +1,5 @@
 import { Typography } from "@mui/material";
+import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { AmountField } from "./amount_field";
 import { FormCard } from "./form_card";
@@ -41,13 +42,15 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
       <div>
         <AmountField
           label={shortStay ? "Daily Rent" : "Fixed Rent"}
-          controller={screen.rentController}
+          controller={provider.rentController}
           focusNode={screen.rentFocus}
           hasAmount={provider.rentAmount > 0}
           onAmount={(amount) => provider.calculateOpeningDue(amount)}
         />
         {shortStay && (
-          <Typography sx={{ textAlign: "right", color: "#30B502", fontSize: 12, px: 2, pb: 1 }}>
+          <Typography
+            sx={{ textAlign: "right", color: ThemeConfig.successGreen, fontSize: 12, px: 2, pb: 1 }}
+          >
             Min ₹{provider.minDailyRent} - Max ₹{provider.maxDailyRent}
           </Typography>
         )}
@@ -55,7 +58,7 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
       {provider.isGstAvailable && <GstRow screen={screen} />}
       <AmountField
         label="Regular Security Deposit"
-        controller={screen.securityController}
+        controller={provider.securityController}
         focusNode={screen.securityFocus}
         hasAmount={provider.securityDeposit > 0}
         onAmount={(amount) => provider.updateSecurity(amount)}

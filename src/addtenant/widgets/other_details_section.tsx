@@ -4,7 +4,6 @@ import { Box, ButtonBase, Collapse, TextField, Typography } from "@mui/material"
 import { Fragment, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
-import type { KeyboardType, TextCapitalization } from "../../component/text_input_options";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { FocusNode } from "../../platform/observable/focus_node";
@@ -12,102 +11,14 @@ import { ProviderScope, useListen, useWatch } from "../../platform/observable/pr
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import { util } from "../../util/util";
 import type { AddTenantProvider } from "../add_tenant_provider";
-import type { OtherDetailsController } from "../other_details_fields";
+import { fieldsOf, type OtherDetailsField } from "../other_details_fields";
 import { pickDay } from "../pick_day";
 import { readDate } from "../shown_date";
 import { confirmOtherDetails } from "./other_details_checks";
 import { OtherDetailsProvider } from "./other_details_provider";
-
-type TextSpec = {
-  kind: "text";
-  label: string;
-  controller: OtherDetailsController;
-  keyboardType?: KeyboardType;
-  maxLength?: number;
-  capitalization?: TextCapitalization;
-};
-type ChoiceSpec = {
-  kind: "choice";
-  label: string;
-  controller: OtherDetailsController;
-  options: readonly string[];
-};
-type FieldDefinition =
-  TextSpec | ChoiceSpec | { kind: "date"; label: string; controller: "dobController" };
-
-const text = (
-  label: string,
-  controller: OtherDetailsController,
-  options: Omit<TextSpec, "kind" | "label" | "controller"> = {},
-): TextSpec => ({ kind: "text", label, controller, ...options });
-const choice = (
-  label: string,
-  controller: OtherDetailsController,
-  options: readonly string[],
-): ChoiceSpec => ({ kind: "choice", label, controller, options });
-const phone = (label: string, controller: OtherDetailsController) =>
-  text(label, controller, { keyboardType: "phone", maxLength: 10 });
-
-const PERSONAL: readonly FieldDefinition[] = [
-  text("Remarks", "remarksController", { keyboardType: "multiline" }),
-  text("Email", "emailController", { keyboardType: "email" }),
-  choice("Tenant Type", "tenantTypeController", [
-    "Student",
-    "Working Professional",
-    "Bachelor",
-    "Family",
-    "Couple",
-    "Company",
-    "Property Staff",
-    "Relatives & Friends",
-    "Other",
-  ]),
-  choice("Food Preference", "foodPreferenceController", [
-    "No Food",
-    "Vegetarian (No eggs)",
-    "Non Vegetarian",
-    "Eggetarian",
-    "On Demand",
-  ]),
-  { kind: "date", label: "Date of Birth", controller: "dobController" },
-  choice("Gender", "genderController", ["Male", "Female", "Other"]),
-  choice("Blood Group", "bloodGroupController", ["A+", "A-", "B+", "B-", "AB+", "AB-", "O+", "O-"]),
-  text("Current Address", "currentAddressController", { keyboardType: "multiline" }),
-  text("Permanent Address", "permanentAddressController", { keyboardType: "multiline" }),
-  choice("Nationality", "nationalityController", ["Indian", "Other"]),
-  text("Mother Tongue", "motherTongueController"),
-  text("Govt ID", "govtIdController"),
-  text("Institute Name", "instituteNameController"),
-  text("Institute ID", "instituteIdController"),
-  text("Course Name", "courseNameController"),
-  text("Course Year", "courseYearController", { keyboardType: "number" }),
-  text("Bio Metric ID", "biometricIdController"),
-  text("Vehicle Number", "vehicleNumberController"),
-];
-
-const PARENTS: readonly FieldDefinition[] = [
-  text("Father's Name", "fatherNameController"),
-  phone("Father's Phone Number", "fatherPhoneController"),
-  text("Mother's Name", "motherNameController"),
-  phone("Mother's Phone Number", "motherPhoneController"),
-  text("Parent's Occupation", "fatherOccupationController"),
-];
-
-const GUARDIAN: readonly FieldDefinition[] = [
-  text("Guardian's Name", "guardianNameController"),
-  phone("Guardian's Phone Number", "guardianPhoneController"),
-  text("Guardian's Address", "guardianAddressController", { keyboardType: "multiline" }),
-];
-
-const COMPANY: readonly FieldDefinition[] = [
-  text("GST Number", "gstNumberController", { maxLength: 15, capitalization: "characters" }),
-  text("PAN Number", "panController", { maxLength: 10, capitalization: "characters" }),
-  text("Company Name", "companyNameController"),
-  text("Company Address", "companyAddressController", { keyboardType: "multiline" }),
-  text("Business Owner Name", "companyOwnerNameController"),
-];
 
 function ChoiceField({
   label,
@@ -150,7 +61,7 @@ function BirthDateField({ controller }: { controller: TextEditingController }) {
     const now = new Date();
     const shown = readDate(controller.text) ?? DEFAULT_BIRTH_DAY;
     const picked = await pickDay(shown, FIRST_BIRTH_DAY, now, now);
-    if (picked) controller.text = formatDateTime("dd MMM yyyy", picked);
+    if (picked) controller.text = formatDateTime(DatePatterns.shown, picked);
   };
   return <AddTenantTextfield controller={controller} label="Date of Birth" readOnly onTap={pick} />;
 }
@@ -160,27 +71,28 @@ function Field({
   form,
   focus,
 }: {
-  field: FieldDefinition;
+  field: OtherDetailsField;
   form: AddTenantProvider;
   focus: { remarks: boolean; email: FocusNode };
 }) {
   const controller = form[field.controller];
-  if (field.kind === "choice") {
-    return <ChoiceField label={field.label} controller={controller} options={field.options} />;
+  const { input } = field;
+  if (input.kind === "choice") {
+    return <ChoiceField label={field.label} controller={controller} options={input.options} />;
   }
-  if (field.kind === "date") return <BirthDateField controller={controller} />;
-  const isRemarks = field.label === "Remarks";
+  if (input.kind === "date") return <BirthDateField controller={controller} />;
+  const isRemarks = field.stored === "remarks";
   return (
     <AddTenantTextfield
       controller={controller}
       label={field.label}
-      keyboardType={field.keyboardType}
-      maxLength={field.maxLength}
-      textCapitalization={field.capitalization ?? "words"}
+      keyboardType={input.keyboardType}
+      maxLength={input.maxLength}
+      textCapitalization={input.capitalization ?? "words"}
       // Remarks take new lines; every other field's action key is "done".
       textInputAction={isRemarks ? undefined : "done"}
       autofocus={isRemarks && focus.remarks}
-      focusNode={field.label === "Email" ? focus.email : undefined}
+      focusNode={field.stored === "email" ? focus.email : undefined}
     />
   );
 }
@@ -200,7 +112,7 @@ function Section({
   expanded: boolean;
   keepMounted: boolean;
   onToggle: () => void;
-  fields: readonly FieldDefinition[];
+  fields: readonly OtherDetailsField[];
   form: AddTenantProvider;
   focus: { remarks: boolean; email: FocusNode };
 }) {
@@ -213,7 +125,9 @@ function Section({
         sx={{ width: "100%", justifyContent: "flex-start", gap: 1, py: 1.5 }}
       >
         <Typography sx={{ color: ThemeConfig.primary, fontWeight: 500 }}>{title}</Typography>
-        <Typography sx={{ color: "#818181", fontSize: 14, flex: 1, textAlign: "left" }}>
+        <Typography
+          sx={{ color: ThemeConfig.captionGrey, fontSize: 14, flex: 1, textAlign: "left" }}
+        >
           {count}
         </Typography>
         <Arrow sx={{ color: ThemeConfig.primary }} />
@@ -269,7 +183,7 @@ function OtherDetailsSheet({
       expanded: sections.isPersonalDetailsExpanded,
       keepMounted: true,
       onToggle: () => sections.changePersonalDetailsExpanded(),
-      fields: PERSONAL,
+      fields: fieldsOf("personal"),
     },
     {
       title: "Parent's Details",
@@ -277,7 +191,7 @@ function OtherDetailsSheet({
       expanded: sections.isParentDetailsExpanded,
       keepMounted: false,
       onToggle: () => sections.changeParentDetailsExpanded(),
-      fields: PARENTS,
+      fields: fieldsOf("parents"),
     },
     {
       title: "Local Guardian's Details",
@@ -285,7 +199,7 @@ function OtherDetailsSheet({
       expanded: sections.isGuardianDetailsExpanded,
       keepMounted: false,
       onToggle: () => sections.changeGuardianDetailsExpanded(),
-      fields: GUARDIAN,
+      fields: fieldsOf("guardian"),
     },
     {
       title: "GST Details",
@@ -293,7 +207,7 @@ function OtherDetailsSheet({
       expanded: sections.isGstDetailsExpanded,
       keepMounted: false,
       onToggle: () => sections.changeGstDetailsExpanded(),
-      fields: COMPANY,
+      fields: fieldsOf("company"),
     },
   ];
 
@@ -302,7 +216,7 @@ function OtherDetailsSheet({
       <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
         {list.map((section, index) => (
           <Fragment key={section.title}>
-            {index > 0 && <Box sx={{ height: 15, bgcolor: "#F9F9FA" }} />}
+            {index > 0 && <Box sx={{ height: 15, bgcolor: ThemeConfig.sectionGapGrey }} />}
             <Section {...section} form={form} focus={focus} />
           </Fragment>
         ))}
@@ -315,7 +229,7 @@ function OtherDetailsSheet({
           radius={8}
           height={48}
           onPressed={confirm}
-          child={<Box sx={{ color: "#FFFFFF" }}>Confirm</Box>}
+          child={<Box sx={{ color: ThemeConfig.white }}>Confirm</Box>}
         />
       </Box>
     </Box>

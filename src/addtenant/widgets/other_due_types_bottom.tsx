@@ -6,6 +6,7 @@ import { SearchWidget } from "../../component/search_widget";
 import type { DueCategory } from "../../due/due_category";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
+import { ThemeConfig } from "../../theme_config";
 import { rowKey, rupees } from "./due_rows";
 
 /** One due type on offer; a tap adds it and closes the sheet. */
@@ -29,9 +30,11 @@ export function OtherDuesCard({
         <Box sx={{ display: "flex", alignItems: "center", p: 2, gap: 2 }}>
           <Box sx={{ flex: 1 }}>
             <Typography sx={{ fontWeight: 500 }}>{dueCategory.name ?? ""}</Typography>
-            <Typography sx={{ color: "#818181", fontSize: 14 }}>Due</Typography>
+            <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>Due</Typography>
           </Box>
-          <Typography sx={{ color: "#F44336" }}>{rupees(dueCategory.amount)}</Typography>
+          <Typography sx={{ color: ThemeConfig.removeRed }}>
+            {rupees(dueCategory.amount)}
+          </Typography>
         </Box>
       }
     />
@@ -61,7 +64,14 @@ export function OtherDueTypesBottom({
   // Fixed when the sheet opens: it closes on every choice.
   const [onOffer] = useState(() => dueTypesOnOffer(allDueTypes, dueCategories));
   return (
-    <Box sx={{ height: "70vh", display: "flex", flexDirection: "column", bgcolor: "#F4F4F4" }}>
+    <Box
+      sx={{
+        height: "70vh",
+        display: "flex",
+        flexDirection: "column",
+        bgcolor: ThemeConfig.pageBackground,
+      }}
+    >
       <PaginatedListView
         items={onOffer}
         searchController={searchController}

@@ -10,7 +10,7 @@ import type { ReactNode } from "react";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
-import type { TimeOfDay } from "../../util/time_converter";
+import type { TimeOfDay } from "../../util/time_of_day";
 
 /** The pickers stay light whatever the page around them. */
 const lightPickerTheme = createTheme({

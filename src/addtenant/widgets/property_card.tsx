@@ -1,11 +1,13 @@
 import Cancel from "@mui/icons-material/Cancel";
 import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ResponseState } from "../../network/api_provider_response";
 import { showToast } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
 import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
+import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { showNoRoomDialog } from "../room_dialogs";
 import { PropertyRoom } from "../select_unit/select_unit";
@@ -57,14 +59,16 @@ function openUnitSheet(screen: AddTenantScreenState): void {
 function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
   return (
     <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, color: "#616161" }}>{unit.parentName ?? ""}</Typography>
+      <Typography sx={{ fontSize: 14, color: ThemeConfig.labelGrey }}>
+        {unit.parentName ?? ""}
+      </Typography>
       <Typography sx={{ flex: 1, fontSize: 14 }}>{unit.name ?? ""}</Typography>
       <IconButton
         aria-label={`Remove ${unit.parentName ?? ""} ${unit.name ?? ""}`.trim()}
         size="small"
         onClick={onDelete}
       >
-        <Cancel fontSize="small" sx={{ color: "#F44336" }} />
+        <Cancel fontSize="small" sx={{ color: ThemeConfig.removeRed }} />
       </IconButton>
     </Box>
   );
@@ -92,6 +96,13 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
           icon={DOWN}
           onTap={() => openUnitSheet(screen)}
         />
+        {provider.roomsResponse.state === ResponseState.error && (
+          <ErrorWidgetTavrin
+            compact
+            message={provider.roomsResponse.message || "The rooms could not be loaded."}
+            onRetry={() => provider.getRooms()}
+          />
+        )}
         {chosenUnits.length > 0 && (
           <>
             <Divider />

@@ -30,9 +30,9 @@ function QuickButton({
         fontSize: 12,
         textTransform: "none",
         borderRadius: "8px",
-        color: selected ? "#FFFFFF" : "#000000",
-        bgcolor: selected ? ThemeConfig.primary : "#FFFFFF",
-        borderColor: selected ? ThemeConfig.primary : "#858585",
+        color: selected ? ThemeConfig.white : ThemeConfig.black,
+        bgcolor: selected ? ThemeConfig.primary : ThemeConfig.white,
+        borderColor: selected ? ThemeConfig.primary : ThemeConfig.outlineGrey,
       }}
     >
       {label}
@@ -65,7 +65,7 @@ export function RentCycleDateBottomSheet({
     <Box sx={{ overflowY: "auto", p: 2 }}>
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 2 }}>
         <InfoOutlined sx={{ color: ThemeConfig.primary }} />
-        <Typography sx={{ color: "rgba(0,0,0,0.87)" }}>
+        <Typography sx={{ color: ThemeConfig.strongText }}>
           Rent will automatically add on the selected date every month.
         </Typography>
       </Box>
@@ -82,8 +82,8 @@ export function RentCycleDateBottomSheet({
                 borderRadius: "50%",
                 fontSize: 16,
                 fontWeight: 500,
-                bgcolor: selected ? ThemeConfig.primary : "#FFFFFF",
-                color: selected ? "#FFFFFF" : "#000000",
+                bgcolor: selected ? ThemeConfig.primary : ThemeConfig.white,
+                color: selected ? ThemeConfig.white : ThemeConfig.black,
               }}
             >
               {day}

@@ -1,13 +1,13 @@
 import Cancel from "@mui/icons-material/Cancel";
-import CheckCircle from "@mui/icons-material/CheckCircle";
-import RadioButtonUnchecked from "@mui/icons-material/RadioButtonUnchecked";
-import { Box, ButtonBase, IconButton, InputBase, Tab, Tabs, Typography } from "@mui/material";
+import { Box, IconButton, InputBase, Tab, Tabs, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import type { BottomModel, BottomModelBase } from "../../common/models/bottom_model";
 import { AssetIcon } from "../../component/asset_icon";
+import { OptionRow } from "../../period_selector_bottom";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { pickDay } from "../pick_day";
 import { addMonths } from "../select_moveout";
@@ -24,29 +24,6 @@ export function getDate(option: BottomModel, moveInDate: Date): Date | undefined
 
 function unmarkAll(options: BottomModelBase): void {
   for (const option of options.bottomModelList) option.isSelected = false;
-}
-
-function OptionTile({ option, onTap }: { option: BottomModel; onTap: () => void }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      aria-pressed={option.isSelected}
-      sx={{
-        width: "100%",
-        justifyContent: "space-between",
-        px: 2,
-        py: 1.5,
-        bgcolor: option.isSelected ? "#0038FF10" : "transparent",
-      }}
-    >
-      <Typography sx={{ fontSize: 16, color: "#000000" }}>{option.title}</Typography>
-      {option.isSelected ? (
-        <CheckCircle sx={{ color: ThemeConfig.primary }} />
-      ) : (
-        <RadioButtonUnchecked sx={{ color: "#D3D3D3" }} />
-      )}
-    </ButtonBase>
-  );
 }
 
 /** Chooses the move-out date from quick stay lengths or a picked day. */
@@ -106,7 +83,7 @@ export function SelectMoveoutBottomSheet({
           "& .MuiTab-root": {
             fontSize: 16,
             fontWeight: 700,
-            color: "#818181",
+            color: ThemeConfig.captionGrey,
             textTransform: "none",
           },
           "& .MuiTab-root.Mui-selected": { color: ThemeConfig.primary },
@@ -117,7 +94,7 @@ export function SelectMoveoutBottomSheet({
       </Tabs>
       <Box role="tabpanel" sx={{ flex: 1, overflowY: "auto" }}>
         <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 1.5 }}>
-          <Typography sx={{ color: "#818181", fontSize: 16, flexShrink: 0 }}>
+          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 16, flexShrink: 0 }}>
             Select Date
           </Typography>
           <IconButton aria-label="Pick move-out date" size="small" onClick={selectDate}>
@@ -127,18 +104,18 @@ export function SelectMoveoutBottomSheet({
             readOnly
             fullWidth
             placeholder="DD MMM YYYY"
-            value={formatDateTime("dd MMM yyyy", chosenDate)}
+            value={formatDateTime(DatePatterns.shown, chosenDate)}
             onClick={selectDate}
             inputProps={{ "aria-label": "Move-out date" }}
           />
           <IconButton aria-label="Clear move-out date" size="small" onClick={clear}>
-            <Cancel sx={{ color: "#F44336" }} />
+            <Cancel sx={{ color: ThemeConfig.removeRed }} />
           </IconButton>
         </Box>
         {options.bottomModelList
           .filter((option) => option.isShortTerm === isShortStay)
           .map((option) => (
-            <OptionTile key={option.title} option={option} onTap={() => chooseOption(option)} />
+            <OptionRow key={option.title} option={option} onTap={() => chooseOption(option)} />
           ))}
       </Box>
     </Box>

@@ -11,17 +11,19 @@ export interface SelectorRowProps {
   onTap?: () => void;
 }
 
-/** A form row whose value opens a selector. */
+/** A form row whose value opens a selector, from a tap anywhere on the row. */
 export function SelectorRow({ label, hint, value, icon, onTap }: SelectorRowProps) {
   return (
-    <FormRow label={label}>
-      <Box
-        aria-disabled={onTap ? undefined : true}
-        sx={{ flex: 1, minWidth: 0, pointerEvents: onTap ? undefined : "none" }}
-      >
-        <SelectorAddTenant hint={hint} value={value} trailingIcon={icon} onTap={onTap ?? inert} />
-      </Box>
-    </FormRow>
+    <Box onClick={onTap} sx={{ cursor: onTap ? "pointer" : undefined }}>
+      <FormRow label={label}>
+        <Box
+          aria-disabled={onTap ? undefined : true}
+          sx={{ flex: 1, minWidth: 0, pointerEvents: onTap ? undefined : "none" }}
+        >
+          <SelectorAddTenant hint={hint} value={value} trailingIcon={icon} onTap={onTap ?? inert} />
+        </Box>
+      </FormRow>
+    </Box>
   );
 }
 

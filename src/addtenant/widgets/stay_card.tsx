@@ -1,4 +1,8 @@
-import { TimeConverter, type TimeOfDay } from "../../util/time_converter";
+import type { BottomModel } from "../../common/models/bottom_model";
+import { ThemeConfig } from "../../theme_config";
+import { TimeConverter } from "../../util/time_converter";
+import type { TimeOfDay } from "../../util/time_of_day";
+import type { AddTenantProvider } from "../add_tenant_provider";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openPeriodSheet, periodText } from "./period_sheet";
@@ -6,7 +10,6 @@ import { SelectorRow } from "./selector_row";
 
 const CLOCK = "assets/icons/ic_clock.svg";
 const DOWN = "assets/icons/ic_down.svg";
-const SHORT_STAY_TINT = "#E8F0FE";
 
 async function pickTimeInto(
   screen: AddTenantScreenState,
@@ -22,7 +25,7 @@ async function pickTimeInto(
 function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
   return (
-    <FormCard tint={SHORT_STAY_TINT}>
+    <FormCard tint={ThemeConfig.shortStayTint}>
       <SelectorRow
         label="Check-in Time"
         hint="Select Time"
@@ -49,43 +52,49 @@ function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
   );
 }
 
+/** The three stay-term rows: each a period table, its chosen option and its setter. */
+function periodRows(provider: AddTenantProvider) {
+  return [
+    {
+      label: "Lock-in Period",
+      hint: "Select Lockin",
+      unit: " Months",
+      table: provider.lockinPeriods,
+      chosen: provider.selectedLockinPeriod,
+      choose: (option: BottomModel | undefined) => provider.onLockinPeriodChange(option),
+    },
+    {
+      label: "Notice Period",
+      hint: "Select Notice",
+      unit: " Days",
+      table: provider.noticePeriods,
+      chosen: provider.selectedNoticePeriod,
+      choose: (option: BottomModel | undefined) => provider.onNoticePeriodChange(option),
+    },
+    {
+      label: "Agreement Period",
+      hint: "Agreement Period",
+      unit: " Months",
+      table: provider.agreementPeriods,
+      chosen: provider.selectedAgreementPeriod,
+      choose: (option: BottomModel | undefined) => provider.onAgreementPeriodChange(option),
+    },
+  ] as const;
+}
+
 function StayPeriods({ screen }: { screen: AddTenantScreenState }) {
-  const { provider } = screen;
   return (
     <FormCard>
-      <SelectorRow
-        label="Lock-in Period"
-        hint="Select Lockin"
-        value={periodText(provider.selectedLockinPeriod, " Months")}
-        icon={DOWN}
-        onTap={() =>
-          openPeriodSheet(screen, "Lock-in Period", provider.lockinPeriods, (option) =>
-            provider.onLockinPeriodChange(option),
-          )
-        }
-      />
-      <SelectorRow
-        label="Notice Period"
-        hint="Select Notice"
-        value={periodText(provider.selectedNoticePeriod, " Days")}
-        icon={DOWN}
-        onTap={() =>
-          openPeriodSheet(screen, "Notice Period", provider.noticePeriods, (option) =>
-            provider.onNoticePeriodChange(option),
-          )
-        }
-      />
-      <SelectorRow
-        label="Agreement Period"
-        hint="Agreement Period"
-        value={periodText(provider.selectedAgreementPeriod, " Months")}
-        icon={DOWN}
-        onTap={() =>
-          openPeriodSheet(screen, "Agreement Period", provider.agreementPeriods, (option) =>
-            provider.onAgreementPeriodChange(option),
-          )
-        }
-      />
+      {periodRows(screen.provider).map((row) => (
+        <SelectorRow
+          key={row.label}
+          label={row.label}
+          hint={row.hint}
+          value={periodText(row.chosen, row.unit)}
+          icon={DOWN}
+          onTap={() => openPeriodSheet(screen, row.label, row.table, row.choose)}
+        />
+      ))}
     </FormCard>
   );
 }

@@ -1,6 +1,7 @@
 import { Box, Typography } from "@mui/material";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { useListen } from "../../platform/observable/provider_scope";
+import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { submitButtonText } from "./submit_button_text";
 
@@ -32,7 +33,7 @@ export function SubmitButton({ screen, now }: { screen: AddTenantScreenState; no
         radius={8}
         height={50}
         onPressed={submit.canSubmit ? () => void submit.addTenant() : undefined}
-        child={<Typography sx={{ color: "#FFFFFF", fontWeight: 700 }}>{text}</Typography>}
+        child={<Typography sx={{ color: ThemeConfig.white, fontWeight: 700 }}>{text}</Typography>}
       />
     </Box>
   );

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { AttendanceConfigRes, isOn, Response } from "./attendance_config_res";
+import {
+  Response as AttendanceConfigRecord,
+  AttendanceConfigRes,
+  isOn,
+} from "./attendance_config_res";
 
 describe("AttendanceConfigRes.fromJson", () => {
   it("reads an answer without a record as no record", () => {
@@ -8,7 +12,7 @@ describe("AttendanceConfigRes.fromJson", () => {
   });
 
   it("gives every absent or null value its default", () => {
-    const record = Response.fromJson({ radius: null, wardens: null });
+    const record = AttendanceConfigRecord.fromJson({ radius: null, wardens: null });
     expect({ ...record }).toEqual({
       informParents: 0,
       wardens: undefined,
@@ -31,7 +35,7 @@ describe("AttendanceConfigRes.fromJson", () => {
   });
 
   it("reads the networks and wardens in their order, dropping what is not kept", () => {
-    const record = Response.fromJson({
+    const record = AttendanceConfigRecord.fromJson({
       wardens: [
         { id: "tm-1", name: "Suresh", phone: "98123", designation: "Warden" },
         { name: "Lakshmi" },
@@ -55,7 +59,7 @@ describe("AttendanceConfigRes.fromJson", () => {
     [0, false],
     [undefined, false],
   ])("counts the flag %s as on: %s", (flag, on) => {
-    const record = Response.fromJson({
+    const record = AttendanceConfigRecord.fromJson({
       wifi_enabled: flag,
       inform_parents: flag,
       smart_attendance_enabled: flag,
@@ -79,7 +83,7 @@ describe("AttendanceConfigRes.fromJson", () => {
     [{ wardens: [{ phone: 98123 }] }, '"wardens[0].phone" must be a text'],
     [{ attendance_starts_time: 900 }, '"attendance_starts_time" must be a text'],
   ])("refuses the record %j", (json, message) => {
-    expect(() => Response.fromJson(json)).toThrow(message);
+    expect(() => AttendanceConfigRecord.fromJson(json)).toThrow(message);
   });
 
   it("refuses a record that is not an object", () => {

@@ -31,8 +31,11 @@ export class Wardens {
   }
 }
 
-/** The attendance configuration record of a property. */
-export class Response {
+/**
+ * The attendance configuration record of a property, exported as `Response`;
+ * importers alias it, since the name is the browser's fetch answer too.
+ */
+class AttendanceConfigRecord {
   constructor(
     readonly informParents: number,
     readonly wardens: readonly Wardens[] | undefined,
@@ -55,9 +58,9 @@ export class Response {
     readonly pincode: string,
   ) {}
 
-  static fromJson(map: JsonMap): Response {
+  static fromJson(map: JsonMap): AttendanceConfigRecord {
     checkTypes(map, { real: ["location_enabled"] });
-    return new Response(
+    return new AttendanceConfigRecord(
       real(map, "inform_parents") ?? 0,
       list(map, "wardens", Wardens.fromJson),
       text(map, "radius") ?? "",
@@ -79,6 +82,8 @@ export class Response {
   }
 }
 
+export { AttendanceConfigRecord as Response };
+
 /** A flag of the configuration is on only at 1 (1.0 counts; 2 does not). */
 export function isOn(flag: number | undefined): boolean {
   return flag === 1;
@@ -86,10 +91,10 @@ export function isOn(flag: number | undefined): boolean {
 
 /** The answer of the configuration read; no record when the data has none. */
 export class AttendanceConfigRes {
-  constructor(readonly response: Response | undefined) {}
+  constructor(readonly response: AttendanceConfigRecord | undefined) {}
 
   static fromJson(map: JsonMap): AttendanceConfigRes {
-    return new AttendanceConfigRes(object(map, "response", Response.fromJson));
+    return new AttendanceConfigRes(object(map, "response", AttendanceConfigRecord.fromJson));
   }
 }
 

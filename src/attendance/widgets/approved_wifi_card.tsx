@@ -2,7 +2,7 @@ import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { util } from "../../util/util";
 import { laterScreens } from "../later_screens";
-import type { Response } from "../models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { AddStrip, SettingsCard } from "./settings_card";
 
 /** The networks a tenant must be on to mark attendance. */
@@ -10,7 +10,7 @@ export function ApprovedWifi({
   config,
   refresh,
 }: {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
 }) {
   return (

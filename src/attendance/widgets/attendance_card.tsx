@@ -94,7 +94,7 @@ export const AttendanceCard = memo(function AttendanceCard({
         ))}
         <button
           type="button"
-          aria-label="More"
+          aria-label={`More actions for ${tenant.name}`}
           className="attendance-card__more"
           onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
         >

@@ -1,11 +1,11 @@
 import { laterScreens } from "../later_screens";
-import { isOn, type Response } from "../models/attendance_config_res";
+import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { InfoRow } from "./info_row";
 import { SettingsCard } from "./settings_card";
 import { timeRange } from "./settings_text";
 
 export interface AttendanceLeaveProps {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
   formatTime: (time: string) => string;
 }

@@ -1,3 +1,4 @@
+import { ThemeConfig } from "../../theme_config";
 import { formatTimeText12 } from "../../util/time_of_day";
 import { timeRange } from "./settings_text";
 import "./attendance_window_header.css";
@@ -12,12 +13,17 @@ export function AttendanceWindowHeader({
   end: string;
   active: boolean;
 }) {
-  const state = active ? "active" : "inactive";
+  const color = active ? ThemeConfig.windowActive : ThemeConfig.windowInactive;
   return (
-    <div className={`attendance-window-header attendance-window-header--${state}`}>
+    <div
+      className="attendance-window-header"
+      style={{ color, backgroundColor: ThemeConfig.surface }}
+    >
       <p>
         <span className="attendance-window-header__label">Attendance Window: </span>
-        {timeRange(formatTimeText12(start), formatTimeText12(end))}
+        <span className="attendance-window-header__times">
+          {timeRange(formatTimeText12(start), formatTimeText12(end))}
+        </span>
       </p>
       <p className="attendance-window-header__state">{active ? "Active" : "Inactive"}</p>
     </div>

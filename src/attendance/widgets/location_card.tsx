@@ -5,7 +5,7 @@ import { ThemeConfig } from "../../theme_config";
 import { SessionInfo } from "../../util/session_info";
 import { laterScreens } from "../later_screens";
 import { openGMap, shareLocation } from "../location_links";
-import type { Response } from "../models/attendance_config_res";
+import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { InfoRow } from "./info_row";
 import { SettingsCard } from "./settings_card";
 import { joinPresent } from "./settings_text";
@@ -15,7 +15,7 @@ export function Location({
   config,
   refresh,
 }: {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
 }) {
   const pgName = SessionInfo.instance.pgName ?? "";

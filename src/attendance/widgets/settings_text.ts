@@ -3,7 +3,7 @@ export function joinPresent(parts: readonly string[], separator: string): string
   return parts.filter((part) => part.trim() !== "").join(separator);
 }
 
-/** "start - end", or "" when neither end has a time to show. */
+/** "start - end"; only the end that is set when the other is not; "" when neither is. */
 export function timeRange(start: string, end: string): string {
-  return start === "" && end === "" ? "" : `${start} - ${end}`;
+  return joinPresent([start, end], " - ");
 }

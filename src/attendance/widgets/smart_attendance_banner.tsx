@@ -3,14 +3,12 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import { ThemeConfig } from "../../theme_config";
 import { requestSmartAttendance } from "../smart_attendance_request";
 
-const ACTIVE_GREEN = "#30B502";
-
 /** Offers Smart Attendance while it is off (0); says it is on otherwise. */
 export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
   if (enabled === 0) {
     return (
       <ButtonBase
-        onClick={requestSmartAttendance}
+        onClick={() => void requestSmartAttendance()}
         sx={{
           display: "flex",
           justifyContent: "flex-start",
@@ -18,7 +16,7 @@ export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
           width: "100%",
           px: 2,
           py: 1.5,
-          bgcolor: "#E5EBFF",
+          bgcolor: ThemeConfig.smartAttendanceOffer,
         }}
       >
         <InfoOutlined sx={{ color: ThemeConfig.primary }} />
@@ -36,11 +34,11 @@ export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
         gap: 1,
         px: 2,
         py: 1.5,
-        bgcolor: "rgba(48, 181, 2, 0.1)",
+        bgcolor: ThemeConfig.smartAttendanceOnBackground,
       }}
     >
-      <InfoOutlined sx={{ color: ACTIVE_GREEN }} />
-      <Typography sx={{ color: ACTIVE_GREEN, fontSize: 14, fontWeight: 500 }}>
+      <InfoOutlined sx={{ color: ThemeConfig.smartAttendanceOn }} />
+      <Typography sx={{ color: ThemeConfig.smartAttendanceOn, fontSize: 14, fontWeight: 500 }}>
         AI-Location Based attendance is activated
       </Typography>
     </Box>

@@ -39,13 +39,15 @@ export function TenantMarkingList({
       <div className="tenant-marking-list__search-field">
         <SearchWidget controller={searchController} hint="Search Tenant or Room" />
       </div>
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
-        height={48}
-        child="History"
-        onPressed={laterScreens.attendanceHistory}
-      />
+      <div className="tenant-marking-list__history">
+        <NimbButton
+          type={ButtonType.elevated}
+          radius={8}
+          height={48}
+          child="History"
+          onPressed={laterScreens.attendanceHistory}
+        />
+      </div>
     </div>,
   ];
   return (

@@ -1,6 +1,6 @@
 import { Divider } from "@mui/material";
 import { laterScreens } from "../later_screens";
-import { isOn, type Response } from "../models/attendance_config_res";
+import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { InfoRow } from "./info_row";
 import { AddStrip, SettingsCard } from "./settings_card";
 
@@ -10,7 +10,7 @@ export function WarendenSettings({
   refresh,
   formatTime,
 }: {
-  config: Response | undefined;
+  config: AttendanceConfigRecord | undefined;
   refresh: () => void;
   formatTime: (time: string) => string;
 }) {

@@ -1,4 +1,8 @@
+import { startOneShotTimer } from "../timer/one_shot_timer";
 import { defaultTransport, type Transport } from "./transport";
+
+/** How long a call waits for the host's reply before it counts as failed. */
+export const HOST_CALL_TIMEOUT_MS = 30_000;
 
 export type MethodHandler = (method: string, args: unknown) => unknown;
 
@@ -13,7 +17,17 @@ export class PlatformError extends Error {
   }
 }
 
-type Pending = { resolve: (value: unknown) => void; reject: (error: unknown) => void };
+/** A host reply of another shape than the method's: the facility failed. */
+export function malformedReply(method: string): PlatformError {
+  return new PlatformError("malformedReply", `The host's "${method}" reply has the wrong shape`);
+}
+
+type Pending = {
+  method: string;
+  resolve: (value: unknown) => void;
+  reject: (error: unknown) => void;
+  cancelTimeout: () => void;
+};
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
@@ -41,15 +55,22 @@ export class HostBridge {
     return this.handlers.has(channel);
   }
 
-  /** Calls the host; rejects with a PlatformError on an error reply. */
+  /**
+   * Calls the host; rejects with a PlatformError on an error reply, a reply of
+   * the wrong shape ("malformedReply") or no reply in time ("timeout").
+   */
   invoke(channel: string, method: string, args: unknown = null): Promise<unknown> {
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
+      const cancelTimeout = startOneShotTimer(HOST_CALL_TIMEOUT_MS, () => {
+        this.pending.delete(id);
+        reject(new PlatformError("timeout", `The host did not answer "${method}"`));
+      });
+      this.pending.set(id, { method, resolve, reject, cancelTimeout });
       try {
         this.send({ v: 1, type: "call", id, channel, method, args: args ?? null });
       } catch (error) {
-        this.pending.delete(id);
+        this.take(id);
         reject(error);
       }
     });
@@ -72,10 +93,15 @@ export class HostBridge {
     } catch {
       return;
     }
-    if (!isRecord(message) || message.v !== 1 || !Number.isInteger(message.id)) return;
+    // An id beyond 2^53 has been rounded by JSON: its reply would go to another call.
+    if (!isRecord(message) || message.v !== 1 || !Number.isSafeInteger(message.id)) return;
     const id = message.id as number;
     if (message.type === "call") {
       if (typeof message.channel !== "string" || typeof message.method !== "string") return;
+      if (!this.readySent) {
+        this.replyError(id, "notImplemented", "The module is not ready yet");
+        return;
+      }
       await this.answer(id, message.channel, message.method, message.args ?? null);
     } else if (message.type === "reply") {
       this.settle(id, message);
@@ -85,13 +111,7 @@ export class HostBridge {
   private async answer(id: number, channel: string, method: string, args: unknown) {
     const handler = this.handlers.get(channel);
     if (!handler) {
-      this.send({
-        v: 1,
-        type: "reply",
-        id,
-        ok: false,
-        error: { code: "notImplemented", message: null },
-      });
+      this.replyError(id, "notImplemented", null);
       return;
     }
     try {
@@ -100,21 +120,34 @@ export class HostBridge {
     } catch (error) {
       const code = error instanceof PlatformError ? error.code : "error";
       const text = error instanceof Error ? error.message : String(error);
-      this.send({ v: 1, type: "reply", id, ok: false, error: { code, message: text || null } });
+      this.replyError(id, code, text || null);
     }
   }
 
-  private settle(id: number, message: Record<string, unknown>): void {
+  private replyError(id: number, code: string, text: string | null): void {
+    this.send({ v: 1, type: "reply", id, ok: false, error: { code, message: text } });
+  }
+
+  private take(id: number): Pending | undefined {
     const pending = this.pending.get(id);
+    if (!pending) return undefined;
+    this.pending.delete(id);
+    pending.cancelTimeout();
+    return pending;
+  }
+
+  private settle(id: number, message: Record<string, unknown>): void {
+    const pending = this.take(id);
     if (!pending) return;
+    const error = message.error;
     if (message.ok === true) {
-      this.pending.delete(id);
       pending.resolve(message.result ?? null);
-    } else if (message.ok === false && isRecord(message.error)) {
-      const { code, message: text } = message.error;
-      if (typeof code !== "string") return;
-      this.pending.delete(id);
-      pending.reject(new PlatformError(code, typeof text === "string" ? text : null));
+    } else if (message.ok === false && isRecord(error) && typeof error.code === "string") {
+      const text = typeof error.message === "string" ? error.message : null;
+      pending.reject(new PlatformError(error.code, text));
+    } else {
+      // A reply that says neither success nor failure must not leave the call waiting.
+      pending.reject(malformedReply(pending.method));
     }
   }
 }

@@ -47,6 +47,27 @@ describe("NavigatorController", () => {
     expect(open.close(1)).toBe(false);
   });
 
+  it.each([
+    { name: "a page alone", stack: [page], after: ["page"] },
+    {
+      name: "a sheet, a menu and a loader",
+      stack: [page, page, sheet, loader],
+      after: ["page", "page"],
+    },
+    { name: "overlays only", stack: [sheet, loader], after: ["page"] },
+  ])("replaces the top page and closes what is above it, for $name", async ({ stack, after }) => {
+    const nav = new NavigatorController();
+    const handles = stack.map((entry) => nav.push(entry));
+    const closedByRoute = handles.slice(Math.max(stack.lastIndexOf(page), 0));
+    const routed = nav.replaceTopPage(page);
+    expect(kinds(nav)).toEqual(after);
+    expect(nav.top).toBe(routed.entry);
+    for (const handle of closedByRoute) {
+      expect(handle.isOpen).toBe(false);
+      expect(await handle).toBeUndefined();
+    }
+  });
+
   it("does not let a write that finishes late close a host route that replaced its loader", () => {
     const nav = new NavigatorController();
     nav.push(page);

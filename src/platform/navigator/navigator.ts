@@ -104,6 +104,21 @@ export class NavigatorController extends ChangeNotifier {
     return handle;
   }
 
+  /**
+   * Closes every overlay above the top page and replaces that page (a host
+   * route: nothing stale stays mounted beneath it). Closed and replaced
+   * entries complete with undefined.
+   */
+  replaceTopPage<T = unknown>(options: EntryOptions): RouteHandle<T> {
+    const handle = this.makeHandle<T>(options);
+    const pageIndex = this.stack.findLastIndex((s) => s.entry.kind === "page");
+    const removed = this.stack.splice(Math.max(pageIndex, 0));
+    this.stack.push({ entry: handle.entry, handle: handle as RouteHandle<unknown> });
+    this.notifyListeners();
+    for (const entry of removed) entry.handle.complete(undefined);
+    return handle;
+  }
+
   /** Pops the top entry, never the last one. */
   pop(value?: unknown): boolean {
     const top = this.top;

@@ -45,6 +45,24 @@ describe("ProviderScope", () => {
     expect(Counter.made).toBe(1);
   });
 
+  it("starts its provider once it is mounted, once across re-renders", () => {
+    const started: Counter[] = [];
+    const scope = (label: string) => (
+      <ProviderScope create={() => new Counter()} onMount={(counter) => started.push(counter)}>
+        <p>{label}</p>
+        <CountView />
+      </ProviderScope>
+    );
+    const view = render(scope("first"));
+    expect(started).toHaveLength(1);
+    view.rerender(scope("second"));
+    expect(started).toHaveLength(1);
+    act(() => started[0]?.increment());
+    expect(screen.getByText("Count 1")).toBeInTheDocument();
+    view.unmount();
+    expect(started[0]?.disposed).toBe(true);
+  });
+
   it("re-renders watchers on change and disposes the provider on unmount", () => {
     let provider: Counter | undefined;
     const view = render(

@@ -25,17 +25,25 @@ const ScopeContext = createContext<ScopeNode | null>(null);
  */
 export function ProviderScope<T extends ChangeNotifier>({
   create,
+  onMount,
   children,
   fallback = null,
 }: {
   create: () => T;
+  /** Starts the provider's work once the scope is mounted (loads, host handlers). */
+  onMount?: (provider: T) => void;
   children: ReactNode;
   /** Shown while the content's code is still loading. */
   fallback?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
   const [node] = useState<ScopeNode>(() => ({ instance: create(), parent }));
-  useEffect(() => () => node.instance.dispose(), [node]);
+  // Read once: the scope's provider starts once, whatever the caller passes later.
+  const [start] = useState(() => onMount);
+  useEffect(() => {
+    start?.(node.instance as T);
+    return () => node.instance.dispose();
+  }, [node, start]);
   return (
     <ScopeContext.Provider value={node}>
       <Suspense fallback={fallback}>{children}</Suspense>

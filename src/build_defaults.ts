@@ -1,0 +1,6 @@
+/** Defaults of the build settings, shared by the module and the build's own configuration. */
+export const BuildDefaults = {
+  apiHost: "api.hostra.invalid",
+  /** The cloud storage host that reports are downloaded from. */
+  storageHost: "storage.hostra.invalid",
+} as const;

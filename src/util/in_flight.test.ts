@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { onceAtATime } from "./in_flight";
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+describe("onceAtATime", () => {
+  it("ignores calls while one runs, then runs again once it has ended", async () => {
+    const runs: { args: string; done: ReturnType<typeof deferred> }[] = [];
+    const write = onceAtATime((args: string) => {
+      const done = deferred();
+      runs.push({ args, done });
+      return done.promise;
+    });
+    const first = write("a");
+    void write("b");
+    void write("c");
+    expect(runs.map((r) => r.args)).toEqual(["a"]);
+    runs[0]?.done.resolve();
+    await first;
+    void write("d");
+    expect(runs.map((r) => r.args)).toEqual(["a", "d"]);
+  });
+
+  it("frees itself after a failed run", async () => {
+    let calls = 0;
+    const write = onceAtATime(async () => {
+      calls++;
+      throw new Error("down");
+    });
+    await expect(write()).rejects.toThrow("down");
+    await expect(write()).rejects.toThrow("down");
+    expect(calls).toBe(2);
+  });
+});
