@@ -1,16 +1,9 @@
 import { API, type UploadFields } from "../network/api";
-import { ApiRepo, ExchangeFailure, type MediaFile } from "../network/api_repo";
+import { ApiRepo, type MediaFile } from "../network/api_repo";
 import type { ApiBaseResponse, Primitive } from "../network/base_response";
 import { SessionInfo } from "../util/session_info";
 import type { AddPropertyImagesReq, DeletePropertyImageReq } from "./media/media_models";
 import { type UploadtoS3Res, UploadtoS3ResType } from "./models/upload_s3_res";
-
-const FAILED_TEXT = "Something went wrong. Please try again.";
-
-/** The manager reads the back end's message; an exchange that failed here gets a plain text. */
-export function answerText(answer: ApiBaseResponse<unknown>): string {
-  return answer instanceof ExchangeFailure ? FAILED_TEXT : answer.message;
-}
 
 /** The microsite's media endpoints. */
 export const mediaApi = {

@@ -1,6 +1,6 @@
-import { showLoaderDialog } from "../../component/loading_dialog";
-import { showToast } from "../../platform/toast/toast";
-import { answerText, mediaApi } from "../media_api";
+import { sendUnderLoader } from "../../component/send_under_loader";
+import { showAnswerToast } from "../../util/answer_toast";
+import { mediaApi } from "../media_api";
 import { DeletePropertyImageReq } from "./media_models";
 
 let deleting = false;
@@ -12,14 +12,13 @@ let deleting = false;
 export async function deleteMediaItem(id: string, loaderText: string): Promise<boolean> {
   if (deleting) return false;
   deleting = true;
-  const loader = showLoaderDialog(loaderText);
   try {
-    const answer = await mediaApi.deletePropertyImage(new DeletePropertyImageReq(id));
-    loader.close();
-    showToast(answerText(answer));
+    const answer = await sendUnderLoader(loaderText, () =>
+      mediaApi.deletePropertyImage(new DeletePropertyImageReq(id)),
+    );
+    showAnswerToast(answer, "Could not delete the media.");
     return answer.isOk;
   } finally {
-    loader.close();
     deleting = false;
   }
 }

@@ -13,12 +13,13 @@ import type { PickedFile } from "../../platform/media/media_picker";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
-import { showSnackBar, showToast } from "../../platform/toast/toast";
+import { showSnackBar } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
 import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
 import { ThemeConfig } from "../../theme_config";
-import { answerText, mediaApi } from "../media_api";
+import { showAnswerToast } from "../../util/answer_toast";
+import { mediaApi } from "../media_api";
 import {
   AddPropertyImagesReq,
   type MediaProviderFactory,
@@ -189,13 +190,11 @@ export function UploadPhotosVideos({
         new AddPropertyImagesReq(uploadedUrls, isRoom, chosen, provider.selectedRooms ?? []),
       );
       loader.close();
+      showAnswerToast(answer, "Could not add the media.");
       if (answer.isOk) {
-        showToast(answer.message);
         setPickedFiles([]);
         sheet.close();
         onUploaded();
-      } else {
-        showToast(answerText(answer));
       }
     } finally {
       loader.close();
