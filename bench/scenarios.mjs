@@ -4,6 +4,7 @@
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
 import { addTenantScreen } from "./add_tenant_scenario.mjs";
 import { attendanceList } from "./attendance_scenario.mjs";
+import { createWebsiteScreen } from "./create_website_scenario.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
 import { paintedWhen } from "./page_timing.mjs";
 
@@ -72,4 +73,10 @@ const routeToPaint = {
   },
 };
 
-export const scenarios = [startUp, routeToPaint, attendanceList, addTenantScreen];
+export const scenarios = [
+  startUp,
+  routeToPaint,
+  attendanceList,
+  addTenantScreen,
+  createWebsiteScreen,
+];

@@ -20,4 +20,6 @@ export const BuildSettings = {
   /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
   mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
   mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),
+  /** Host of the cloud storage (over HTTPS): downloaded reports, the default amenity icon. */
+  storageHost: setting(env.VITE_STORAGE_HOST, BuildDefaults.storageHost),
 } as const;

@@ -23,6 +23,7 @@ const AttendanceSettingsPage = preloadable(() => import("./attendance/attendance
 const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_tenants"));
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
+const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -41,6 +42,8 @@ const routeTable = new Map<string, Screen>([
     "complaintDetails",
     screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
   ],
+  // The map location screen and the media pages plug in here once they exist.
+  ["createWebsite", screen(CreateWebsitePage, () => <CreateWebsitePage />)],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -68,6 +68,14 @@ export const ThemeConfig = {
   checkGreen: "#2E7D32",
   /** The pager behind photos and videos. */
   viewerBackground: "#000000",
+  // The microsite screens.
+  /** A social channel that is not linked. */
+  unlinkedRed: "#E53935",
+  amenityAccent: "#5D5FEF",
+  amenityAccentTint: "rgba(93, 95, 239, 0.1)",
+  typeTileBackground: "#F5F5F5",
+  /** The veil that counts the media beyond a strip. */
+  mediaCountVeil: "rgba(0, 0, 0, 0.5)",
   // Media tiles, chips and the room picker.
   mediaPlaceholderIcon: "#9E9E9E",
   mediaPlayIcon: "#2196F3",

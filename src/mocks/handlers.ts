@@ -4,7 +4,7 @@ import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
 import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
-import { mediaHandlers } from "./media_handlers";
+import { micrositeHandlers } from "./microsite_handlers";
 import { sharedHandlers } from "./shared_handlers";
 
 export { apiUrl } from "./api_url";
@@ -16,6 +16,6 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
-  ...mediaHandlers,
   ...complaintHandlers,
+  ...micrositeHandlers,
 ];

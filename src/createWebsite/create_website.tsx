@@ -1,0 +1,67 @@
+import { Box } from "@mui/material";
+import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
+import { ParentContainer } from "../component/parent_container";
+import { PullToRefresh } from "../component/pull_to_refresh";
+import { ShimmerWidget } from "../component/shimmer_widget";
+import { ResponseState } from "../network/api_provider_response";
+import { hostCalls } from "../platform/bridge/host_calls";
+import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { CreateWebsiteProvider } from "./create_website_provider";
+import type { MicrositeHandOffs } from "./microsite_hand_offs";
+import { useProviderResponse } from "./microsite_hooks";
+import { LOAD_FAILED_TEXT } from "./microsite_texts";
+import { AboutProperty } from "./widgets/about_property";
+import { PropertyAmenities, RoomAmenities } from "./widgets/amenity_cards";
+import { Location } from "./widgets/location_card";
+import { PropertyPhotos } from "./widgets/photos_card";
+
+function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
+  const provider = useRead(CreateWebsiteProvider);
+  const response = useProviderResponse(provider);
+  const reload = () => provider.getRes();
+
+  if (response.state === ResponseState.loading) return <ShimmerWidget />;
+  if (response.state === ResponseState.error) {
+    return <ErrorWidgetTavrin message={LOAD_FAILED_TEXT} onRetry={reload} />;
+  }
+  const data = response.data;
+  return (
+    <PullToRefresh onRefresh={reload}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+        <Location
+          basicDetails={data?.basicDetails}
+          onUpdated={reload}
+          openMapLocation={handOffs.openMapLocation}
+        />
+        <PropertyAmenities propertyAmenities={data?.propertyAmenities} onUpdated={reload} />
+        <RoomAmenities roomAmenities={data?.roomAmenities} onUpdated={reload} />
+        <PropertyPhotos
+          propertyPhotos={data?.propertyPhotos}
+          provider={provider}
+          onUpdated={reload}
+          openPhotosVideos={handOffs.openPhotosVideos}
+        />
+        <AboutProperty aboutProperty={data?.aboutProperty} onUpdated={reload} />
+        <Box sx={{ height: 40 }} />
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+/** The manager's overview of the session property's public microsite. */
+export function CreateWebsite(handOffs: MicrositeHandOffs) {
+  return (
+    <ParentContainer
+      title="My Website Details"
+      // The host closes the module's page; the page stays until it does.
+      onBack={() => void hostCalls.backPress()}
+      body={
+        <ProviderScope create={CreateWebsiteProvider.loaded}>
+          <CreateWebsiteBody handOffs={handOffs} />
+        </ProviderScope>
+      }
+    />
+  );
+}
+
+export default CreateWebsite;

@@ -1,0 +1,158 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { AssetIcon } from "../../component/asset_icon";
+import { SectionCard } from "../../component/section_card";
+import { showToast } from "../../platform/toast/toast";
+import { ThemeConfig } from "../../theme_config";
+import type { CreateWebsiteProvider } from "../create_website_provider";
+import { type MicrositeHandOffs, NOT_AVAILABLE_TEXT } from "../microsite_hand_offs";
+import type { MicrositeMedia, PropertyPhotosRes } from "../models/my_property_res";
+
+const STRIP_TILES = 3;
+
+/** The veil of the last tile of a strip: "+" and how many more there are beyond the first two. */
+export function remainingLabel(count: number, index: number): string | null {
+  return index === STRIP_TILES - 1 && count > STRIP_TILES ? `+${count - 2}` : null;
+}
+
+function PlayIcon() {
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+      }}
+    >
+      <AssetIcon path="assets/icons/ic_play_circle.svg" color={ThemeConfig.white} size={40} />
+    </Box>
+  );
+}
+
+function Tile({
+  label,
+  veil,
+  onTap,
+  children,
+}: {
+  label: string;
+  veil: string | null;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        position: "relative",
+        flex: "0 0 120px",
+        height: 120,
+        borderRadius: "8px",
+        overflow: "hidden",
+        bgcolor: ThemeConfig.mediaPlaceholder,
+      }}
+    >
+      {children}
+      {veil !== null && (
+        <Box
+          sx={{
+            position: "absolute",
+            inset: 0,
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+            bgcolor: ThemeConfig.mediaCountVeil,
+          }}
+        >
+          <Typography sx={{ color: ThemeConfig.white, fontWeight: 700, fontSize: 24 }}>
+            {veil}
+          </Typography>
+        </Box>
+      )}
+    </ButtonBase>
+  );
+}
+
+function Strip({
+  items,
+  isVideo,
+  onTap,
+}: {
+  items: readonly MicrositeMedia[];
+  isVideo: boolean;
+  onTap: () => void;
+}) {
+  if (items.length === 0) return null;
+  return (
+    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1 }}>
+      {items.slice(0, STRIP_TILES).map((item, index) => (
+        <Tile
+          // biome-ignore lint/suspicious/noArrayIndexKey: the first tiles of the list, in order
+          key={index}
+          label={`${isVideo ? "Video" : "Photo"} ${index + 1}`}
+          veil={remainingLabel(items.length, index)}
+          onTap={onTap}
+        >
+          {isVideo ? (
+            // Thumbnails come with the media pages; until then the placeholder stands in.
+            <PlayIcon />
+          ) : (
+            <Box
+              component="img"
+              src={item.url}
+              alt=""
+              loading="lazy"
+              sx={{ width: "100%", height: "100%", objectFit: "cover" }}
+            />
+          )}
+        </Tile>
+      ))}
+    </Box>
+  );
+}
+
+function CountRow({ label, count }: { label: string; count: number }) {
+  return (
+    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2, py: 0.75 }}>
+      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>{label}</Typography>
+      <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{`${count} Uploaded`}</Typography>
+    </Box>
+  );
+}
+
+/** The photos and videos card: counts and the first tiles, each opening the media pages. */
+export function PropertyPhotos({
+  propertyPhotos,
+  provider,
+  onUpdated,
+  openPhotosVideos,
+}: {
+  propertyPhotos: PropertyPhotosRes | undefined;
+  provider: CreateWebsiteProvider;
+  onUpdated: () => void;
+  openPhotosVideos: MicrositeHandOffs["openPhotosVideos"];
+}) {
+  const photos = propertyPhotos?.photos ?? [];
+  const videos = propertyPhotos?.videos ?? [];
+  const open = () => {
+    if (!openPhotosVideos) {
+      showToast(NOT_AVAILABLE_TEXT);
+      return;
+    }
+    openPhotosVideos(() => {
+      provider.getRes();
+      onUpdated();
+    });
+  };
+  return (
+    <SectionCard title="Property Photos" icon="assets/icons/ic_property_photos.svg" onEdit={open}>
+      <CountRow label="Photos" count={photos.length} />
+      <Strip items={photos} isVideo={false} onTap={open} />
+      <CountRow label="Videos" count={videos.length} />
+      <Strip items={videos} isVideo onTap={open} />
+    </SectionCard>
+  );
+}
