@@ -83,6 +83,8 @@ describe("microsite media", () => {
     await pages.open(SAMPLE_SESSION);
     await pages.section("Rooms").getByRole("button").first().tap();
     await pages.heading("Rooms's Photos & Videos").waitFor();
+    // A stored video's tile shows its first frame, drawn from the storage host's clip.
+    await expect.poll(() => pages.section("Walkthrough").locator("img").count()).toBe(1);
     await pages.section("Double Sharing").getByRole("button", { name: "Open photo" }).tap();
     await pages.heading("Rooms - Double Sharing").waitFor();
     await pages.button("Open photo").tap();

@@ -9,6 +9,7 @@ import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
+import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
 
 interface Screen {
@@ -24,6 +25,8 @@ const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
+// Fetched when the photos card first opens the media pages.
+const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -42,8 +45,15 @@ const routeTable = new Map<string, Screen>([
     "complaintDetails",
     screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
   ],
-  // The map location screen and the media pages plug in here once they exist.
-  ["createWebsite", screen(CreateWebsitePage, () => <CreateWebsitePage />)],
+  // The map location screen plugs in here once it exists.
+  [
+    "createWebsite",
+    screen(CreateWebsitePage, () => (
+      <CreateWebsitePage
+        openPhotosVideos={(onChanged) => openNavigator(<PhotosVideosPage onChanged={onChanged} />)}
+      />
+    )),
+  ],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

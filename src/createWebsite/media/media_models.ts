@@ -1,56 +1,16 @@
-import type { ApiProviderResponse } from "../../network/api_provider_response";
 import type { JsonMap } from "../../network/base_response";
-import type { ChangeNotifier } from "../../platform/observable/change_notifier";
-import type { Property } from "../../property_res";
-import type { Room, RoomResV2 } from "../../room/room_res_v2";
+import type { Room } from "../../room/room_res_v2";
 import { SessionInfo } from "../../util/session_info";
+import type { CreateWebsiteProvider } from "../create_website_provider";
+import type { MicrositeMedia, PropertyPhotosRes } from "../models/my_property_res";
 
-/** One stored photo or video of the microsite; each text is "" when the answer has none. */
-export interface MediaItem {
-  id: string;
-  url: string;
-  category: string;
-  subCategory: string;
-}
-
-/** The microsite's photos and videos: the list an item is in says which it is. */
-export interface MediaLists {
-  photos?: readonly MediaItem[];
-  videos?: readonly MediaItem[];
-}
-
-/** The parts of the microsite answer that the media pages read. */
-export interface MicrositeMedia {
-  propertyPhotos?: MediaLists;
-  categories?: readonly string[];
-  sharingTypes?: readonly string[];
-}
-
-/**
- * The microsite's provider as the media pages and the upload sheet use it: each
- * makes its own, which loads when made; the upload form keeps its choices in it.
- */
-export interface MicrositeMediaProvider extends ChangeNotifier {
-  response: ApiProviderResponse<MicrositeMedia>;
-  /** Reloads the microsite data; returns at once. */
-  getRes(): unknown;
-  properties: Property[];
-  roomsResponse: ApiProviderResponse<RoomResV2>;
-  selectedProperty?: Property;
-  selectedRooms?: Room[];
-  selectedCategory?: string;
-  setSelectedCategory(label: string | undefined): void;
-  /** Loads the rooms of the selected property. */
-  getRooms(): unknown;
-}
-
-export type MediaProviderFactory = () => MicrositeMediaProvider;
+export type MediaProviderFactory = () => CreateWebsiteProvider;
 
 export type MediaKind = "photo" | "video";
 
 export interface MediaEntry {
   type: MediaKind;
-  data: MediaItem;
+  data: MicrositeMedia;
 }
 
 const NAMED_SHARING = new Map([
@@ -68,7 +28,7 @@ export function sharingTypeLabel(code: string): string {
   return digits.length > 1 || Number(digits) >= 4 ? `${digits} Sharing` : "Others";
 }
 
-function entries(items: readonly MediaItem[] | undefined, type: MediaKind): MediaEntry[] {
+function entries(items: readonly MicrositeMedia[] | undefined, type: MediaKind): MediaEntry[] {
   return (items ?? []).map((data) => ({ type, data }));
 }
 
@@ -79,7 +39,9 @@ function pushTo<K>(groups: Map<K, MediaEntry[]>, key: K, entry: MediaEntry): voi
 }
 
 /** Every category in the order first met, photos before videos. */
-export function groupMediaByCategory(lists: MediaLists | undefined): Map<string, MediaEntry[]> {
+export function groupMediaByCategory(
+  lists: PropertyPhotosRes | undefined,
+): Map<string, MediaEntry[]> {
   const groups = new Map<string, MediaEntry[]>();
   for (const entry of [...entries(lists?.photos, "photo"), ...entries(lists?.videos, "video")]) {
     pushTo(groups, entry.data.category, entry);
@@ -92,7 +54,7 @@ export function groupMediaByCategory(lists: MediaLists | undefined): Map<string,
  * always comes first, other empty groups are left out.
  */
 export function groupMediaBySubCategory(
-  lists: MediaLists | undefined,
+  lists: PropertyPhotosRes | undefined,
   category: string,
 ): Map<string, MediaEntry[]> {
   const groups = new Map<string, MediaEntry[]>([["", []]]);
@@ -104,7 +66,7 @@ export function groupMediaBySubCategory(
 
 /** One sub-category's media, videos first. */
 export function subCategoryMedia(
-  lists: MediaLists | undefined,
+  lists: PropertyPhotosRes | undefined,
   category: string,
   subCategory: string,
 ): MediaEntry[] {
@@ -113,7 +75,7 @@ export function subCategoryMedia(
   );
 }
 
-export function hasAnyMedia(lists: MediaLists | undefined): boolean {
+export function hasAnyMedia(lists: PropertyPhotosRes | undefined): boolean {
   return (lists?.photos?.length ?? 0) > 0 || (lists?.videos?.length ?? 0) > 0;
 }
 

@@ -7,7 +7,9 @@ import { PullToRefresh } from "../../component/pull_to_refresh";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
 import { ThemeConfig } from "../../theme_config";
-import type { MediaProviderFactory, MicrositeMedia, MicrositeMediaProvider } from "./media_models";
+import type { CreateWebsiteProvider } from "../create_website_provider";
+import type { PropertyMicrositeRes } from "../models/my_property_res";
+import type { MediaProviderFactory } from "./media_models";
 import { UploadPhotosVideos } from "./upload_photos_videos";
 
 /** Loading, error with a retry, or the page's content with the Upload button at its foot. */
@@ -17,8 +19,8 @@ export function MediaPageBody({
   upload,
   onRefresh,
 }: {
-  provider: MicrositeMediaProvider;
-  content: (data: MicrositeMedia | undefined) => ReactNode;
+  provider: CreateWebsiteProvider;
+  content: (data: PropertyMicrositeRes | undefined) => ReactNode;
   upload: () => void;
   /** Offers pulling the content down to reload it. */
   onRefresh?: () => void;

@@ -1,11 +1,16 @@
-import { type ApiProviderResponse, ResponseState } from "../../network/api_provider_response";
-import { ChangeNotifier } from "../../platform/observable/change_notifier";
+import { ResponseState } from "../../network/api_provider_response";
 import { Property } from "../../property_res";
 import { Room, RoomResV2 } from "../../room/room_res_v2";
-import type { MediaItem, MicrositeMedia, MicrositeMediaProvider } from "./media_models";
+import { CreateWebsiteProvider } from "../create_website_provider";
+import { MicrositeMedia, type PropertyMicrositeRes } from "../models/my_property_res";
 
-export function item(id: string, category: string, subCategory = "", url?: string): MediaItem {
-  return { id, url: url ?? `https://media.example/${id}`, category, subCategory };
+export function item(id: string, category: string, subCategory = "", url?: string): MicrositeMedia {
+  return Object.assign(new MicrositeMedia(), {
+    id,
+    url: url ?? `https://media.example/${id}`,
+    category,
+    subCategory,
+  });
 }
 
 export function room(id: string, name = id): Room {
@@ -18,32 +23,27 @@ export function property(pgName: string, pgNumber: number): Property {
 
 /**
  * The microsite provider for page tests: answers every load with `nextData`
- * (or fails while `failing`), a microtask later, and offers each property's rooms.
+ * (or fails while `failing`) a microtask later, and each property's rooms when told.
  */
-export class FakeMediaProvider extends ChangeNotifier implements MicrositeMediaProvider {
-  response: ApiProviderResponse<MicrositeMedia> = { state: ResponseState.loading };
-  roomsResponse: ApiProviderResponse<RoomResV2> = { state: ResponseState.loading };
-  properties: Property[];
-  selectedProperty?: Property;
-  selectedRooms?: Room[];
-  selectedCategory?: string;
+export class FakeMediaProvider extends CreateWebsiteProvider {
   getResCalls = 0;
   failing = false;
-  /** Rooms are answered only when the test says so. */
+  /** The properties whose rooms were asked for, in order. */
   pendingRooms: Property[] = [];
 
   constructor(
-    public nextData: MicrositeMedia,
+    public nextData: PropertyMicrositeRes,
     readonly roomsOf: Map<Property, Room[]> = new Map(),
   ) {
     super();
+    this.response = { state: ResponseState.loading };
     this.properties = [...roomsOf.keys()];
     this.getRes();
     this.selectedProperty = this.properties[0];
     if (this.selectedProperty) this.answerRooms(this.selectedProperty);
   }
 
-  getRes(): void {
+  override getRes(): void {
     this.getResCalls++;
     this.response = { ...this.response, state: ResponseState.loading };
     this.notifyListeners();
@@ -55,8 +55,8 @@ export class FakeMediaProvider extends ChangeNotifier implements MicrositeMediaP
     });
   }
 
-  getRooms(): void {
-    this.roomsResponse = { ...this.roomsResponse, state: ResponseState.loading };
+  override async getRooms(): Promise<void> {
+    this.roomsResponse = { state: ResponseState.loading };
     if (this.selectedProperty) this.pendingRooms.push(this.selectedProperty);
     this.notifyListeners();
   }
@@ -64,11 +64,6 @@ export class FakeMediaProvider extends ChangeNotifier implements MicrositeMediaP
   answerRooms(chosen: Property): void {
     const data = Object.assign(new RoomResV2(), { rooms: this.roomsOf.get(chosen) ?? [] });
     this.roomsResponse = { state: ResponseState.success, data };
-    this.notifyListeners();
-  }
-
-  setSelectedCategory(label: string | undefined): void {
-    this.selectedCategory = label;
     this.notifyListeners();
   }
 }

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource, useVideoThumbnail } from "../../component/media_facilities";
 import { ThemeConfig } from "../../theme_config";
@@ -31,10 +31,11 @@ export function MediaPlaceholder() {
   );
 }
 
-function VideoPicture({ url }: { url: string }) {
+/** A stored video's first frame covering its tile; `fallback` while there is none. */
+export function VideoThumbnail({ url, fallback = null }: { url: string; fallback?: ReactNode }) {
   const thumbnail = useVideoThumbnail(mediaSource(url));
   const [failed, setFailed] = useState(false);
-  if (!thumbnail || failed) return <MediaPlaceholder />;
+  if (!thumbnail || failed) return fallback;
   return (
     <Box
       component="img"
@@ -65,7 +66,7 @@ function PhotoPicture({ url }: { url: string }) {
 /** A stored photo, or a video's first frame; the placeholder when there is none. */
 export function MediaPicture({ entry }: { entry: MediaEntry }) {
   return entry.type === "video" ? (
-    <VideoPicture url={entry.data.url} />
+    <VideoThumbnail url={entry.data.url} fallback={<MediaPlaceholder />} />
   ) : (
     <PhotoPicture url={entry.data.url} />
   );
@@ -114,7 +115,7 @@ export function MediaTile({
           <PlayMark color={ThemeConfig.mediaPlayIcon} size={48} veil={ThemeConfig.veilLight} />
         )}
         {remainingCount !== undefined && (
-          <Box sx={{ ...FILL, ...CENTRED, bgcolor: ThemeConfig.veilDark }}>
+          <Box sx={{ ...FILL, ...CENTRED, bgcolor: ThemeConfig.mediaCountVeil }}>
             <Typography sx={{ color: "#FFFFFF", fontSize: 24, fontWeight: 700 }}>
               +{remainingCount}
             </Typography>

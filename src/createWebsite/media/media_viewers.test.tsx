@@ -7,20 +7,23 @@ import { toasts } from "../../platform/toast/toast";
 import { fakeObjectUrls, renderMediaNavigator } from "../../test/media_fakes";
 import { server } from "../../test/msw_server";
 import { SessionInfo } from "../../util/session_info";
+import type { MicrositeMedia, PropertyMicrositeRes } from "../models/my_property_res";
 import { PhotoViewScreen } from "./media_item_pages";
-import type { MediaItem, MicrositeMedia } from "./media_models";
 import { FakeMediaProvider, item } from "./media_test_fakes";
 import { ViewAllMedia } from "./view_all_media";
 import { ViewAllSubCategoryMedia } from "./view_all_sub_category_media";
 import { ViewPhotosVideos } from "./view_photos_videos";
 
-function items(count: number, category: string, subCategory = ""): MediaItem[] {
+function items(count: number, category: string, subCategory = ""): MicrositeMedia[] {
   return Array.from({ length: count }, (_, i) =>
     item(`${category}-${subCategory}-${i + 1}`, category, subCategory),
   );
 }
 
-function show(page: (create: () => FakeMediaProvider) => React.ReactNode, data: MicrositeMedia) {
+function show(
+  page: (create: () => FakeMediaProvider) => React.ReactNode,
+  data: PropertyMicrositeRes,
+) {
   fakeObjectUrls();
   const provider = new FakeMediaProvider(data);
   renderMediaNavigator(page(() => provider));

@@ -17,11 +17,11 @@ import {
 } from "../../test/media_fakes";
 import { server } from "../../test/msw_server";
 import { SessionInfo } from "../../util/session_info";
-import type { MicrositeMedia } from "./media_models";
+import type { PropertyMicrositeRes } from "../models/my_property_res";
 import { FakeMediaProvider, property, room } from "./media_test_fakes";
 import { UploadPhotosVideos } from "./upload_photos_videos";
 
-const DATA: MicrositeMedia = {
+const DATA: PropertyMicrositeRes = {
   categories: ["Kitchen", "Room", "Kitchen Area"],
   sharingTypes: ["1", "2", "3", "4", "10", "0", "x"],
 };

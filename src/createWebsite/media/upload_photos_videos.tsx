@@ -19,13 +19,9 @@ import type { Room } from "../../room/room_res_v2";
 import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
 import { ThemeConfig } from "../../theme_config";
 import { showAnswerToast } from "../../util/answer_toast";
+import type { CreateWebsiteProvider } from "../create_website_provider";
 import { mediaApi } from "../media_api";
-import {
-  AddPropertyImagesReq,
-  type MediaProviderFactory,
-  type MicrositeMediaProvider,
-  sharingTypeLabel,
-} from "./media_models";
+import { AddPropertyImagesReq, type MediaProviderFactory, sharingTypeLabel } from "./media_models";
 
 export const BATCH_SIZE = 5;
 
@@ -39,12 +35,12 @@ export function batches<T>(items: readonly T[], size = BATCH_SIZE): T[][] {
 }
 
 /** The rooms of the chosen property once loaded; none while they load. */
-function offeredRooms(provider: MicrositeMediaProvider): Room[] {
+function offeredRooms(provider: CreateWebsiteProvider): Room[] {
   const rooms = provider.roomsResponse;
   return rooms.state === ResponseState.success ? (rooms.data?.rooms ?? []) : [];
 }
 
-function chipLabels(provider: MicrositeMediaProvider, isRoom: boolean): string[] {
+function chipLabels(provider: CreateWebsiteProvider, isRoom: boolean): string[] {
   const data = provider.response.data;
   if (!data) return [];
   return isRoom ? (data.sharingTypes ?? []).map(sharingTypeLabel) : [...(data.categories ?? [])];

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { ParentContainer } from "../../component/parent_container";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { openNavigator } from "../../util/open_navigator";
+import type { PropertyMicrositeRes } from "../models/my_property_res";
 import { deleteMediaItem } from "./delete_media";
 import { openMediaEntry } from "./media_item_pages";
 import {
@@ -9,7 +10,6 @@ import {
   hasAnyMedia,
   type MediaEntry,
   type MediaProviderFactory,
-  type MicrositeMedia,
 } from "./media_models";
 import {
   isRoomCategory,
@@ -86,7 +86,7 @@ export function ViewAllMedia({
       />,
     );
 
-  const content = (data: MicrositeMedia | undefined) => {
+  const content = (data: PropertyMicrositeRes | undefined) => {
     if (!hasAnyMedia(data?.propertyPhotos)) return <NoMedia />;
     const groups = groupMediaBySubCategory(data?.propertyPhotos, category);
     const grid = (entries: readonly MediaEntry[]) => (

@@ -2,13 +2,13 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { ParentContainer } from "../../component/parent_container";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
+import type { PropertyMicrositeRes } from "../models/my_property_res";
 import { deleteMediaItem } from "./delete_media";
 import { openMediaEntry } from "./media_item_pages";
 import {
   type MediaEntry,
   type MediaKind,
   type MediaProviderFactory,
-  type MicrositeMedia,
   subCategoryMedia,
 } from "./media_models";
 import { isRoomCategory, MediaPageBody, NoMedia, openUploadSheet } from "./media_page_parts";
@@ -42,7 +42,7 @@ export function ViewAllSubCategoryMedia({
     reloadHere();
   };
 
-  const content = (shown: MicrositeMedia | undefined) => {
+  const content = (shown: PropertyMicrositeRes | undefined) => {
     const mediaList = subCategoryMedia(shown?.propertyPhotos, category, subCategory).filter(
       (entry) => !hidden.includes(hiddenKey(entry.type, entry.data.id)),
     );
