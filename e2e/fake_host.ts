@@ -1,5 +1,6 @@
 import { getResponse } from "msw";
 import type { BrowserContext, Page, Request } from "playwright-core";
+import { answerDeviceCall, SAMPLE_DEVICE } from "../scripts/fake_device.mjs";
 import { installFakeBridge } from "../scripts/fake_host.mjs";
 import { BuildSettings } from "../src/build_settings";
 import { handlers } from "../src/mocks/handlers";
@@ -22,6 +23,9 @@ export interface HostReply {
   error?: { code: string; message: string | null };
 }
 
+/** The phone's state that the device methods answer from; a test may change it at any time. */
+export type FakeDevice = typeof SAMPLE_DEVICE;
+
 export interface SentRequest {
   method: string;
   url: URL;
@@ -34,12 +38,23 @@ export class FakeHost {
   readonly requests: SentRequest[] = [];
   private nextId = 1000;
 
-  private constructor(readonly page: Page) {}
+  private constructor(
+    readonly page: Page,
+    readonly device: FakeDevice,
+  ) {}
 
   static async open(context: BrowserContext, baseUrl: string): Promise<FakeHost> {
+    const device: FakeDevice = structuredClone(SAMPLE_DEVICE);
+    await context.exposeFunction("__answerDevice", (method: string) => {
+      try {
+        return { ok: true, result: answerDeviceCall(device, method) ?? null };
+      } catch (error) {
+        return { ok: false, error: { code: "error", message: String(error) } };
+      }
+    });
     await context.addInitScript(installFakeBridge);
     const page = await context.newPage();
-    const host = new FakeHost(page);
+    const host = new FakeHost(page, device);
     await page.route(`https://${BuildSettings.apiHost}/**`, async (route) => {
       const request = route.request();
       host.requests.push(FakeHost.describe(request));

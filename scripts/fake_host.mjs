@@ -28,8 +28,14 @@ export const SAMPLE_SESSION = {
 /**
  * Runs in the page before the module. Answers every module call: true for the
  * platform's "canLaunch" and "launch" (the device opens every link), else null.
+ * A test sets other platform answers in `window.__platformAnswers` beforehand,
+ * by method; `{ "__error": code }` answers with an error reply. The platform
+ * methods it does not set are answered by `window.__answerDevice` when the
+ * test exposes one (the browser tests' phone, which resolves to `{ ok, result }`
+ * or `{ ok: false, error }`).
  */
 export function installFakeBridge() {
+  const platformAnswers = { canLaunch: true, launch: true, ...window.__platformAnswers };
   const listeners = [];
   const host = { log: [], readyAt: undefined, deliveredAt: undefined, deliver };
   const bridge = {
@@ -39,12 +45,20 @@ export function installFakeBridge() {
       const message = JSON.parse(text);
       if (message.type === "ready" && host.readyAt === undefined) host.readyAt = performance.now();
       if (message.type === "call") {
-        const opensLinks =
-          message.channel === "net.hostra.hostramanager/platform" &&
-          (message.method === "canLaunch" || message.method === "launch");
-        const result = opensLinks ? true : null;
-        const reply = { v: 1, type: "reply", id: message.id, ok: true, result };
-        queueMicrotask(() => dispatch(JSON.stringify(reply)));
+        const platform = message.channel === "net.hostra.hostramanager/platform";
+        const answered = platform && Object.hasOwn(platformAnswers, message.method);
+        const send = (body) =>
+          dispatch(JSON.stringify({ v: 1, type: "reply", id: message.id, ...body }));
+        if (platform && !answered && typeof window.__answerDevice === "function") {
+          window.__answerDevice(message.method, message.args).then(send);
+          return;
+        }
+        const result = answered ? platformAnswers[message.method] : null;
+        const body =
+          result !== null && typeof result === "object" && "__error" in result
+            ? { ok: false, error: { code: result.__error, message: null } }
+            : { ok: true, result };
+        queueMicrotask(() => send(body));
       }
     },
     addEventListener(type, listener) {

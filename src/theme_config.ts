@@ -47,6 +47,19 @@ export const ThemeConfig = {
   fullRoomTint: "rgba(244, 67, 54, 0.1)",
   strongText: "rgba(0,0,0,0.87)",
   mediumText: "rgba(0,0,0,0.54)",
+  // Attendance settings, wardens and approved Wi-Fi networks.
+  /** Labels and secondary text. */
+  secondaryText: "#818181",
+  /** Thin dividers inside cards. */
+  lightDivider: "#EBEBEB",
+  /** Something that is on or approved: the Wi-Fi names, the add strips. */
+  activeGreen: "#30B502",
+  /** The active green at 10 % opacity, behind green text. */
+  activeGreenTint: "rgba(48, 181, 2, 0.1)",
+  /** The information strip behind primary-coloured text. */
+  infoStrip: "#E5EBFF",
+  /** Destructive actions (delete). */
+  deleteRed: "#E53935",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",

@@ -9,10 +9,6 @@ type Refresh = () => void;
 export const laterScreens = {
   attendanceHistory: (): void => {},
   tenantAttendanceRecord: (_tenantId: string): void => {},
-  attendanceLeaveEdit: (_config: AttendanceConfigRecord | undefined, _refresh: Refresh): void => {},
   locationEdit: (_config: AttendanceConfigRecord | undefined, _onSaved: Refresh): void => {},
   mapLocation: (_config: AttendanceConfigRecord | undefined, _onSaved: Refresh): void => {},
-  addNewWifi: (_isEdit: boolean, _onChanged: Refresh): void => {},
-  addNewWarden: (_config: AttendanceConfigRecord | undefined, _onAdded: Refresh): void => {},
-  wardenEdit: (_config: AttendanceConfigRecord | undefined, _refresh: Refresh): void => {},
 };

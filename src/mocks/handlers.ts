@@ -6,6 +6,7 @@ import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { micrositeHandlers } from "./microsite_handlers";
 import { sharedHandlers } from "./shared_handlers";
+import { teamMemberHandlers } from "./team_member_handlers";
 
 export { apiUrl } from "./api_url";
 
@@ -16,6 +17,8 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  // Before the complaint desk's team: it answers for the session's property and passes the rest on.
+  ...teamMemberHandlers,
   ...complaintHandlers,
   ...micrositeHandlers,
 ];
