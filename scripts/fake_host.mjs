@@ -27,11 +27,15 @@ export const SAMPLE_SESSION = {
 
 /**
  * Runs in the page before the module. Answers every module call: true for the
- * platform's "canLaunch" and "launch" (the device opens every link); the other
- * platform methods from `window.__answerDevice` when the test exposes one
- * (it resolves to `{ ok, result }` or `{ ok: false, error }`); else null.
+ * platform's "canLaunch" and "launch" (the device opens every link), else null.
+ * A test sets other platform answers in `window.__platformAnswers` beforehand,
+ * by method; `{ "__error": code }` answers with an error reply. The platform
+ * methods it does not set are answered by `window.__answerDevice` when the
+ * test exposes one (the browser tests' phone, which resolves to `{ ok, result }`
+ * or `{ ok: false, error }`).
  */
 export function installFakeBridge() {
+  const platformAnswers = { canLaunch: true, launch: true, ...window.__platformAnswers };
   const listeners = [];
   const host = { log: [], readyAt: undefined, deliveredAt: undefined, deliver };
   const bridge = {
@@ -42,15 +46,19 @@ export function installFakeBridge() {
       if (message.type === "ready" && host.readyAt === undefined) host.readyAt = performance.now();
       if (message.type === "call") {
         const platform = message.channel === "net.hostra.hostramanager/platform";
-        const opensLinks =
-          platform && (message.method === "canLaunch" || message.method === "launch");
+        const answered = platform && Object.hasOwn(platformAnswers, message.method);
         const send = (body) =>
           dispatch(JSON.stringify({ v: 1, type: "reply", id: message.id, ...body }));
-        if (platform && !opensLinks && typeof window.__answerDevice === "function") {
+        if (platform && !answered && typeof window.__answerDevice === "function") {
           window.__answerDevice(message.method, message.args).then(send);
-        } else {
-          queueMicrotask(() => send({ ok: true, result: opensLinks ? true : null }));
+          return;
         }
+        const result = answered ? platformAnswers[message.method] : null;
+        const body =
+          result !== null && typeof result === "object" && "__error" in result
+            ? { ok: false, error: { code: result.__error, message: null } }
+            : { ok: true, result };
+        queueMicrotask(() => send(body));
       }
     },
     addEventListener(type, listener) {

@@ -10,6 +10,7 @@ import { type Preloadable, preloadable } from "./platform/lazy/preloadable";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
+import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
 
 interface Screen {
@@ -25,6 +26,8 @@ const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
+// Fetched when the photos card first opens the media pages.
+const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
 
 function screen<P extends object>(code: Preloadable<P>, build: Screen["build"]): Screen {
   return { code: code as unknown as Preloadable<never>, build };
@@ -43,11 +46,13 @@ const routeTable = new Map<string, Screen>([
     "complaintDetails",
     screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
   ],
-  // The map location screen and the media pages plug in here once they exist.
   [
     "createWebsite",
     screen(CreateWebsitePage, () => (
-      <CreateWebsitePage openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)} />
+      <CreateWebsitePage
+        openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)}
+        openPhotosVideos={(onChanged) => openNavigator(<PhotosVideosPage onChanged={onChanged} />)}
+      />
     )),
   ],
 ]);

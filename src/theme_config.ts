@@ -47,6 +47,19 @@ export const ThemeConfig = {
   fullRoomTint: "rgba(244, 67, 54, 0.1)",
   strongText: "rgba(0,0,0,0.87)",
   mediumText: "rgba(0,0,0,0.54)",
+  // Attendance settings, wardens and approved Wi-Fi networks.
+  /** Labels and secondary text. */
+  secondaryText: "#818181",
+  /** Thin dividers inside cards. */
+  lightDivider: "#EBEBEB",
+  /** Something that is on or approved: the Wi-Fi names, the add strips. */
+  activeGreen: "#30B502",
+  /** The active green at 10 % opacity, behind green text. */
+  activeGreenTint: "rgba(48, 181, 2, 0.1)",
+  /** The information strip behind primary-coloured text. */
+  infoStrip: "#E5EBFF",
+  /** Destructive actions (delete). */
+  deleteRed: "#E53935",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",
@@ -68,23 +81,6 @@ export const ThemeConfig = {
   checkGreen: "#2E7D32",
   /** The pager behind photos and videos. */
   viewerBackground: "#000000",
-  // Attendance settings, wardens and approved Wi-Fi networks.
-  /** Labels and secondary text. */
-  secondaryText: "#818181",
-  /** Thin dividers inside cards. */
-  lightDivider: "#EBEBEB",
-  /** Something that is on or approved: the Wi-Fi names, the add strips. */
-  activeGreen: "#30B502",
-  /** The active green at 10 % opacity, behind green text. */
-  activeGreenTint: "rgba(48, 181, 2, 0.1)",
-  /** The information strip behind primary-coloured text. */
-  infoStrip: "#E5EBFF",
-  /** Destructive actions (delete). */
-  deleteRed: "#E53935",
-  /** Plain values. */
-  valueBlack: "#000000",
-  /** Surfaces drawn on the page background. */
-  surfaceWhite: "#FFFFFF",
   // The microsite screens.
   /** A social channel that is not linked. */
   unlinkedRed: "#E53935",
@@ -93,6 +89,13 @@ export const ThemeConfig = {
   typeTileBackground: "#F5F5F5",
   /** The veil that counts the media beyond a strip. */
   mediaCountVeil: "rgba(0, 0, 0, 0.5)",
+  // Media tiles, chips and the room picker.
+  mediaPlaceholderIcon: "#9E9E9E",
+  mediaPlayIcon: "#2196F3",
+  chipSelected: "rgba(0, 56, 255, 0.1)",
+  veilFaint: "rgba(0, 0, 0, 0.1)",
+  veilLight: "rgba(0, 0, 0, 0.2)",
+  veilDark: "rgba(0, 0, 0, 0.5)",
   owner: createTheme({
     palette: {
       mode: "light",

@@ -1,4 +1,5 @@
 import { Channels } from "./channels";
+import type { DemoDevice } from "./demo_device";
 
 /** Only web links leave the demo; other schemes (javascript:, data:, ...) never open. */
 function openWebLink(args: unknown): boolean {
@@ -11,11 +12,16 @@ function openWebLink(args: unknown): boolean {
   return true;
 }
 
-/** The dev host's answer to every call from the module: null unless a facility needs more. */
-export function answerModuleCall(channel: string, method: string, args: unknown): unknown {
-  if (channel === Channels.platform) {
+/**
+ * The dev host's answers to calls from the module: links open, the device
+ * facilities answer from `device`, everything else gets null. A thrown error
+ * becomes an error reply.
+ */
+export function moduleCallAnswerer(device: DemoDevice) {
+  return (channel: string, method: string, args: unknown): unknown => {
+    if (channel !== Channels.platform) return null;
     if (method === "canLaunch") return true;
     if (method === "launch") return openWebLink(args);
-  }
-  return null;
+    return device.answer(method);
+  };
 }

@@ -27,7 +27,7 @@ export interface LogEntry {
   answers?: HostCall;
 }
 
-/** How the host answers a call from the module: the reply's result. */
+/** How the host answers a call from the module: the reply's result; a throw is an error reply. */
 export type CallAnswerer = (channel: string, method: string, args: unknown) => unknown;
 
 function parse(text: string): BridgeMessage | undefined {
@@ -107,7 +107,12 @@ export class ModuleLink extends ChangeNotifier {
   private reply(id: number, call: BridgeMessage): void {
     const channel = typeof call.channel === "string" ? call.channel : "";
     const method = typeof call.method === "string" ? call.method : "";
-    const result = this.answer(channel, method, call.args ?? null);
-    this.send({ v: 1, type: "reply", id, ok: true, result: result ?? null });
+    try {
+      const result = this.answer(channel, method, call.args ?? null);
+      this.send({ v: 1, type: "reply", id, ok: true, result: result ?? null });
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      this.send({ v: 1, type: "reply", id, ok: false, error: { code: "error", message } });
+    }
   }
 }

@@ -77,4 +77,25 @@ describe("changeAttendanceConfig", () => {
       "tm-1",
     ]);
   });
+
+  it.each([
+    {
+      status: 400,
+      failureText: "The warden could not be removed",
+      toast: "The warden could not be removed",
+    },
+    { status: 200, failureText: "The warden could not be removed", toast: undefined },
+  ])(
+    "an answer $status without a message toasts the change's own text: $toast",
+    async ({ status, failureText, toast }) => {
+      setupAnswers(status, "");
+      await changeAttendanceConfig({
+        loaderText: "Deleting warden",
+        fields: { delinkTeamMemberId: "tm-1" },
+        failureText,
+        onSuccess: () => {},
+      });
+      expect(toasts.current?.text).toBe(toast);
+    },
+  );
 });

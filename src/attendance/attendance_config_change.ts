@@ -12,6 +12,8 @@ export interface AttendanceConfigChange {
   whenSessionLacks?: { pgId?: string; pgNumber?: number };
   /** The fields of this change only; the back end keeps every other value. */
   fields: Omit<AttendanceConfigFields, "pgId" | "pgNumber">;
+  /** The toast of a refusal that comes without a message of its own. */
+  failureText?: string;
   /** Runs only when the back end answers 200. */
   onSuccess: () => void;
 }
@@ -22,7 +24,13 @@ export interface AttendanceConfigChange {
  * says the settings were not saved), then the success steps on 200.
  */
 export const changeAttendanceConfig = onceAtATime(
-  async ({ loaderText, whenSessionLacks = {}, fields, onSuccess }: AttendanceConfigChange) => {
+  async ({
+    loaderText,
+    whenSessionLacks = {},
+    fields,
+    failureText = "Settings not saved",
+    onSuccess,
+  }: AttendanceConfigChange) => {
     const { pgId, pgNumber } = SessionInfo.instance;
     const request = new AttendanceConfigReq({
       ...fields,
@@ -32,7 +40,7 @@ export const changeAttendanceConfig = onceAtATime(
     const response = await sendUnderLoader(loaderText, () =>
       attendanceApi.attendanceSetup(request),
     );
-    showAnswerToast(response, "Settings not saved");
+    showAnswerToast(response, failureText);
     if (response.status === 200) onSuccess();
   },
 );

@@ -74,7 +74,7 @@ function HistoryBody({ searchController }: { searchController: TextEditingContro
     format(new Date(), DatePatterns.isoDate),
   );
   const headers = [
-    <Box key="day" sx={{ bgcolor: ThemeConfig.surfaceWhite, px: 2, py: 1.5 }}>
+    <Box key="day" sx={{ bgcolor: ThemeConfig.white, px: 2, py: 1.5 }}>
       <Box sx={{ display: "flex", alignItems: "center", flexWrap: "wrap", gap: 1 }}>
         <Typography sx={{ color: ThemeConfig.primary }}>Attendance History of</Typography>
         <ButtonBase
@@ -82,10 +82,10 @@ function HistoryBody({ searchController }: { searchController: TextEditingContro
           onClick={() => void pickDay(history, tenants)}
           sx={{ borderRadius: "4px" }}
         >
-          <Typography sx={{ fontWeight: 700, color: ThemeConfig.valueBlack }}>
+          <Typography sx={{ fontWeight: 700, color: ThemeConfig.black }}>
             {format(history.startDate, DatePatterns.shown)}
           </Typography>
-          <AssetIcon path="assets/icons/ic_drop_down.svg" color={ThemeConfig.valueBlack} />
+          <AssetIcon path="assets/icons/ic_drop_down.svg" color={ThemeConfig.black} />
         </ButtonBase>
       </Box>
       <AttendanceSummaryRow values={totals} />
@@ -118,11 +118,7 @@ export function AttendanceHistory({ onDownloadReport }: { onDownloadReport: () =
           title="Attendance History"
           action={
             <IconButton aria-label="Download report" onClick={onDownloadReport}>
-              <AssetIcon
-                path="assets/icons/ic_excel.png"
-                color={ThemeConfig.surfaceWhite}
-                size={25}
-              />
+              <AssetIcon path="assets/icons/ic_excel.png" color={ThemeConfig.white} size={25} />
             </IconButton>
           }
           body={<HistoryBody searchController={searchController} />}

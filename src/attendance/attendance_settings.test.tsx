@@ -207,4 +207,22 @@ describe("attendance settings screen", () => {
       expect(appNavigator.entries).toHaveLength(1);
     },
   );
+
+  it.each([
+    { card: "Approved Wifi List", button: "Edit", opens: "Edit WiFi" },
+    { card: "Approved Wifi List", button: "Add New Wi-Fi", opens: "Add New WiFi" },
+    { card: "Warden Settings", button: "Add New Warden", opens: "Add New Warden" },
+  ])("$card: $button opens the page $opens", async ({ card, button, opens }) => {
+    await openSettings();
+    const region = within(screen.getByRole("region", { name: card }));
+    await userEvent.click(region.getByRole("button", { name: button }));
+    // The page's code is fetched on first use.
+    const heading = await screen.findByRole(
+      "heading",
+      { level: 1, name: opens },
+      { timeout: 5000 },
+    );
+    expect(heading).toBeInTheDocument();
+    expect(appNavigator.entries.map((entry) => entry.kind)).toEqual(["page", "page"]);
+  });
 });

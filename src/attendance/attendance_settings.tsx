@@ -15,7 +15,7 @@ import { ApprovedWifi } from "./widgets/approved_wifi_card";
 import { AttendanceLeave } from "./widgets/attendance_leave_card";
 import { Location as VerifiedLocationCard } from "./widgets/location_card";
 import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
-import { WarendenSettings } from "./widgets/warden_settings_card";
+import { WardenSettings } from "./widgets/warden_settings_card";
 
 function AttendanceSettingsBody() {
   const provider = useRead(AttendanceConfigProvider);
@@ -34,7 +34,7 @@ function AttendanceSettingsBody() {
         <AttendanceLeave config={config} refresh={refresh} formatTime={formatTimeText12} />
         <VerifiedLocationCard config={config} refresh={refresh} />
         <ApprovedWifi config={config} refresh={refresh} />
-        <WarendenSettings config={config} refresh={refresh} formatTime={formatTimeText12} />
+        <WardenSettings config={config} refresh={refresh} formatTime={formatTimeText12} />
       </Box>
     </PullToRefresh>
   );

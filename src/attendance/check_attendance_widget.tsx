@@ -18,7 +18,7 @@ function MonthStep({ label, icon, onTap }: { label: string; icon: string; onTap:
     <IconButton
       aria-label={label}
       onClick={onTap}
-      sx={{ width: 40, height: 40, bgcolor: ThemeConfig.surfaceWhite, borderRadius: "8px" }}
+      sx={{ width: 40, height: 40, bgcolor: ThemeConfig.white, borderRadius: "8px" }}
     >
       <AssetIcon path={icon} size={18} />
     </IconButton>
@@ -113,7 +113,7 @@ function RecordBody() {
         sx={{
           mx: 2,
           p: 1.5,
-          bgcolor: ThemeConfig.surfaceWhite,
+          bgcolor: ThemeConfig.white,
           borderRadius: "16px",
           boxShadow: `0 2px 8px ${ThemeConfig.calendarShadow}`,
         }}
@@ -154,11 +154,7 @@ export function CheckAttendanceWidget({
         title="Attendance Record"
         action={
           <IconButton aria-label="Download report" onClick={() => showDownloadReport(tenantUuid)}>
-            <AssetIcon
-              path="assets/icons/ic_excel.png"
-              color={ThemeConfig.surfaceWhite}
-              size={25}
-            />
+            <AssetIcon path="assets/icons/ic_excel.png" color={ThemeConfig.white} size={25} />
           </IconButton>
         }
         body={<RecordBody />}

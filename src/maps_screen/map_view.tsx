@@ -11,7 +11,7 @@ import type { MapCamera } from "./map_location_controller";
 const PIN_SIZE: [number, number] = [32, 44];
 const pinIcon = divIcon({
   className: "map-location__pin",
-  html: `<svg data-marker="center" viewBox="0 0 24 33" width="32" height="44" aria-hidden="true"><path fill="${ThemeConfig.mapPin}" stroke="${ThemeConfig.surfaceWhite}" stroke-width="1.5" d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 32 12 32s10.5-13 10.5-20.7C22.5 5.5 18 1 12 1z"/><circle cx="12" cy="11.5" r="4" fill="${ThemeConfig.surfaceWhite}"/></svg>`,
+  html: `<svg data-marker="center" viewBox="0 0 24 33" width="32" height="44" aria-hidden="true"><path fill="${ThemeConfig.mapPin}" stroke="${ThemeConfig.white}" stroke-width="1.5" d="M12 1C6 1 1.5 5.5 1.5 11.3 1.5 19 12 32 12 32s10.5-13 10.5-20.7C22.5 5.5 18 1 12 1z"/><circle cx="12" cy="11.5" r="4" fill="${ThemeConfig.white}"/></svg>`,
   iconSize: PIN_SIZE,
   iconAnchor: [PIN_SIZE[0] / 2, PIN_SIZE[1]],
 });

@@ -1,7 +1,8 @@
 import { HttpResponse, http } from "msw";
 import { isJsonMap, type JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
-import { attendanceConfigByPgNumber, attendanceTenantsByPgNumber } from "./attendance_fixture";
+import { attendanceTenantsByPgNumber } from "./attendance_fixture";
+import { applyAttendanceSetup, attendanceConfigData } from "./attendance_store";
 
 function answer(status: number, message: string, data?: JsonMap) {
   return HttpResponse.json({ status, message, data });
@@ -27,7 +28,7 @@ function isMark(item: unknown): boolean {
 export const attendanceHandlers = [
   http.get(apiUrl("/property/attendance-config"), ({ request }) => {
     const pgNumber = Number(new URL(request.url).searchParams.get("pg_number"));
-    const data = attendanceConfigByPgNumber[pgNumber];
+    const data = attendanceConfigData(pgNumber);
     return data
       ? answer(200, "Attendance config fetched", data)
       : answer(404, "Property not found");
@@ -38,7 +39,8 @@ export const attendanceHandlers = [
     if (typeof body.pg_id !== "string" && body.pg_id !== null) {
       return answer(400, "Property is required");
     }
-    return answer(200, "Attendance settings updated");
+    const { status, message } = applyAttendanceSetup(body);
+    return answer(status, message);
   }),
 
   http.post(apiUrl("/tenant/fetchAllTenantsForAttendance"), async ({ request }) => {

@@ -8,6 +8,7 @@ import { leadSourceHandlers } from "./lead_source_handlers";
 import { micrositeHandlers } from "./microsite_handlers";
 import { placesHandlers } from "./places_handlers";
 import { sharedHandlers } from "./shared_handlers";
+import { teamMemberHandlers } from "./team_member_handlers";
 
 export { apiUrl } from "./api_url";
 
@@ -20,6 +21,8 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...attendanceHistoryHandlers,
   ...placesHandlers,
+  // Before the complaint desk's team: it answers for the session's property and passes the rest on.
+  ...teamMemberHandlers,
   ...complaintHandlers,
   ...micrositeHandlers,
 ];

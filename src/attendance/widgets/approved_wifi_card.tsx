@@ -1,9 +1,18 @@
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
+import { ThemeConfig } from "../../theme_config";
 import { util } from "../../util/util";
-import { laterScreens } from "../later_screens";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
+import { openAddNewWifi } from "../settings_actions";
 import { AddStrip, SettingsCard } from "./settings_card";
+
+// Long names and passwords wrap anywhere, so the actions beside them stay on screen.
+const WIFI_TEXT = {
+  minWidth: 0,
+  color: ThemeConfig.secondaryText,
+  fontSize: 14,
+  overflowWrap: "anywhere",
+} as const;
 
 /** The networks a tenant must be on to mark attendance. */
 export function ApprovedWifi({
@@ -14,20 +23,22 @@ export function ApprovedWifi({
   refresh: () => void;
 }) {
   return (
-    <SettingsCard title="Approved Wifi List" onEdit={() => laterScreens.addNewWifi(true, refresh)}>
+    <SettingsCard title="Approved Wifi List" onEdit={() => openAddNewWifi(true, refresh)}>
       {(config?.wifiList ?? []).map((wifi, index) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
           key={index}
           sx={{ display: "flex", alignItems: "center", gap: 1, py: 0.5 }}
         >
-          <Typography sx={{ color: "#818181", fontSize: 14 }}>{wifi.wifiName}</Typography>
-          <Box sx={{ flex: 1 }} />
-          <Typography sx={{ color: "#818181", fontSize: 14 }}>{wifi.password}</Typography>
+          <Typography sx={{ ...WIFI_TEXT, flex: "1 1 auto" }}>{wifi.wifiName}</Typography>
+          <Typography sx={{ ...WIFI_TEXT, flex: "0 0 auto", maxWidth: "45%", textAlign: "end" }}>
+            {wifi.password}
+          </Typography>
           <IconButton
             size="small"
             aria-label={`Copy the password of ${wifi.wifiName}`}
             onClick={() => void util.copyToClipboard(wifi.password)}
+            sx={{ flexShrink: 0 }}
           >
             <AssetIcon path="assets/icons/copy.svg" size={18} />
           </IconButton>
@@ -35,16 +46,17 @@ export function ApprovedWifi({
             size="small"
             aria-label={`Share the password of ${wifi.wifiName}`}
             onClick={() => void util.share(wifi.password, "Wifi Password")}
+            sx={{ flexShrink: 0 }}
           >
             <AssetIcon path="assets/icons/ic_share_line.svg" size={18} />
           </IconButton>
         </Box>
       ))}
-      <Divider sx={{ borderColor: "#EBEBEB", mt: 0.5 }} />
+      <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
       <AddStrip
         label="Add New Wi-Fi"
         icon="assets/icons/ic_wifi.svg"
-        onTap={() => laterScreens.addNewWifi(false, refresh)}
+        onTap={() => openAddNewWifi(false, refresh)}
       />
     </SettingsCard>
   );

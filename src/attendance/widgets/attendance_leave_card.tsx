@@ -1,5 +1,5 @@
-import { laterScreens } from "../later_screens";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
+import { openAttendanceLeaveEdit } from "../settings_actions";
 import { InfoRow } from "./info_row";
 import { SettingsCard } from "./settings_card";
 import { timeRange } from "./settings_text";
@@ -15,7 +15,7 @@ export function AttendanceLeave({ config, refresh, formatTime }: AttendanceLeave
   return (
     <SettingsCard
       title="Attendance & Leave"
-      onEdit={() => laterScreens.attendanceLeaveEdit(config, refresh)}
+      onEdit={() => openAttendanceLeaveEdit(config, refresh)}
     >
       <InfoRow
         label="Attendance Mode"

@@ -31,7 +31,7 @@ export function AttendanceSummary({
         height: 90,
         p: "10px",
         boxSizing: "border-box",
-        bgcolor: ThemeConfig.surfaceWhite,
+        bgcolor: ThemeConfig.white,
         border: `1px solid ${ThemeConfig.summaryBorder}`,
         borderRadius: "20px",
       }}

@@ -1,10 +1,11 @@
 import { Box, Typography } from "@mui/material";
+import { ThemeConfig } from "../../theme_config";
 
 /** A label at the left and its value at the right of a settings card. */
 export function InfoRow({
   label,
   value,
-  valueColor = "#000000",
+  valueColor = ThemeConfig.black,
 }: {
   label: string;
   value: string;
@@ -12,9 +13,19 @@ export function InfoRow({
 }) {
   return (
     <Box sx={{ display: "flex", alignItems: "baseline", gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: "#818181", fontSize: 14, flexShrink: 0 }}>{label}</Typography>
+      <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 14, flexShrink: 0 }}>
+        {label}
+      </Typography>
       <Typography
-        sx={{ flex: 1, textAlign: "end", fontSize: 14, fontWeight: 500, color: valueColor }}
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: "end",
+          fontSize: 14,
+          fontWeight: 500,
+          color: valueColor,
+          overflowWrap: "anywhere",
+        }}
       >
         {value}
       </Typography>

@@ -38,7 +38,7 @@ export function SettingsCard({
               }
             />
           </Box>
-          <Divider sx={{ borderColor: "#EBEBEB", mb: 1 }} />
+          <Divider sx={{ borderColor: ThemeConfig.lightDivider, mb: 1 }} />
           {children}
         </Box>
       }
@@ -73,12 +73,14 @@ export function AddStrip({
         borderRadius: "8px",
         cursor: "pointer",
         font: "inherit",
-        color: "#30B502",
-        bgcolor: "rgba(48, 181, 2, 0.1)",
+        color: ThemeConfig.activeGreen,
+        bgcolor: ThemeConfig.activeGreenTint,
       }}
     >
-      <Typography sx={{ color: "#30B502", fontSize: 14, fontWeight: 500 }}>{label}</Typography>
-      <AssetIcon path={icon} color="#30B502" size={20} />
+      <Typography sx={{ color: ThemeConfig.activeGreen, fontSize: 14, fontWeight: 500 }}>
+        {label}
+      </Typography>
+      <AssetIcon path={icon} color={ThemeConfig.activeGreen} size={20} />
     </Box>
   );
 }

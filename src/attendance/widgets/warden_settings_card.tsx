@@ -1,11 +1,12 @@
 import { Divider } from "@mui/material";
-import { laterScreens } from "../later_screens";
+import { ThemeConfig } from "../../theme_config";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
+import { openAddNewWarden, openWardenEdit } from "../settings_actions";
 import { InfoRow } from "./info_row";
 import { AddStrip, SettingsCard } from "./settings_card";
 
 /** Whether wardens review attendance, when, and who the wardens are. */
-export function WarendenSettings({
+export function WardenSettings({
   config,
   refresh,
   formatTime,
@@ -15,7 +16,7 @@ export function WarendenSettings({
   formatTime: (time: string) => string;
 }) {
   return (
-    <SettingsCard title="Warden Settings" onEdit={() => laterScreens.wardenEdit(config, refresh)}>
+    <SettingsCard title="Warden Settings" onEdit={() => openWardenEdit(config, refresh)}>
       <InfoRow
         label="Warden Review"
         value={isOn(config?.wardenReviewRequired) ? "Required" : "Not Required"}
@@ -29,11 +30,11 @@ export function WarendenSettings({
           value={warden.name}
         />
       ))}
-      <Divider sx={{ borderColor: "#EBEBEB", mt: 0.5 }} />
+      <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
       <AddStrip
         label="Add New Warden"
         icon="assets/icons/ic_person.svg"
-        onTap={() => laterScreens.addNewWarden(config, refresh)}
+        onTap={() => openAddNewWarden(config, refresh)}
       />
     </SettingsCard>
   );

@@ -1,0 +1,96 @@
+import { Box, ButtonBase, Divider, Typography } from "@mui/material";
+import { AssetIcon } from "../../component/asset_icon";
+import { NimbCard } from "../../component/nimb_card";
+import { buildVerticalDivider } from "../../component/settings_builders";
+import { ThemeConfig } from "../../theme_config";
+import type { WifiList } from "../models/attendance_config_res";
+
+function DetailRow({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ display: "flex", alignItems: "baseline", gap: 2, py: 0.5 }}>
+      <Typography sx={{ flexShrink: 0, color: ThemeConfig.secondaryText, fontSize: 14 }}>
+        {label}
+      </Typography>
+      <Typography
+        sx={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: "end",
+          color: ThemeConfig.activeGreen,
+          fontSize: 16,
+          overflowWrap: "anywhere",
+        }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function HalfAction({
+  icon,
+  label,
+  name,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  name: string;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-label={`${label} ${name}`}
+      onClick={onTap}
+      sx={{ flex: 1, minWidth: 0, height: 50, gap: 1 }}
+    >
+      <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
+      <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, fontWeight: 500 }}>
+        {label}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+/** One stored network: its name and password, edit and share, and delete by sliding. */
+export function ItemWifi({
+  record,
+  onEdit,
+  onShare,
+  onDelete,
+}: {
+  record: WifiList;
+  onEdit: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <NimbCard
+      radius={12}
+      horizontalMargin={16}
+      slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
+      child={
+        <Box component="article" aria-label={record.wifiName} sx={{ px: 2, pt: 1 }}>
+          <DetailRow label="Username" value={record.wifiName} />
+          <DetailRow label="Password" value={record.password} />
+          <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+          <Box sx={{ display: "flex", alignItems: "center" }}>
+            <HalfAction
+              icon="assets/icons/ic_edit.svg"
+              label="Edit"
+              name={record.wifiName}
+              onTap={onEdit}
+            />
+            {buildVerticalDivider()}
+            <HalfAction
+              icon="assets/icons/ic_share_line.svg"
+              label="Share"
+              name={record.wifiName}
+              onTap={onShare}
+            />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
