@@ -6,11 +6,18 @@ function hostSetting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-/** The module's policy: its own scripts only, the back end and report storage only, no frames or objects. */
-export function contentSecurityPolicy(apiHost: string, storageHost: string): string {
+/**
+ * The module's policy: its own scripts only, connections to the back end, the
+ * report storage and the map's place search only, no frames or objects.
+ */
+export function contentSecurityPolicy(
+  apiHost: string,
+  storageHost: string,
+  placesUrl: string,
+): string {
   return [
     "script-src 'self'",
-    `connect-src https://${apiHost} https://${storageHost}`,
+    `connect-src https://${apiHost} https://${storageHost} ${new URL(placesUrl).origin}`,
     "frame-src 'none'",
     "child-src 'none'",
     "object-src 'none'",
@@ -30,6 +37,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
       policy = contentSecurityPolicy(
         hostSetting(env.VITE_API_HOST, BuildDefaults.apiHost),
         hostSetting(env.VITE_STORAGE_HOST, BuildDefaults.storageHost),
+        hostSetting(env.VITE_MAP_PLACES_URL, BuildDefaults.mapPlacesUrl),
       );
     },
     transformIndexHtml() {

@@ -5,6 +5,23 @@ import { installFakeBridge } from "../scripts/fake_host.mjs";
 import { BuildSettings } from "../src/build_settings";
 import { handlers } from "../src/mocks/handlers";
 
+// The stand-in back end and map service answer these; no test fetches a map tile.
+const STAND_IN_HOSTS = new Set([BuildSettings.apiHost, new URL(BuildSettings.mapPlacesUrl).host]);
+const TILE_HOST = new URL(BuildSettings.mapTileUrl.replace(/[{}]/g, "")).host;
+// A 1×1 transparent PNG.
+const BLANK_TILE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+function isStandInAddress(url: URL): boolean {
+  return url.protocol === "https:" && STAND_IN_HOSTS.has(url.host);
+}
+
+function isMapTile(url: URL): boolean {
+  return url.host === TILE_HOST;
+}
+
 export interface BridgeMessage {
   v: 1;
   type: "ready" | "call" | "reply";
@@ -55,7 +72,7 @@ export class FakeHost {
     await context.addInitScript(installFakeBridge);
     const page = await context.newPage();
     const host = new FakeHost(page, device);
-    await page.route(`https://${BuildSettings.apiHost}/**`, async (route) => {
+    await page.route(isStandInAddress, async (route) => {
       const request = route.request();
       host.requests.push(FakeHost.describe(request));
       const response = await getResponse(handlers, FakeHost.toFetchRequest(request));
@@ -66,6 +83,9 @@ export class FakeHost {
         body: Buffer.from(await response.arrayBuffer()),
       });
     });
+    await page.route(isMapTile, (route) =>
+      route.fulfill({ status: 200, contentType: "image/png", body: BLANK_TILE }),
+    );
     await page.goto(baseUrl);
     return host;
   }

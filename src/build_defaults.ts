@@ -3,4 +3,6 @@ export const BuildDefaults = {
   apiHost: "api.hostra.invalid",
   /** The cloud storage host that reports are downloaded from. */
   storageHost: "storage.hostra.invalid",
+  /** The map provider's place text search. */
+  mapPlacesUrl: "https://places.hostra.invalid/textsearch",
 } as const;

@@ -17,6 +17,14 @@ export const BuildSettings = {
   appPackageName: setting(env.VITE_APP_PACKAGE_NAME, "net.hostra.hostramanager"),
   /** Channel that receives the Smart-Attendance request alert. */
   slackAlertChannel: setting(env.VITE_SLACK_ALERT_CHANNEL, "smart-attendance"),
+  /** Tile address of the map view, with Leaflet's {z}, {x} and {y}. */
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
+  /** The tiles' attribution, shown as plain text in the map's corner. */
+  mapTileAttribution: setting(env.VITE_MAP_TILE_ATTRIBUTION, "© OpenStreetMap contributors"),
+  /** The map provider's place text search. */
+  mapPlacesUrl: setting(env.VITE_MAP_PLACES_URL, BuildDefaults.mapPlacesUrl),
+  /** The map service key sent with each place search; empty unless set. */
+  mapServiceKey: env.VITE_MAP_SERVICE_KEY?.trim() ?? "",
   /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
   mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
   mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),

@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense } from "react";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
+import { openMapLocation } from "./maps_screen/open_map_location";
 import { PageNotFound } from "./page_not_found";
 import { PlatformError } from "./platform/bridge/host_bridge";
 import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
@@ -16,6 +17,7 @@ import { whenIdle } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { ThemeScope } from "./theme_scope_loader";
+import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
 
 interface Screen {
@@ -33,6 +35,8 @@ const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
+// Fetched when the photos card first opens the media pages.
+const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
 const markingLoads = loadStarter(() =>
   import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
 );
@@ -61,8 +65,15 @@ const routeTable = new Map<string, Screen>([
     "complaintDetails",
     screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
   ],
-  // The map location screen and the media pages plug in here once they exist.
-  ["createWebsite", screen(CreateWebsitePage, () => <CreateWebsitePage />)],
+  [
+    "createWebsite",
+    screen(CreateWebsitePage, () => (
+      <CreateWebsitePage
+        openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)}
+        openPhotosVideos={(onChanged) => openNavigator(<PhotosVideosPage onChanged={onChanged} />)}
+      />
+    )),
+  ],
 ]);
 
 function isRecord(value: unknown): value is Record<string, unknown> {

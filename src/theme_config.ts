@@ -92,6 +92,13 @@ export const ThemeConfig = {
   typeTileBackground: "#F5F5F5",
   /** The veil that counts the media beyond a strip. */
   mediaCountVeil: "rgba(0, 0, 0, 0.5)",
+  // Media tiles, chips and the room picker.
+  mediaPlaceholderIcon: "#9E9E9E",
+  mediaPlayIcon: "#2196F3",
+  chipSelected: "rgba(0, 56, 255, 0.1)",
+  veilFaint: "rgba(0, 0, 0, 0.1)",
+  veilLight: "rgba(0, 0, 0, 0.2)",
+  veilDark: "rgba(0, 0, 0, 0.5)",
   owner: createTheme({
     palette: {
       mode: "light",
@@ -137,4 +144,14 @@ export const ThemeConfig = {
       MuiAppBar: { styleOverrides: { root: { backgroundColor: primary } } },
     },
   }),
+  // Attendance history, record and location.
+  summaryPresent: "#30B502",
+  summaryAbsent: "#FF0026",
+  summaryLate: "#1672EC",
+  summaryLeaves: "#FF5722",
+  summaryBorder: "rgba(158,158,158,0.5)",
+  calendarWeekday: "#616161",
+  calendarShadow: "rgba(0,0,0,0.08)",
+  mapCoordinates: "#FF8F00",
+  mapPin: "#EA4335",
 };

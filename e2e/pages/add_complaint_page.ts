@@ -68,12 +68,16 @@ export class AddComplaintPage {
     return this.page.getByRole("button", { name: tile });
   }
 
-  /** Attaches a photo through the media row's file chooser. */
+  /** Attaches a photo from the gallery, through the system's file chooser. */
   async attachPhoto(name: string) {
     await this.page.getByRole("button", { name: "Add Photos or Files" }).tap();
-    await this.sheet("Upload Photos & Videos")
-      .locator('input[type="file"]')
-      .setInputFiles({ name, mimeType: "image/jpeg", buffer: Buffer.from("jpeg bytes") });
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.sheet("Upload Photos & Videos").getByRole("button", { name: "Gallery" }).tap();
+    await (await chooser).setFiles({
+      name,
+      mimeType: "image/jpeg",
+      buffer: Buffer.from("jpeg bytes"),
+    });
   }
 
   mediaTile(name: string) {

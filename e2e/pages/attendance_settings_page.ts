@@ -38,4 +38,9 @@ export class AttendanceSettingsPage {
   get toast() {
     return this.host.page.getByRole("status");
   }
+
+  /** One of the action buttons under the "Verified Location" card. */
+  locationAction(label: "Update" | "Share" | "Open") {
+    return this.card("Verified Location").getByRole("button", { name: label, exact: true }).tap();
+  }
 }

@@ -33,6 +33,10 @@ export class AttendanceTenantsPage {
     return this.host.page.getByRole("button", { name: "Save Attendance" }).tap();
   }
 
+  openHistory() {
+    return this.host.page.getByRole("button", { name: "History", exact: true }).tap();
+  }
+
   openSettings() {
     return this.host.page.getByRole("button", { name: "Attendance settings" }).tap();
   }

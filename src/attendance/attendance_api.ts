@@ -1,3 +1,5 @@
+import { type ReportDataRes, ReportDataResType } from "../common/models/report_data_res";
+import type { Config } from "../createWebsite/models/property_config_req";
 import { ApiRepo } from "../network/api_repo";
 import type { ApiBaseResponse, Primitive } from "../network/base_response";
 import { SessionInfo } from "../util/session_info";
@@ -5,6 +7,16 @@ import type { AttendanceConfigReq } from "./models/attendance_config_req";
 import { type AttendanceConfigRes, AttendanceConfigResType } from "./models/attendance_config_res";
 import type { AttendanceTenantsReq } from "./models/attendance_tenants_req";
 import type { MarkAttendanceReq } from "./models/mark_attendance_req";
+import {
+  type AttendanceHistoryReq,
+  type PropertyAttendanceHistory,
+  PropertyAttendanceHistoryType,
+} from "./models/property_attendance_history";
+import {
+  type TenantAttendanceHistoryRes,
+  TenantAttendanceHistoryResType,
+  type TenantAttendanceReq,
+} from "./models/tenant_attendance_history_res";
 import { type TenantAttendanceRes, TenantAttendanceResType } from "./models/tenant_attendance_res";
 
 /** The attendance endpoints of the facade. */
@@ -36,5 +48,33 @@ export const attendanceApi = {
       req.toJson(),
       "/tenantAttendance/markAttendanceForMultipleTenants",
     );
+  },
+
+  updatePropertyConfig(config: Config): Promise<ApiBaseResponse<Primitive>> {
+    return new ApiRepo<Primitive>().post(config.toJson(), "/property/updatePropertyConfig");
+  },
+
+  propertyAttendanceHistory(
+    req: AttendanceHistoryReq,
+  ): Promise<ApiBaseResponse<PropertyAttendanceHistory>> {
+    return new ApiRepo(PropertyAttendanceHistoryType).post(
+      req.toJson(),
+      "/tenantAttendance/propertyAttendanceHistory",
+    );
+  },
+
+  tenantAttendanceHistory(
+    req: TenantAttendanceReq,
+  ): Promise<ApiBaseResponse<TenantAttendanceHistoryRes>> {
+    return new ApiRepo(TenantAttendanceHistoryResType).post(
+      req.toJson(),
+      "/tenantAttendance/tenantAttendanceHistory",
+    );
+  },
+
+  attendanceReport(tenantUuid: string): Promise<ApiBaseResponse<ReportDataRes>> {
+    return new ApiRepo(ReportDataResType).get("/tenant/attendance-report", {
+      tenant_uuid: tenantUuid,
+    });
   },
 };

@@ -86,6 +86,41 @@ describe("shareLocation and openGMap", () => {
     expect(lastToast()).toBe(toast);
   });
 
+  it.each([
+    {
+      name: "canLaunch of the geo: link",
+      fails: (method: string, url: string) => method === "canLaunch" && url.startsWith("geo:"),
+      launched: ["https://maps.google.com/?q=12.9716,77.5946"],
+      toast: undefined,
+    },
+    {
+      name: "launch of the geo: link",
+      fails: (method: string, url: string) => method === "launch" && url.startsWith("geo:"),
+      launched: ["https://maps.google.com/?q=12.9716,77.5946"],
+      toast: undefined,
+    },
+    {
+      name: "every launcher call",
+      fails: () => true,
+      launched: [],
+      toast: "Could not open the map",
+    },
+  ])(
+    "takes an error reply to $name as a link it cannot open",
+    async ({ fails, launched, toast }) => {
+      const launches: string[] = [];
+      host = fakePlatformHost((method, args) => {
+        const { url } = args as { url: string };
+        if (fails(method, url)) throw new Error("launcher broke");
+        if (method === "launch") launches.push(url);
+        return true;
+      });
+      await expect(openGMap("12.9716", "77.5946")).resolves.toBeUndefined();
+      expect(launches).toEqual(launched);
+      expect(lastToast()).toBe(toast);
+    },
+  );
+
   it("never builds a link from coordinates that are not numbers", async () => {
     const { calls } = hostOpening(["geo:", "https:"]);
     await openGMap("12.97", "77.59?q=http://elsewhere");

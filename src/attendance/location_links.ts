@@ -39,15 +39,21 @@ export function shareLocation(pgName: string, lat: string, long: string): Promis
   return util.share(locationShareText(pgName, readCoordinates(lat, long)), "Location Sharing");
 }
 
+/** Whether the link was opened; a launcher that fails counts as one that cannot open it. */
+async function opened(link: string): Promise<boolean> {
+  try {
+    return (await canLaunch(link)) && (await launch(link));
+  } catch {
+    return false;
+  }
+}
+
 /** Opens the map application at the coordinates, else the web map, else tells why not. */
 export async function openGMap(lat: string, long: string): Promise<void> {
   const coordinates = readCoordinates(lat, long);
   if (coordinates) {
     for (const link of [geoLink(coordinates), mapWebLink(coordinates)]) {
-      if (await canLaunch(link)) {
-        await launch(link);
-        return;
-      }
+      if (await opened(link)) return;
     }
   }
   showToast("Could not open the map");

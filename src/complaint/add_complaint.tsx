@@ -6,9 +6,9 @@ import { AddComplaintProvider } from "./add_complaint_provider";
 import {
   type LocationPicker,
   type MediaPicker,
-  pickMediaFromFiles,
-  pickRoomFromList,
-} from "./fallback_pickers";
+  pickComplaintMedia,
+  pickIssueLocation,
+} from "./complaint_pickers";
 import { MasterDesignationProvider } from "./master_designation_provider";
 import { AddComplaintBody } from "./widgets/add_complaint_body";
 
@@ -23,8 +23,8 @@ export interface AddComplaintProps {
 
 /** Raises a maintenance ticket for the session's property. */
 export function AddComplaint({
-  pickLocation = pickRoomFromList,
-  pickMedia = pickMediaFromFiles,
+  pickLocation = pickIssueLocation,
+  pickMedia = pickComplaintMedia,
 }: AddComplaintProps) {
   return (
     <ParentContainer

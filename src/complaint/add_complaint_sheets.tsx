@@ -8,7 +8,7 @@ import { showToast } from "../platform/toast/toast";
 import { SwitchPropertyBottomSheet } from "../switch_property_bottom";
 import { type AddComplaintProvider, TEAM_MEMBER, TENANT } from "./add_complaint_provider";
 import { asText } from "./as_text";
-import type { LocationPicker } from "./fallback_pickers";
+import type { LocationPicker } from "./complaint_pickers";
 import type { MasterDesignationProvider } from "./master_designation_provider";
 import { ConcernBottom } from "./widgets/concern_bottom";
 import { LoadGate } from "./widgets/load_gate";

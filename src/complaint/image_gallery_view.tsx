@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { useLayoutEffect, useRef, useState } from "react";
 import { AssetIcon } from "../component/asset_icon";
+import { mediaSource } from "../component/media_facilities";
 import { ParentContainer } from "../component/parent_container";
 import { ThemeConfig } from "../theme_config";
 import type { ComplaintImages } from "./models/complaint_details_res";
-import { webMediaUrl } from "./widgets/media_tile";
 
 const MIN_SCALE = 0.5;
 const MAX_SCALE = 3;
@@ -110,7 +110,7 @@ export function ImageGalleryView({
               }}
             >
               <ZoomablePicture
-                url={webMediaUrl(image.imageUrl)}
+                url={mediaSource(image.imageUrl)}
                 label={`Attachment ${index + 1}`}
               />
             </Box>

@@ -1,9 +1,9 @@
 import { Box, CircularProgress } from "@mui/material";
 import { useState } from "react";
 import { AssetIcon } from "../component/asset_icon";
+import { mediaSource } from "../component/media_facilities";
 import { ParentContainer } from "../component/parent_container";
 import { ThemeConfig } from "../theme_config";
-import { webMediaUrl } from "./widgets/media_tile";
 
 /** Plays a ticket's video at once, with the player's controls; it does not loop. */
 export function VideoPlayerScreen({ url }: { url: string }) {
@@ -24,7 +24,7 @@ export function VideoPlayerScreen({ url }: { url: string }) {
         >
           <Box
             component="video"
-            src={webMediaUrl(url)}
+            src={mediaSource(url)}
             controls
             autoPlay
             playsInline

@@ -2,9 +2,11 @@ import type { RequestHandler } from "msw";
 import { addTenantHandlers } from "./add_tenant_handlers";
 import { addTenantSubmitHandlers } from "./add_tenant_submit_handlers";
 import { attendanceHandlers } from "./attendance_handlers";
+import { attendanceHistoryHandlers } from "./attendance_history_handlers";
 import { complaintHandlers } from "./complaint_handlers";
 import { leadSourceHandlers } from "./lead_source_handlers";
 import { micrositeHandlers } from "./microsite_handlers";
+import { placesHandlers } from "./places_handlers";
 import { sharedHandlers } from "./shared_handlers";
 import { teamMemberHandlers } from "./team_member_handlers";
 
@@ -17,6 +19,8 @@ export const handlers: RequestHandler[] = [
   ...addTenantSubmitHandlers,
   ...leadSourceHandlers,
   ...attendanceHandlers,
+  ...attendanceHistoryHandlers,
+  ...placesHandlers,
   // Before the complaint desk's team: it answers for the session's property and passes the rest on.
   ...teamMemberHandlers,
   ...complaintHandlers,

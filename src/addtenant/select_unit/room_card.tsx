@@ -9,11 +9,11 @@ import {
   RadioButtonChecked,
   RadioButtonUnchecked,
 } from "../../component/asset_icon";
+import { BedItem, MoreBedIndicator } from "../../component/bed_item";
 import { NimbCard } from "../../component/nimb_card";
 import { hostCalls } from "../../platform/bridge/host_calls";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
-import { BedItem, MoreBedIndicator } from "./bed_item";
 import { RoomChildren } from "./room_children";
 import type { SelectUnitProvider, UnitsMode } from "./select_unit_provider";
 

@@ -1,11 +1,11 @@
 import { Box, Checkbox, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
+import { bedStatusLook } from "../../component/bed_status";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { showToast } from "../../platform/toast/toast";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
 import { bedTickRefusal } from "./bed_check";
-import { bedStatusLook } from "./bed_status";
 import type { SelectUnitProvider, UnitsMode } from "./select_unit_provider";
 
 function StatusChip({ status }: { status: number | undefined }) {

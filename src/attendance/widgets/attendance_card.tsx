@@ -46,6 +46,43 @@ function menuPosition(event: MouseEvent<HTMLElement>): { x: number; y: number } 
   return { x: box.left, y: box.bottom };
 }
 
+/** The left part of a tenant's row, in the card colour of its status. */
+export function TenantBox({
+  tenant,
+  status,
+}: {
+  tenant: TenantAttendanceResTenants;
+  status: number;
+}) {
+  const firstBed = tenant.bed?.[0];
+  return (
+    <div
+      className="attendance-card__tenant"
+      style={{ backgroundColor: attendanceStatusLook(status).cardColor }}
+    >
+      <p className="attendance-card__name">{tenant.name}</p>
+      <InfoLine icon={ROOM_ICON} text={tenant.room} />
+      {firstBed && <InfoLine icon={BED_ICON} text={firstBed.name} />}
+    </div>
+  );
+}
+
+/** The row's "more" button, opening its menu. */
+export function TenantMoreButton({ tenant }: { tenant: TenantAttendanceResTenants }) {
+  return (
+    <button
+      type="button"
+      aria-label={`More actions for ${tenant.name}`}
+      className="attendance-card__more"
+      onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
+    >
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <path d={MORE_ICON} />
+      </svg>
+    </button>
+  );
+}
+
 /**
  * One tenant's row. It redraws alone when its own status changes, so marking
  * one tenant leaves every other row as it is.
@@ -58,7 +95,6 @@ export const AttendanceCard = memo(function AttendanceCard({
 }: AttendanceCardProps) {
   const provider = useRead(AttendanceTenantsProvider);
   const status = useSyncExternalStore(provider.subscribe, () => tenant.status);
-  const firstBed = tenant.bed?.[0];
   const group = useId();
 
   const choose = (code: number) => {
@@ -68,14 +104,7 @@ export const AttendanceCard = memo(function AttendanceCard({
 
   return (
     <div className="attendance-card">
-      <div
-        className="attendance-card__tenant"
-        style={{ backgroundColor: attendanceStatusLook(status).cardColor }}
-      >
-        <p className="attendance-card__name">{tenant.name}</p>
-        <InfoLine icon={ROOM_ICON} text={tenant.room} />
-        {firstBed && <InfoLine icon={BED_ICON} text={firstBed.name} />}
-      </div>
+      <TenantBox tenant={tenant} status={status} />
       <div role="radiogroup" aria-label={tenant.name} className="attendance-card__options">
         {markingOptions.map((option) => (
           <label
@@ -92,16 +121,7 @@ export const AttendanceCard = memo(function AttendanceCard({
             {option.label}
           </label>
         ))}
-        <button
-          type="button"
-          aria-label={`More actions for ${tenant.name}`}
-          className="attendance-card__more"
-          onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
-        >
-          <svg viewBox="0 0 24 24" aria-hidden="true">
-            <path d={MORE_ICON} />
-          </svg>
-        </button>
+        <TenantMoreButton tenant={tenant} />
       </div>
     </div>
   );

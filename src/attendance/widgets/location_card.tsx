@@ -1,9 +1,10 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
+import { openMapLocation } from "../../maps_screen/open_map_location";
 import { ThemeConfig } from "../../theme_config";
 import { SessionInfo } from "../../util/session_info";
-import { laterScreens } from "../later_screens";
+import { openLocationEdit } from "../location_edit";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { InfoRow } from "./info_row";
@@ -35,25 +36,29 @@ export function Location({
   return (
     <SettingsCard
       title="Verified Location"
-      onEdit={() => laterScreens.locationEdit(config, refresh)}
+      onEdit={() => openLocationEdit({ config, onSaved: refresh, isEdit: true })}
     >
       <InfoRow
         label="Building Number"
         value={joinPresent([config?.addressLine1 ?? "", config?.addressLine2 ?? ""], ", ")}
       />
-      <InfoRow label="Map Coordinates" value={joinPresent([lat, long], " ")} valueColor="#FF8F00" />
+      <InfoRow
+        label="Map Coordinates"
+        value={joinPresent([lat, long], " ")}
+        valueColor={ThemeConfig.mapCoordinates}
+      />
       <InfoRow label="Allowed Radius" value={radius === "" ? "" : `${radius} meters`} />
       <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, py: 1 }}>
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{pgName}</Typography>
-          <Typography sx={{ color: "#818181", fontSize: 12 }}>{address}</Typography>
+          <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 12 }}>{address}</Typography>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: "#EBEBEB" }} />
+      <Divider sx={{ borderColor: ThemeConfig.lightDivider }} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
-          laterScreens.mapLocation(config, refresh),
+          openMapLocation(config, refresh),
         )}
         {buildVerticalDivider()}
         {buildActionButton(

@@ -4,9 +4,10 @@ import type { ItemFilter } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { useRead } from "../../platform/observable/provider_scope";
+import { util } from "../../util/util";
+import { AttendanceHistory } from "../attendance_history";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
 import { isMarkingOpen } from "../attendance_window";
-import { laterScreens } from "../later_screens";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 import { saveAttendance } from "../save_attendance";
 import { ATTENDANCE_CARD_EXTENT, AttendanceCard } from "./attendance_card";
@@ -45,7 +46,8 @@ export function TenantMarkingList({
           radius={8}
           height={48}
           child="History"
-          onPressed={laterScreens.attendanceHistory}
+          // The marking screen has no report of the whole property.
+          onPressed={() => util.openNavigator(<AttendanceHistory onDownloadReport={() => {}} />)}
         />
       </div>
     </div>,

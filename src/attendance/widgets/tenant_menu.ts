@@ -1,6 +1,6 @@
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { call } from "../../util/launch_actions";
-import { laterScreens } from "../later_screens";
+import { openCheckAttendance } from "../check_attendance_widget";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 
 /** The row's menu at a screen position; the chosen item's action runs. */
@@ -14,7 +14,7 @@ export async function openTenantMenu(
     {
       value: 2,
       label: "Check History",
-      run: () => laterScreens.tenantAttendanceRecord(tenant.firebaseId),
+      run: () => openCheckAttendance(tenant.firebaseId),
     },
   ];
   const chosen = await showPopupMenu(

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, TextField, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { useObjectUrl } from "../../component/media_facilities";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
@@ -19,12 +20,12 @@ import {
   openReporterSheet,
 } from "../add_complaint_sheets";
 import { clearNode } from "../clear_focus";
-import type { LocationPicker, MediaPicker } from "../fallback_pickers";
+import type { LocationPicker, MediaPicker } from "../complaint_pickers";
 import { MasterDesignationProvider } from "../master_designation_provider";
 import { statusChoices } from "../models/complaint_status";
 import { oneAtATime } from "../one_at_a_time";
 import { raiseComplaint } from "../raise_complaint";
-import { MediaStrip, MediaTile, useObjectUrl } from "./media_tile";
+import { MediaStrip, MediaTile } from "./media_tile";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 
 const DOWN = "assets/icons/ic_down.svg";

@@ -2,6 +2,7 @@ import { Box, TextField, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { mediaSource } from "../../component/media_facilities";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
@@ -19,7 +20,7 @@ import { type Complaint, isVideoUrl } from "../models/complaint_details_res";
 import { statusChoices } from "../models/complaint_status";
 import { VideoPlayerScreen } from "../video_player_screen";
 import { ContactActions } from "./contact_actions";
-import { MediaStrip, MediaTile, webMediaUrl } from "./media_tile";
+import { MediaStrip, MediaTile } from "./media_tile";
 import { TeamMemberBottom } from "./team_member_bottom";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 
@@ -56,7 +57,7 @@ function Attachments({ complaint }: { complaint: Complaint }) {
             <MediaTile
               // biome-ignore lint/suspicious/noArrayIndexKey: attachments may lack ids
               key={index}
-              src={webMediaUrl(image.imageUrl)}
+              src={mediaSource(image.imageUrl)}
               isVideo={video}
               label={`${video ? "Video" : "Photo"} ${index + 1}`}
               onTap={() =>

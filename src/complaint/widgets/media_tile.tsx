@@ -1,29 +1,23 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { useVideoThumbnail } from "../../component/media_facilities";
 import { ThemeConfig } from "../../theme_config";
 
 const TILE = 76;
 
-/** A server's media address when it is a web one, else "" (drawn as a missing picture). */
-export function webMediaUrl(url: string): string {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === "https:" || protocol === "http:" ? url : "";
-  } catch {
-    return "";
-  }
-}
-
-/** A local file's address for previews, released when the caller goes. */
-export function useObjectUrl(data: Blob): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    const created = URL.createObjectURL(data);
-    setUrl(created);
-    return () => URL.revokeObjectURL(created);
-  }, [data]);
-  return url;
+/** The first frame stands for the video, made once for the tile; a grey tile while it is not there. */
+function VideoFrame({ src }: { src: string }) {
+  const thumbnail = useVideoThumbnail(src);
+  if (!thumbnail) return null;
+  return (
+    <Box
+      component="img"
+      src={thumbnail}
+      alt=""
+      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
+    />
+  );
 }
 
 function Picture({ src, isVideo }: { src: string | undefined; isVideo: boolean }) {
@@ -34,10 +28,7 @@ function Picture({ src, isVideo }: { src: string | undefined; isVideo: boolean }
       <AssetIcon path="assets/icons/ic_broken_image.svg" color={ThemeConfig.labelGrey} />
     );
   }
-  if (isVideo) {
-    // The first frame stands for the video; a grey tile while it is not there.
-    return <Box component="video" src={src} preload="metadata" muted playsInline sx={fill} />;
-  }
+  if (isVideo) return <VideoFrame src={src} />;
   return <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={fill} />;
 }
 

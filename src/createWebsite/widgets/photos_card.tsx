@@ -1,10 +1,12 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { mediaSource } from "../../component/media_facilities";
 import { SectionCard } from "../../component/section_card";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import type { CreateWebsiteProvider } from "../create_website_provider";
+import { VideoThumbnail } from "../media/media_tile";
 import { type MicrositeHandOffs, NOT_AVAILABLE_TEXT } from "../microsite_hand_offs";
 import type { MicrositeMedia, PropertyPhotosRes } from "../models/my_property_res";
 
@@ -97,12 +99,14 @@ function Strip({
           onTap={onTap}
         >
           {isVideo ? (
-            // Thumbnails come with the media pages; until then the placeholder stands in.
-            <PlayIcon />
+            <>
+              <VideoThumbnail url={item.url} />
+              <PlayIcon />
+            </>
           ) : (
             <Box
               component="img"
-              src={item.url}
+              src={mediaSource(item.url)}
               alt=""
               loading="lazy"
               sx={{ width: "100%", height: "100%", objectFit: "cover" }}

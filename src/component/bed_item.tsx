@@ -1,7 +1,7 @@
 import { styled } from "@mui/material/styles";
-import { AssetIcon } from "../../component/asset_icon";
-import type { Room } from "../../room/room_res_v2";
-import { ThemeConfig } from "../../theme_config";
+import type { Room } from "../room/room_res_v2";
+import { ThemeConfig } from "../theme_config";
+import { AssetIcon } from "./asset_icon";
 import { bedStatusLook } from "./bed_status";
 
 const BedIcon = styled("span")({ display: "inline-flex" });

@@ -1,4 +1,4 @@
-import { ThemeConfig } from "../../theme_config";
+import { ThemeConfig } from "../theme_config";
 export interface BedStatusLook {
   label: string;
   color: string;

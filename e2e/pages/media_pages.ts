@@ -1,0 +1,66 @@
+import type { FakeHost } from "../fake_host";
+
+export interface ChosenFile {
+  name: string;
+  mimeType: string;
+  buffer: Buffer;
+}
+
+/** The microsite's photos and videos pages, the upload sheet and its source chooser. */
+export class MediaPages {
+  constructor(readonly host: FakeHost) {}
+
+  get page() {
+    return this.host.page;
+  }
+
+  /** Opens the create-website screen and, from its photos card, the photos and videos page. */
+  async open(session: Record<string, unknown>) {
+    await this.host.route("createWebsite", session);
+    await this.page
+      .getByRole("region", { name: "Property Photos", exact: true })
+      .getByRole("button", { name: "Edit", exact: true })
+      .tap();
+    await this.heading("Property Photos & Videos").waitFor();
+  }
+
+  heading(name: string) {
+    return this.page.getByRole("heading", { name, exact: true });
+  }
+
+  section(name: string) {
+    return this.page.getByRole("region", { name, exact: true });
+  }
+
+  get sheet() {
+    return this.page.getByRole("dialog").last();
+  }
+
+  button(name: string) {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** Picks files through the source chooser: the option opens the system's file chooser. */
+  async pick(option: "Camera" | "Gallery" | "Video", files: ChosenFile[]) {
+    await this.sheet.getByRole("button", { name: /^(New Upload|Add More)$/ }).tap();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.sheet.getByRole("button", { name: option, exact: true }).tap();
+    await (await chooser).setFiles(files);
+  }
+
+  get pickedTiles() {
+    return this.page.getByTestId("picked-media");
+  }
+
+  get mediaTiles() {
+    return this.page.getByTestId("media-tile");
+  }
+
+  get zoomablePhoto() {
+    return this.page.getByTestId("zoomable-photo");
+  }
+
+  get toast() {
+    return this.page.getByRole("status");
+  }
+}

@@ -1,0 +1,55 @@
+import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import { ChangeNotifier } from "../platform/observable/change_notifier";
+import { SessionInfo } from "../util/session_info";
+import { attendanceApi } from "./attendance_api";
+import {
+  type TenantAttendanceHistoryRes,
+  TenantAttendanceReq,
+} from "./models/tenant_attendance_history_res";
+import { type CalendarCell, monthAfter, monthCells, monthRange } from "./month_calendar";
+
+/**
+ * One tenant's attendance, a month at a time. The grid holds only the month
+ * the title names: a step drops the cells at once, an answer for a month
+ * stepped away from is dropped, and a failed month shows no cells.
+ */
+export class AttendanceHistoryProvider extends ChangeNotifier {
+  response: ApiProviderResponse<TenantAttendanceHistoryRes> = { state: ResponseState.success };
+  /** The first day of the shown month. */
+  shownDate: Date;
+  calendarDays: readonly CalendarCell[] = [];
+  private latestLoad = 0;
+
+  constructor(
+    private readonly tenantId: string,
+    now: Date = new Date(),
+  ) {
+    super();
+    this.shownDate = monthAfter(now, 0);
+    void this.getTenantAttendanceHistory(0);
+  }
+
+  /** Moves the shown month by `delta` (0 loads it again) and loads it. */
+  async getTenantAttendanceHistory(delta: number): Promise<void> {
+    const load = ++this.latestLoad;
+    const month = monthAfter(this.shownDate, delta);
+    this.shownDate = month;
+    this.calendarDays = [];
+    this.response = { state: ResponseState.loading };
+    this.notifyListeners();
+    const { first, last } = monthRange(month);
+    const { pgId, pgNumber } = SessionInfo.instance;
+    const envelope = await attendanceApi.tenantAttendanceHistory(
+      new TenantAttendanceReq(pgId ?? "", pgNumber, this.tenantId, first, last),
+    );
+    if (load !== this.latestLoad) return;
+    const days = envelope.data?.tenantAttendance;
+    if (envelope.status === 200 && days) {
+      this.response = { state: ResponseState.success, data: envelope.data };
+      this.calendarDays = monthCells(month, days);
+    } else {
+      this.response = { state: ResponseState.error, message: envelope.message };
+    }
+    this.notifyListeners();
+  }
+}

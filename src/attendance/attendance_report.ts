@@ -1,0 +1,43 @@
+import { showLoaderDialog } from "../component/loading_dialog";
+import { showMessageDialog } from "../component/message_dialog";
+import { startOneShotTimer } from "../platform/timer/one_shot_timer";
+import { showToast } from "../platform/toast/toast";
+import { handleDownload } from "../util/report_download";
+import { attendanceApi } from "./attendance_api";
+
+// The loader's close has played out before the file opener comes up.
+const OPEN_DELAY_MS = 100;
+
+let reportInFlight = false;
+
+/** Fetches the tenant's report of all months and opens it: the PDF, else the spreadsheet. */
+export async function attendanceReport(tenantUuid: string): Promise<void> {
+  if (reportInFlight) return;
+  reportInFlight = true;
+  try {
+    const loader = showLoaderDialog("Downloading report....");
+    const response = await attendanceApi.attendanceReport(tenantUuid);
+    loader.close();
+    if (response.status !== 200) {
+      showToast(response.message);
+      return;
+    }
+    const { pdfUrl, xlsUrl } = response.data ?? {};
+    await new Promise<void>((resolve) => startOneShotTimer(OPEN_DELAY_MS, resolve));
+    await handleDownload(pdfUrl || xlsUrl || "");
+  } finally {
+    reportInFlight = false;
+  }
+}
+
+/** Asks before generating the report of every month. */
+export function showDownloadReport(tenantUuid: string): void {
+  showMessageDialog({
+    title: "Attendance Report",
+    content: "This will generate report for all the months. Do you want to continue?",
+    actions: [
+      { label: "CANCEL", closes: true },
+      { label: "OK", closes: true, onPressed: () => void attendanceReport(tenantUuid) },
+    ],
+  });
+}

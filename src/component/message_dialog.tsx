@@ -1,0 +1,58 @@
+import { Box, Button, Paper, Typography } from "@mui/material";
+import { useId } from "react";
+import { appNavigator } from "../platform/navigator/app_navigator";
+import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
+import { useCurrentEntry } from "../platform/navigator/navigator_view";
+
+export interface DialogAction {
+  label: string;
+  /** Runs on tap; the dialog stays open unless `closes`. */
+  onPressed?: () => void;
+  closes?: boolean;
+}
+
+export interface MessageDialogText {
+  title: string;
+  content: string;
+  actions: readonly DialogAction[];
+}
+
+function MessageDialog({ title, content, actions }: MessageDialogText) {
+  const dialog = useCurrentEntry();
+  const titleId = useId();
+  return (
+    <Paper
+      role="dialog"
+      aria-labelledby={titleId}
+      sx={{ width: "min(360px, calc(100vw - 48px))", p: 3, borderRadius: "16px" }}
+    >
+      <Typography id={titleId} variant="h6" component="h2" sx={{ mb: 1.5 }}>
+        {title}
+      </Typography>
+      <Typography variant="body1" sx={{ mb: 2 }}>
+        {content}
+      </Typography>
+      <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 1 }}>
+        {actions.map((action) => (
+          <Button
+            key={action.label}
+            onClick={() => {
+              if (action.closes) dialog.close();
+              action.onPressed?.();
+            }}
+          >
+            {action.label}
+          </Button>
+        ))}
+      </Box>
+    </Paper>
+  );
+}
+
+/** A titled message with its actions; a tap outside closes it. */
+export function showMessageDialog(
+  text: MessageDialogText,
+  navigator: NavigatorController = appNavigator,
+): RouteHandle {
+  return navigator.push({ kind: "dialog", build: () => <MessageDialog {...text} /> });
+}

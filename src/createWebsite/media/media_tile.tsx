@@ -1,0 +1,172 @@
+import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { type ReactNode, useState } from "react";
+import { AssetIcon } from "../../component/asset_icon";
+import { mediaSource, useVideoThumbnail } from "../../component/media_facilities";
+import { ThemeConfig } from "../../theme_config";
+import type { MediaEntry } from "./media_models";
+
+const FILL = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
+const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+
+/** Keys for a list's tiles that stay with their entry when others go (ids may repeat). */
+export function entryKeys(entries: readonly MediaEntry[]): string[] {
+  const seen = new Map<string, number>();
+  return entries.map((entry) => {
+    const base = `${entry.type}:${entry.data.id}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return `${base}#${count}`;
+  });
+}
+
+export function MediaPlaceholder() {
+  return (
+    <Box sx={{ ...FILL, ...CENTRED, bgcolor: ThemeConfig.mediaPlaceholder }}>
+      <AssetIcon
+        path="assets/icons/ic_image.svg"
+        size={40}
+        color={ThemeConfig.mediaPlaceholderIcon}
+      />
+    </Box>
+  );
+}
+
+/** A stored video's first frame covering its tile; `fallback` while there is none. */
+export function VideoThumbnail({ url, fallback = null }: { url: string; fallback?: ReactNode }) {
+  const thumbnail = useVideoThumbnail(mediaSource(url));
+  const [failed, setFailed] = useState(false);
+  if (!thumbnail || failed) return fallback;
+  return (
+    <Box
+      component="img"
+      src={thumbnail}
+      alt=""
+      onError={() => setFailed(true)}
+      sx={{ ...FILL, objectFit: "cover" }}
+    />
+  );
+}
+
+function PhotoPicture({ url }: { url: string }) {
+  const source = mediaSource(url);
+  const [failed, setFailed] = useState(false);
+  if (!source || failed) return <MediaPlaceholder />;
+  return (
+    <Box
+      component="img"
+      src={source}
+      alt=""
+      loading="lazy"
+      onError={() => setFailed(true)}
+      sx={{ ...FILL, objectFit: "cover" }}
+    />
+  );
+}
+
+/** A stored photo, or a video's first frame; the placeholder when there is none. */
+export function MediaPicture({ entry }: { entry: MediaEntry }) {
+  return entry.type === "video" ? (
+    <VideoThumbnail url={entry.data.url} fallback={<MediaPlaceholder />} />
+  ) : (
+    <PhotoPicture url={entry.data.url} />
+  );
+}
+
+export function PlayMark({ color, size, veil }: { color: string; size: number; veil?: string }) {
+  return (
+    <Box sx={{ ...FILL, ...CENTRED, bgcolor: veil, pointerEvents: "none" }}>
+      <AssetIcon path="assets/icons/ic_play.svg" size={size} color={color} />
+    </Box>
+  );
+}
+
+/**
+ * A stored photo or video with its delete badge; a video carries a play mark,
+ * and the last tile of a strip may count the entries not shown.
+ */
+export function MediaTile({
+  entry,
+  remainingCount,
+  onTap,
+  onDelete,
+}: {
+  entry: MediaEntry;
+  /** Shown over the tile as "+n" when given. */
+  remainingCount?: number;
+  onTap: () => void;
+  onDelete: () => void;
+}) {
+  const kind = entry.type === "video" ? "video" : "photo";
+  return (
+    <Box
+      data-testid="media-tile"
+      data-kind={kind}
+      sx={{
+        position: "relative",
+        width: "100%",
+        height: "100%",
+        borderRadius: "8px",
+        overflow: "hidden",
+      }}
+    >
+      <ButtonBase aria-label={`Open ${kind}`} onClick={onTap} sx={FILL}>
+        <MediaPicture entry={entry} />
+        {entry.type === "video" && (
+          <PlayMark color={ThemeConfig.mediaPlayIcon} size={48} veil={ThemeConfig.veilLight} />
+        )}
+        {remainingCount !== undefined && (
+          <Box sx={{ ...FILL, ...CENTRED, bgcolor: ThemeConfig.mediaCountVeil }}>
+            <Typography sx={{ color: "#FFFFFF", fontSize: 24, fontWeight: 700 }}>
+              +{remainingCount}
+            </Typography>
+          </Box>
+        )}
+      </ButtonBase>
+      <IconButton
+        aria-label={`Delete ${kind}`}
+        onClick={onDelete}
+        sx={{
+          position: "absolute",
+          top: 8,
+          right: 8,
+          p: "4px",
+          borderRadius: "4px",
+          bgcolor: ThemeConfig.veilDark,
+          "&:hover": { bgcolor: ThemeConfig.veilDark },
+        }}
+      >
+        <AssetIcon path="assets/icons/ic_delete.svg" size={20} color="#FFFFFF" />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** Two columns of tiles, half again as wide as high; the page scrolls, not the grid. */
+export function MediaGrid({
+  entries,
+  onTap,
+  onDelete,
+}: {
+  entries: readonly MediaEntry[];
+  onTap: (entry: MediaEntry) => void;
+  onDelete: (entry: MediaEntry) => void;
+}) {
+  const keys = entryKeys(entries);
+  return (
+    <Box
+      sx={{
+        display: "grid",
+        gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
+        gap: "8px",
+        mx: 2,
+        my: 1,
+      }}
+    >
+      {entries.map((entry, index) => (
+        <Box key={keys[index]} sx={{ aspectRatio: "1.5" }}>
+          <MediaTile entry={entry} onTap={() => onTap(entry)} onDelete={() => onDelete(entry)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

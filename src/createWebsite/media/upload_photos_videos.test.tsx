@@ -1,0 +1,307 @@
+import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { actOn } from "../../component/test_harness";
+import { apiUrl } from "../../mocks/handlers";
+import { API } from "../../network/api";
+import { appNavigator } from "../../platform/navigator/app_navigator";
+import { snackBars, toasts } from "../../platform/toast/toast";
+import type { Property } from "../../property_res";
+import type { Room } from "../../room/room_res_v2";
+import {
+  fakeFacilities,
+  fakeObjectUrls,
+  pickedFile,
+  renderMediaNavigator,
+} from "../../test/media_fakes";
+import { server } from "../../test/msw_server";
+import { SessionInfo } from "../../util/session_info";
+import type { PropertyMicrositeRes } from "../models/my_property_res";
+import { FakeMediaProvider, property, room } from "./media_test_fakes";
+import { UploadPhotosVideos } from "./upload_photos_videos";
+
+const DATA: PropertyMicrositeRes = {
+  categories: ["Kitchen", "Room", "Kitchen Area"],
+  sharingTypes: ["1", "2", "3", "4", "10", "0", "x"],
+};
+
+interface Batch {
+  fields: Record<string, string>;
+  files: string[];
+}
+
+/**
+ * Records every storage batch (its file paths as the client sends them, its form
+ * fields as the back end reads them) and every registration; a batch whose number
+ * is in `failing` answers 500. Stored addresses count the files: stored-1, stored-2...
+ */
+function recordRequests(failing: number[] = []) {
+  const batches: Batch[] = [];
+  const registrations: Record<string, unknown>[] = [];
+  const upload = vi.spyOn(API, "uploadImageToS3");
+  let stored = 0;
+  server.use(
+    http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
+      const form = await request.formData();
+      const fields: Record<string, string> = {};
+      for (const [key, value] of form) if (typeof value === "string") fields[key] = value;
+      const files = (upload.mock.calls[batches.length]?.[0] ?? []).map((f) => f.path);
+      batches.push({ fields, files });
+      if (failing.includes(batches.length)) {
+        return HttpResponse.json({ message: "Storage is down" }, { status: 500 });
+      }
+      return HttpResponse.json({
+        status: 200,
+        data: { urls: files.map(() => `https://store.example/stored-${++stored}`) },
+      });
+    }),
+    http.post(apiUrl("/property/add-property-images"), async ({ request }) => {
+      registrations.push((await request.json()) as Record<string, unknown>);
+      return HttpResponse.json({ status: 200, message: "Images added" });
+    }),
+  );
+  return { batches, registrations };
+}
+
+function openSheet({
+  isRoom = false,
+  subCategory,
+  roomsOf,
+}: {
+  isRoom?: boolean;
+  subCategory?: string;
+  roomsOf?: Map<Property, Room[]>;
+} = {}) {
+  fakeObjectUrls();
+  const facilities = fakeFacilities();
+  renderMediaNavigator("Viewer", facilities);
+  const provider = new FakeMediaProvider(DATA, roomsOf);
+  const onUploaded = vi.fn();
+  actOn(() =>
+    openBottomSheet(
+      <UploadPhotosVideos
+        onUploaded={onUploaded}
+        isRoom={isRoom}
+        subCategory={subCategory}
+        createProvider={() => provider}
+      />,
+      { title: "Upload Photos & Videos" },
+    ),
+  );
+  return { provider, onUploaded, picker: facilities.picker };
+}
+
+async function pickFiles(picker: ReturnType<typeof fakeFacilities>["picker"], names: string[]) {
+  picker.queue.push(names.map(pickedFile));
+  fireEvent.click(screen.getByRole("button", { name: /New Upload|Add More/ }));
+  fireEvent.click(await screen.findByRole("button", { name: "Gallery" }));
+  await waitFor(() => expect(screen.queryByRole("button", { name: "Gallery" })).toBeNull());
+}
+
+const chip = (label: string) => screen.getByRole("button", { name: label, pressed: undefined });
+const chosenChips = () =>
+  screen.queryAllByRole("button", { pressed: true }).map((c) => c.textContent);
+
+/** Taps Upload, also while the loading dialog hides the sheet from the accessibility tree. */
+async function upload() {
+  fireEvent.click(screen.getByRole("button", { name: "Upload", hidden: true }));
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeEach(() => {
+  Object.assign(SessionInfo.instance, { pgId: "p1", pgNumber: 7 });
+  toasts.hide();
+  snackBars.hide();
+});
+
+describe("upload sheet: sending", () => {
+  it("sends 12 files as batches of 5, 5 and 2 and registers the addresses in pick order", async () => {
+    const sent = recordRequests();
+    const { onUploaded, picker } = openSheet();
+    const names = Array.from({ length: 12 }, (_, i) => `img${i + 1}.jpg`);
+    await pickFiles(picker, names);
+    expect(screen.getAllByTestId("picked-media")).toHaveLength(12);
+    await upload();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalledTimes(1));
+    expect(sent.batches.map((b) => b.files)).toEqual([
+      names.slice(0, 5),
+      names.slice(5, 10),
+      names.slice(10),
+    ]);
+    expect(sent.batches[0]?.fields).toEqual({
+      pg_id: "p1",
+      pg_number: "7",
+      "folder-name": "website-images",
+    });
+    expect(sent.registrations[0]?.media_urls).toEqual(
+      names.map((_, i) => `https://store.example/stored-${i + 1}`),
+    );
+    expect(toasts.current?.text).toBe("Images added");
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page"]);
+  });
+
+  it.each([
+    [false, undefined, { category: null, sharing_type: "" }],
+    [false, "Kitchen", { category: "Kitchen", sharing_type: "" }],
+    [true, undefined, { category: "Room", sharing_type: "-1" }],
+    [true, "Double Sharing", { category: "Room", sharing_type: "Double Sharing" }],
+  ])("a room upload %s with chip %s registers %o", async (isRoom, label, expected) => {
+    const sent = recordRequests();
+    const { onUploaded } = openSheet({ isRoom });
+    if (label) fireEvent.click(await screen.findByRole("button", { name: label }));
+    await upload();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    // Nothing picked: registered at once, with nothing stored.
+    expect(sent.batches).toHaveLength(0);
+    expect(sent.registrations).toEqual([
+      { pg_id: "p1", pg_number: 7, media_urls: [], unit_ids: [], ...expected },
+    ]);
+    expect(Object.keys(sent.registrations[0] ?? {})).toEqual([
+      "pg_id",
+      "pg_number",
+      "media_urls",
+      "category",
+      "unit_ids",
+      "sharing_type",
+    ]);
+  });
+
+  it("stops at a failed second batch, registers nothing, keeps the files, and starts over on retry", async () => {
+    const sent = recordRequests([2]);
+    const { onUploaded, picker } = openSheet();
+    const names = Array.from({ length: 11 }, (_, i) => `f${i}.jpg`);
+    await pickFiles(picker, names);
+    await upload();
+    await waitFor(() => expect(snackBars.current?.text).toMatch(/^Failed to upload images: /));
+    expect(snackBars.current?.text).toBe('Failed to upload images: {"message":"Storage is down"}');
+    expect(sent.batches).toHaveLength(2);
+    expect(sent.registrations).toHaveLength(0);
+    expect(screen.getAllByTestId("picked-media")).toHaveLength(11);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page", "sheet"]);
+    await upload();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    expect(sent.batches.map((b) => b.files[0])).toEqual([
+      "f0.jpg",
+      "f5.jpg",
+      "f0.jpg",
+      "f5.jpg",
+      "f10.jpg",
+    ]);
+    expect(sent.registrations[0]?.media_urls).toHaveLength(11);
+  });
+
+  it("keeps the sheet and its files when the registration fails", async () => {
+    server.use(
+      http.post(apiUrl("/property/add-property-images"), () =>
+        HttpResponse.json({ status: 400, message: "Category missing" }),
+      ),
+    );
+    const { onUploaded, picker } = openSheet();
+    await pickFiles(picker, ["a.jpg"]);
+    await upload();
+    await waitFor(() => expect(toasts.current?.text).toBe("Category missing"));
+    expect(onUploaded).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId("picked-media")).toHaveLength(1);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page", "sheet"]);
+  });
+
+  it("sends one upload at a time: a second tap while it runs is ignored", async () => {
+    const sent = recordRequests();
+    const { onUploaded } = openSheet();
+    await upload();
+    await upload();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    expect(sent.registrations).toHaveLength(1);
+  });
+});
+
+describe("upload sheet: chips", () => {
+  it("labels sharing types by their number, and only plain numbers count", async () => {
+    openSheet({ isRoom: true });
+    await screen.findByRole("button", { name: "Single Sharing" });
+    const labels = within(screen.getByText("Choose sharing type").parentElement as HTMLElement)
+      .getAllByRole("button", { pressed: false })
+      .map((c) => c.textContent);
+    expect(labels).toEqual(
+      expect.arrayContaining([
+        "Single Sharing",
+        "Double Sharing",
+        "Triple Sharing",
+        "4 Sharing",
+        "10 Sharing",
+        "Others",
+      ]),
+    );
+  });
+
+  it("chooses at most one chip, clears on a second tap, and falls back to the given sub-category", async () => {
+    openSheet({ subCategory: "Kitchen" });
+    await screen.findByRole("button", { name: "Kitchen Area" });
+    expect(chosenChips()).toEqual(["Kitchen"]);
+    fireEvent.click(chip("Kitchen Area"));
+    expect(chosenChips()).toEqual(["Kitchen Area"]);
+    fireEvent.click(chip("Kitchen Area"));
+    expect(chosenChips()).toEqual(["Kitchen"]);
+    fireEvent.click(chip("Kitchen"));
+    expect(chosenChips()).toEqual(["Kitchen"]);
+  });
+});
+
+describe("upload sheet: property and units", () => {
+  const sunrise = property("Sunrise PG", 7);
+  const green = property("Green Nest PG", 8);
+  const [r101, r102, g01] = [room("r101", "101"), room("r102", "102"), room("g01", "G01")];
+  const roomsOf = () =>
+    new Map<Property, Room[]>([
+      [sunrise, [r101, r102]],
+      [green, [g01]],
+    ]);
+
+  const field = (label: string) => screen.getByLabelText(label) as HTMLTextAreaElement;
+
+  async function saveUnits(names: string[]) {
+    fireEvent.click(field("Select Units"));
+    for (const name of names) fireEvent.click(await screen.findByRole("checkbox", { name }));
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
+  }
+
+  it("asks for a property before units", () => {
+    openSheet();
+    fireEvent.click(field("Select Units"));
+    expect(snackBars.current?.text).toBe("Please select a property first");
+  });
+
+  it("shows the session property, sends the saved units, and clears them when the property changes", async () => {
+    const sent = recordRequests();
+    const { provider, onUploaded } = openSheet({ roomsOf: roomsOf() });
+    await waitFor(() => expect(field("Select Property").value).toBe("Sunrise PG"));
+    await saveUnits(["102", "101"]);
+    expect(field("Select Units").value).toBe("102, 101");
+    fireEvent.click(field("Select Property"));
+    fireEvent.click(await screen.findByText("Green Nest PG"));
+    expect(field("Select Property").value).toBe("Green Nest PG");
+    expect(field("Select Units").value).toBe("");
+    expect(provider.pendingRooms).toEqual([green]);
+    await upload();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    expect(sent.registrations[0]?.unit_ids).toEqual([]);
+  });
+
+  it("offers no units of the previous property while the new one's load", async () => {
+    const sent = recordRequests();
+    const { provider, onUploaded } = openSheet({ roomsOf: roomsOf() });
+    await waitFor(() => expect(field("Select Property").value).toBe("Sunrise PG"));
+    fireEvent.click(field("Select Property"));
+    fireEvent.click(await screen.findByText("Green Nest PG"));
+    fireEvent.click(field("Select Units"));
+    expect(await screen.findByText("No rooms found")).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    actOn(() => provider.answerRooms(green));
+    await saveUnits(["G01"]);
+    await upload();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    expect(sent.registrations[0]?.unit_ids).toEqual(["g01"]);
+  });
+});

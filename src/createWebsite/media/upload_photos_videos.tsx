@@ -1,0 +1,274 @@
+import { Box, ButtonBase, Typography } from "@mui/material";
+import { useEffect, useRef, useState } from "react";
+import { AddTenantTextfield } from "../../component/add_tenant_textfield";
+import { AssetIcon } from "../../component/asset_icon";
+import { showLoaderDialog } from "../../component/loading_dialog";
+import { openMultiRoomSelector } from "../../component/multi_room_selector";
+import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PickedMediaTile, pickedFileKey } from "../../component/picked_media_tile";
+import { openUploadBottom } from "../../component/upload_bottom";
+import { ResponseState } from "../../network/api_provider_response";
+import type { PickedFile } from "../../platform/media/media_picker";
+import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { TextEditingController } from "../../platform/observable/change_notifier";
+import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
+import { showSnackBar } from "../../platform/toast/toast";
+import type { Property } from "../../property_res";
+import type { Room } from "../../room/room_res_v2";
+import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
+import { ThemeConfig } from "../../theme_config";
+import { showAnswerToast } from "../../util/answer_toast";
+import type { CreateWebsiteProvider } from "../create_website_provider";
+import { mediaApi } from "../media_api";
+import { AddPropertyImagesReq, type MediaProviderFactory, sharingTypeLabel } from "./media_models";
+
+export const BATCH_SIZE = 5;
+
+/** The files in consecutive batches of at most `size`, in order. */
+export function batches<T>(items: readonly T[], size = BATCH_SIZE): T[][] {
+  const cut: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    cut.push(items.slice(start, start + size));
+  }
+  return cut;
+}
+
+/** The rooms of the chosen property once loaded; none while they load. */
+function offeredRooms(provider: CreateWebsiteProvider): Room[] {
+  const rooms = provider.roomsResponse;
+  return rooms.state === ResponseState.success ? (rooms.data?.rooms ?? []) : [];
+}
+
+function chipLabels(provider: CreateWebsiteProvider, isRoom: boolean): string[] {
+  const data = provider.response.data;
+  if (!data) return [];
+  return isRoom ? (data.sharingTypes ?? []).map(sharingTypeLabel) : [...(data.categories ?? [])];
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <Typography variant="subtitle1" sx={{ mt: 2, mb: 1 }}>
+      {text}
+    </Typography>
+  );
+}
+
+function CategoryChip({
+  label,
+  selected,
+  onTap,
+}: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <ButtonBase
+      aria-pressed={selected}
+      onClick={onTap}
+      sx={{
+        px: 1.5,
+        py: 0.75,
+        borderRadius: "16px",
+        fontSize: 14,
+        border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorderGrey}`,
+        bgcolor: selected ? ThemeConfig.chipSelected : "#FFFFFF",
+        color: selected ? ThemeConfig.primary : ThemeConfig.nearBlack,
+      }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+/**
+ * The upload sheet: picked files tagged with a category (or a sharing type for
+ * room media) and optionally with units; Upload stores them in batches and then
+ * registers them with the microsite.
+ */
+export function UploadPhotosVideos({
+  onUploaded,
+  isRoom,
+  subCategory,
+  createProvider,
+}: {
+  onUploaded: () => void;
+  isRoom: boolean;
+  subCategory?: string;
+  createProvider: MediaProviderFactory;
+}) {
+  const provider = useOwnedNotifier(createProvider);
+  const sheet = useCurrentEntry();
+  const [propertyController] = useState(() => new TextEditingController());
+  const [unitsController] = useState(() => new TextEditingController());
+  const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
+  const uploading = useRef(false);
+
+  useEffect(
+    () => () => {
+      propertyController.dispose();
+      unitsController.dispose();
+    },
+    [propertyController, unitsController],
+  );
+
+  // The field shows the session's property once the properties have loaded.
+  const selectedProperty = provider.selectedProperty;
+  useEffect(() => {
+    if (selectedProperty && propertyController.text === "") {
+      propertyController.text = selectedProperty.pgName ?? "";
+    }
+  }, [selectedProperty, propertyController]);
+
+  const labels = chipLabels(provider, isRoom);
+  // A given sub-category stands chosen whenever no chip is.
+  const chosen =
+    provider.selectedCategory ??
+    (subCategory !== undefined && labels.includes(subCategory) ? subCategory : undefined);
+
+  const chooseProperty = () => {
+    const handle = openBottomSheet(
+      <SwitchPropertyBottomSheet
+        properties={provider.properties}
+        onSelected={(property: Property) => {
+          provider.selectedProperty = property;
+          propertyController.text = property.pgName ?? "";
+          unitsController.clear();
+          provider.selectedRooms = undefined;
+          provider.getRooms();
+          handle.close();
+        }}
+      />,
+      { title: "Select Property" },
+    );
+  };
+
+  const chooseUnits = () => {
+    if (!provider.selectedProperty) {
+      showSnackBar("Please select a property first", 4000);
+      return;
+    }
+    const offered = offeredRooms(provider);
+    void openMultiRoomSelector(offered, {
+      title: "Select Units",
+      isSingleSelect: false,
+      isCompact: false,
+    }).then((rooms) => {
+      if (!rooms) return;
+      // Rooms of a list that has since been replaced (another property) are dropped.
+      const current = offeredRooms(provider);
+      const kept = rooms.filter((room) => current.includes(room));
+      provider.selectedRooms = kept;
+      unitsController.text = kept.map((room) => room.name ?? "").join(", ");
+    });
+  };
+
+  const showUploadOptions = () =>
+    openUploadBottom((file) => setPickedFiles((files) => [...files, file]));
+
+  const handleUpload = async () => {
+    if (uploading.current) return;
+    uploading.current = true;
+    const loader = showLoaderDialog("Uploading media...");
+    try {
+      const uploadedUrls: string[] = [];
+      for (const batch of batches(pickedFiles)) {
+        const answer = await mediaApi.uploadWebsiteMedia(batch);
+        if (!answer.data) {
+          loader.close();
+          showSnackBar(`Failed to upload images: ${answer.message}`);
+          return;
+        }
+        uploadedUrls.push(...(answer.data.urls ?? []));
+      }
+      const answer = await mediaApi.addPropertyImages(
+        new AddPropertyImagesReq(uploadedUrls, isRoom, chosen, provider.selectedRooms ?? []),
+      );
+      loader.close();
+      showAnswerToast(answer, "Could not add the media.");
+      if (answer.isOk) {
+        setPickedFiles([]);
+        sheet.close();
+        onUploaded();
+      }
+    } finally {
+      loader.close();
+      uploading.current = false;
+    }
+  };
+
+  return (
+    <Box sx={{ display: "flex", flexDirection: "column", maxHeight: "85vh" }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2, pt: 2 }}>
+        <AddTenantTextfield
+          controller={propertyController}
+          label="Select Property"
+          readOnly
+          onTap={chooseProperty}
+        />
+        <Box sx={{ height: 16 }} />
+        <AddTenantTextfield
+          controller={unitsController}
+          label="Select Units"
+          readOnly
+          onTap={chooseUnits}
+        />
+        <Label text="Upload Photo & Videos" />
+        {pickedFiles.length > 0 && (
+          <Box
+            sx={{ display: "grid", gridTemplateColumns: "repeat(5, minmax(0, 1fr))", gap: "5px" }}
+          >
+            {pickedFiles.map((file, index) => (
+              <PickedMediaTile
+                key={pickedFileKey(file)}
+                file={file}
+                onRemove={() => setPickedFiles((files) => files.filter((_, i) => i !== index))}
+              />
+            ))}
+          </Box>
+        )}
+        <Box sx={{ display: "flex", flexDirection: "column", mt: 1 }}>
+          <NimbButton
+            type={ButtonType.outlined}
+            radius={8}
+            height={44}
+            onPressed={showUploadOptions}
+            icon={
+              <AssetIcon
+                path={
+                  pickedFiles.length === 0
+                    ? "assets/icons/ic_camera.svg"
+                    : "assets/icons/ic_add_photo.svg"
+                }
+                size={20}
+              />
+            }
+            child={pickedFiles.length === 0 ? "New Upload" : "Add More"}
+          />
+        </Box>
+        <Label text={isRoom ? "Choose sharing type" : "Choose category"} />
+        <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, pb: 2 }}>
+          {labels.map((label, index) => (
+            <CategoryChip
+              // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat ("Others")
+              key={`${label}-${index}`}
+              label={label}
+              selected={label === chosen}
+              onTap={() => provider.setSelectedCategory(label === chosen ? undefined : label)}
+            />
+          ))}
+        </Box>
+      </Box>
+      <Box sx={{ display: "flex", flexDirection: "column", p: 2 }}>
+        <NimbButton
+          type={ButtonType.elevated}
+          radius={8}
+          height={50}
+          onPressed={() => void handleUpload()}
+          child="Upload"
+        />
+      </Box>
+    </Box>
+  );
+}
