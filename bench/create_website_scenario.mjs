@@ -1,8 +1,10 @@
 // The create-website screen over a large microsite: how soon its cards can be
-// used after the host's route.
+// used after the host's route, and how soon the pages its cards open are drawn
+// after a tap: the photos and videos page, and the map location screen.
 
+import { SAMPLE_DEVICE } from "../scripts/fake_device.mjs";
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
-import { below } from "./goals.mjs";
+import { ratio } from "./goals.mjs";
 
 const AMENITIES = 20;
 
@@ -46,25 +48,91 @@ export const createWebsiteAnswers = {
   "/property/rooms": { rooms: [] },
 };
 
-/** Right after "ready": the route, then its cards. */
-export async function measureCreateWebsite({ page }) {
-  const callText = routeCallText("createWebsite", SAMPLE_SESSION);
-  const micrositeMs = await page.evaluate(async (callText) => {
-    // Usable: the last card is drawn with its Edit button.
-    const cardsPainted = window.__bench.paintedWhen(() =>
-      document.querySelector('section[aria-label="About Property"] button'),
-    );
-    window.__host.deliver(callText);
-    return (await cardsPainted) - window.__host.deliveredAt;
-  }, callText);
-  return { micrositeMs };
+// The phone the map screen asks for its position and that position's address.
+export const createWebsitePlatformAnswers = {
+  locationServiceEnabled: SAMPLE_DEVICE.locationServiceEnabled,
+  checkLocationPermission: SAMPLE_DEVICE.permission,
+  getCurrentPosition: SAMPLE_DEVICE.position,
+  lookupAddress: SAMPLE_DEVICE.places,
+};
+
+const systemBack = JSON.stringify({
+  v: 1,
+  type: "call",
+  id: 2000,
+  channel: "net.hostra.hostramanager/platform",
+  method: "systemBack",
+  args: null,
+});
+
+/** Start-up settled: the route and its cards, the photos card's Edit, back, then the location's Update. */
+export function measureCreateWebsite({ page }) {
+  return page.evaluate(
+    async ({ callText, systemBack }) => {
+      const { paintedWhen, titled } = window.__bench;
+      const button = (scope, text) =>
+        [...(scope?.querySelectorAll("button") ?? [])].find((b) => b.textContent === text);
+      const section = (name) => document.querySelector(`section[aria-label="${name}"]`);
+      const tapped = async (target, ready) => {
+        const painted = paintedWhen(ready, true);
+        const tappedAt = performance.now();
+        target.click();
+        return (await painted) - tappedAt;
+      };
+
+      // Usable: the last card is drawn with its Edit button.
+      const cardsPainted = paintedWhen(() => button(section("About Property"), "Edit"));
+      window.__host.deliver(callText);
+      const micrositeMs = (await cardsPainted) - window.__host.deliveredAt;
+
+      // Usable: the first category's previews and the Upload button.
+      const mediaMs = await tapped(
+        button(section("Property Photos"), "Edit"),
+        () =>
+          titled("Property Photos & Videos") &&
+          document.querySelector('[data-testid="media-tile"]') &&
+          button(document, "Upload"),
+      );
+      const closed = paintedWhen(() => !titled("Property Photos & Videos"));
+      window.__host.deliver(systemBack);
+      await closed;
+
+      // Drawn: the map with its pin, and the address button under it.
+      const mapMs = await tapped(
+        button(section("Basic Details"), "Update"),
+        () =>
+          titled("Map Location") &&
+          document.querySelector('.leaflet-container [data-marker="center"]') &&
+          button(document, "Enter Complete Address"),
+      );
+      return { micrositeMs, mediaMs, mapMs };
+    },
+    { callText: routeCallText("createWebsite", SAMPLE_SESSION), systemBack },
+  );
 }
+
+const SCENARIO = `create website, ${AMENITIES} amenities a list`;
 
 export const createWebsiteMetrics = [
   {
-    scenario: `create website, ${AMENITIES} amenities a list`,
+    scenario: SCENARIO,
     label: 'route "createWebsite" → usable cards',
     module: "createWebsite.micrositeMs",
-    goal: below(300),
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
+  {
+    scenario: SCENARIO,
+    label: "tap photos card's Edit → usable photos & videos page",
+    module: "createWebsite.mediaMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
+  {
+    scenario: SCENARIO,
+    label: 'tap location "Update" → map location screen drawn',
+    module: "createWebsite.mapMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
   },
 ];

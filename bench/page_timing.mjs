@@ -15,6 +15,23 @@ export async function answerWith(page, answers) {
   );
 }
 
+// A 1×1 transparent PNG.
+const BLANK_IMAGE = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+/** Images from other hosts (map tiles, stored media) get a blank one: nothing leaves the machine. */
+export async function blankRemoteImages(page) {
+  await page.route(
+    (url) => url.hostname !== "127.0.0.1" && url.protocol !== "data:" && url.protocol !== "blob:",
+    (route) =>
+      route.request().resourceType() === "image"
+        ? route.fulfill({ status: 200, contentType: "image/png", body: BLANK_IMAGE })
+        : route.fallback(),
+  );
+}
+
 /**
  * Runs in the page before its scripts, after the fake host: installs
  * `window.__bench` with `paintedWhen` and the page states the scenarios wait

@@ -10,7 +10,7 @@ import { build, preview } from "vite";
 import { launchChromium } from "../scripts/chromium.mjs";
 import { installFakeBridge, PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { GOAL_CPU_RATE } from "./goals.mjs";
-import { answerWith, installProbe, settle } from "./page_timing.mjs";
+import { answerWith, blankRemoteImages, installProbe, settle } from "./page_timing.mjs";
 import { cases as allCases, metrics as allMetrics, answers } from "./scenarios.mjs";
 import { formatTable, median } from "./table.mjs";
 
@@ -29,12 +29,17 @@ const baselineBuild = { configFile: join(projectDir, "bench", "baseline", "vite.
 const anyPort = { port: 0, strictPort: false, host: "127.0.0.1" };
 
 /** A fresh context with the page started and "ready" posted. */
-async function startPage(browser, url, cpuRate, { routeOnReady, answers: own }) {
+async function startPage(browser, url, cpuRate, { routeOnReady, answers: own, platformAnswers }) {
   const context = await browser.newContext(PHONE_CONTEXT);
+  // Read by the fake bridge as it installs.
+  await context.addInitScript((answers) => {
+    window.__platformAnswers = answers;
+  }, platformAnswers ?? {});
   await context.addInitScript(installFakeBridge);
   await context.addInitScript(installProbe, routeOnReady ?? null);
   const page = await context.newPage();
   await answerWith(page, { ...answers, ...own });
+  await blankRemoteImages(page);
   if (cpuRate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });

@@ -13,9 +13,11 @@ import {
   measureMarking,
   measureMarkingOnReady,
 } from "./attendance_scenario.mjs";
+import { complaintAnswers, complaintMetrics, measureComplaints } from "./complaint_scenario.mjs";
 import {
   createWebsiteAnswers,
   createWebsiteMetrics,
+  createWebsitePlatformAnswers,
   measureCreateWebsite,
 } from "./create_website_scenario.mjs";
 import { atMostKb, below, ratio } from "./goals.mjs";
@@ -88,8 +90,17 @@ export const cases = [
   {
     id: "createWebsite",
     page: "module",
+    settled: true,
     answers: createWebsiteAnswers,
+    platformAnswers: createWebsitePlatformAnswers,
     measure: measureCreateWebsite,
+  },
+  {
+    id: "complaints",
+    page: "module",
+    settled: true,
+    answers: complaintAnswers,
+    measure: measureComplaints,
   },
 ];
 
@@ -131,4 +142,5 @@ export const metrics = [
   ...attendanceMetrics,
   ...addTenantMetrics,
   ...createWebsiteMetrics,
+  ...complaintMetrics,
 ];

@@ -1,0 +1,141 @@
+// The complaint screens: how soon the raise form can be used after the host's
+// route, and how soon an existing ticket is drawn after its route.
+
+import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
+import { ratio } from "./goals.mjs";
+
+const TICKET_ID = "c1";
+
+const member = (id, name, designation) => ({
+  id,
+  name,
+  selfie: null,
+  phone: "9812345670",
+  designation,
+});
+
+const tenant = (id, name, room) => ({
+  id,
+  name,
+  selfie: null,
+  status: 1,
+  date_of_joining: "2025-01-05T10:20:30.000Z",
+  room,
+  date_of_eviction: null,
+  email: "",
+  under_notice: false,
+  is_aadhar_verified: true,
+  new_tenant: false,
+});
+
+const rooms = Array.from({ length: 20 }, (_, r) => ({
+  id: `room-${r}`,
+  name: String(101 + r),
+  children: [{ id: `bed-${r}`, name: "A", parent_name: String(101 + r), bed_status: 1 }],
+}));
+
+const ticket = {
+  id: `id-${TICKET_ID}`,
+  complaint_id: TICKET_ID,
+  complaint_firebase_id: `fb-${TICKET_ID}`,
+  description: "Water is leaking from the bathroom tap.",
+  first_level: "Plumbing",
+  second_level: "Leak",
+  status: 1,
+  availability_time: "09:00 to 18:30",
+  created_at: "2025-05-02T06:30:00.000Z",
+  raised_by_type: 1,
+  raised_by: { id: "t1", name: "Asha Verma", phone: 9876501234, selfie: null },
+  team_member: {
+    id: "tm1",
+    name: "Suresh Patil",
+    designation: "Plumber",
+    phone: "9812345670",
+    selfie_url: null,
+  },
+  room: { id: "room-0", name: "101" },
+  complaint_images: [
+    { id: 1, image_url: "https://media.hostra.invalid/complaint-images/tap.jpg" },
+    { id: 2, image_url: "https://media.hostra.invalid/complaint-images/floor.png" },
+  ],
+};
+
+export const complaintAnswers = {
+  "/account/property-details": {
+    details: [{ id: "prop1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
+  },
+  "/property/rooms": { rooms },
+  "/teamMember/property/prop1": {
+    teamMembers: [
+      member("tm1", "Suresh Patil", "Plumber"),
+      member("tm2", "Lakshmi Nair", "Warden"),
+      member("tm3", "Imran Khan", "Electrician"),
+    ],
+  },
+  "/tenant/info": {
+    tenants: [tenant("t1", "Asha Verma", "101"), tenant("t2", "Rohan Mehta", "102")],
+  },
+  "/complaints/master-designation": {
+    designations: {
+      Electrical: { Fan: [["Electrician", 1]], Light: [["Electrician"]] },
+      Plumbing: { Leak: [["Plumber", 2]], "Blocked drain": [["Plumber"]] },
+      Housekeeping: { "Room cleaning": [["Cleaner"]] },
+    },
+  },
+  [`/complaints/fetch/${TICKET_ID}`]: { complaint: ticket },
+};
+
+/** Start-up settled: the raise form's route, then the ticket's route over it. */
+export function measureComplaints({ page }) {
+  return page.evaluate(
+    async ({ raiseRoute, detailsRoute }) => {
+      const { paintedWhen } = window.__bench;
+      const routed = async (callText, ready) => {
+        const painted = paintedWhen(ready, true);
+        window.__host.deliver(callText);
+        return (await painted) - window.__host.deliveredAt;
+      };
+      const button = (text) =>
+        [...document.querySelectorAll("button")].find((b) => b.textContent === text);
+      // Usable: the property row shows the session's property and "Submit Ticket" takes taps.
+      const raiseFormMs = await routed(
+        raiseRoute,
+        () =>
+          button("Submit Ticket")?.disabled === false &&
+          [...document.querySelectorAll("p")].some((p) => p.textContent === "Sunrise PG"),
+      );
+      // Drawn: the issue text is in its field and "Edit Ticket" takes taps.
+      const detailsMs = await routed(
+        detailsRoute,
+        () =>
+          button("Edit Ticket")?.disabled === false &&
+          document.querySelector('textarea[aria-label="Issue Detail"]')?.value.includes("leaking"),
+      );
+      return { raiseFormMs, detailsMs };
+    },
+    {
+      raiseRoute: routeCallText("addComplaint", SAMPLE_SESSION),
+      detailsRoute: routeCallText("complaintDetails", {
+        ...SAMPLE_SESSION,
+        complaintId: TICKET_ID,
+      }),
+    },
+  );
+}
+
+export const complaintMetrics = [
+  {
+    scenario: "complaints",
+    label: 'route "addComplaint" → usable raise form',
+    module: "complaints.raiseFormMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
+  {
+    scenario: "complaints",
+    label: 'route "complaintDetails" → ticket drawn',
+    module: "complaints.detailsMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
+];
