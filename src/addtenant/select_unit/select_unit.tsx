@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { ListSheetFrame } from "../../component/list_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
@@ -92,17 +93,10 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
 /** The "Select Units" sheet: one whole room, the beds of one room, or beds in several rooms. */
 export function PropertyRoom({ rooms, onSave, unitsMode }: PropertyRoomProps) {
   return (
-    <Box
-      sx={{
-        height: "70vh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: ThemeConfig.pageBackground,
-      }}
-    >
+    <ListSheetFrame>
       <ProviderScope create={() => new SelectUnitProvider(rooms ?? [])}>
         <UnitSheetBody onSave={onSave} unitsMode={unitsMode} />
       </ProviderScope>
-    </Box>
+    </ListSheetFrame>
   );
 }
