@@ -151,4 +151,15 @@ export const ThemeConfig = {
   calendarShadow: "rgba(0,0,0,0.08)",
   mapCoordinates: "#FF8F00",
   mapPin: "#EA4335",
+  /** The marking card's colour for an absence or a leave, and for a day nobody marked. */
+  markedAbsentCard: "#FF4444",
+  markedLeaveCard: "#FF8800",
+  unmarkedCard: "#ADADAD",
+  /** A late day, and a day without a mark, in the calendar and the record. */
+  lateDay: "#0063F9",
+  unmarkedDay: "#616161",
+  /** The rules under the GST sheet's heading. */
+  gstRuleText: "#757575",
+  /** The shadow under a floating indicator (pull to refresh). */
+  floatingShadow: "rgba(0, 0, 0, 0.2)",
 };

@@ -5,6 +5,7 @@ import { ParentContainer } from "../component/parent_container";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope } from "../platform/observable/provider_scope";
+import { ThemeConfig } from "../theme_config";
 import { util } from "../util/util";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
 import { AttendanceSettings } from "./attendance_settings";
@@ -25,7 +26,7 @@ export function AttendanceTenants() {
             <IconButton
               aria-label="Attendance settings"
               onClick={() => util.openNavigator(<AttendanceSettings arguments={{}} pushed />)}
-              sx={{ color: "#FFFFFF" }}
+              sx={{ color: ThemeConfig.white }}
             >
               <Settings sx={{ fontSize: 30 }} />
             </IconButton>

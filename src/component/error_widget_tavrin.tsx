@@ -1,5 +1,6 @@
 import Replay from "@mui/icons-material/Replay";
 import { Box, Button, Typography } from "@mui/material";
+import { ThemeConfig } from "../theme_config";
 
 /** The error view of a failed load, with a retry button. */
 export function ErrorWidgetTavrin({
@@ -32,7 +33,7 @@ export function ErrorWidgetTavrin({
         disableElevation
         startIcon={<Replay />}
         onClick={onRetry}
-        sx={{ bgcolor: "primary.main", color: "#FFFFFF" }}
+        sx={{ bgcolor: "primary.main", color: ThemeConfig.white }}
       >
         Retry
       </Button>

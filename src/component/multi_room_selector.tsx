@@ -16,7 +16,7 @@ import { PaginatedListView } from "./paginated_list_view";
 const SHOWN_BEDS = 4;
 
 // Styled once: a property can list hundreds of rooms.
-const CardBody = styled("div")({ padding: 16, backgroundColor: "#FFFFFF" });
+const CardBody = styled("div")({ padding: 16, backgroundColor: ThemeConfig.surface });
 const Line = styled("div")({ display: "flex", alignItems: "center", gap: 8, minWidth: 0 });
 const BedStrip = styled("div")({
   display: "flex",
@@ -30,12 +30,12 @@ const RoomName = styled("span")({
   minWidth: 0,
   fontSize: 16,
   fontWeight: 500,
-  color: "#000000",
+  color: ThemeConfig.black,
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",
 });
-const Rent = styled("span")({ fontSize: 14, color: "#000000", flexShrink: 0 });
+const Rent = styled("span")({ fontSize: 14, color: ThemeConfig.black, flexShrink: 0 });
 const Spacer = styled("span")({ flex: 1 });
 
 /** Rooms whose name holds the lower-cased query; a room without a name is never listed. */

@@ -72,7 +72,7 @@ export function PickedMediaTile({ file, onRemove }: { file: PickedFile; onRemove
           "&:hover": { bgcolor: ThemeConfig.removeBadge },
         }}
       >
-        <AssetIcon path="assets/icons/ic_close.svg" size={12} color="#FFFFFF" />
+        <AssetIcon path="assets/icons/ic_close.svg" size={12} color={ThemeConfig.white} />
       </IconButton>
     </Box>
   );

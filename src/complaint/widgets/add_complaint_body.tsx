@@ -293,7 +293,14 @@ export function AddComplaintBody({
           <PresenceRows form={form} />
         </TicketCard>
       </Box>
-      <Box sx={{ flexShrink: 0, p: 1.5, bgcolor: "#FFFFFF", "& > button": { width: "100%" } }}>
+      <Box
+        sx={{
+          flexShrink: 0,
+          p: 1.5,
+          bgcolor: ThemeConfig.surface,
+          "& > button": { width: "100%" },
+        }}
+      >
         <NimbButton
           type={ButtonType.elevated}
           radius={8}

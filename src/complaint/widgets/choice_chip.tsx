@@ -22,7 +22,7 @@ export function ChoiceChip({
         py: 0.75,
         borderRadius: "16px",
         border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorderGrey}`,
-        bgcolor: selected ? alpha(ThemeConfig.primary, 0.1) : "#FFFFFF",
+        bgcolor: selected ? alpha(ThemeConfig.primary, 0.1) : ThemeConfig.surface,
       }}
     >
       <Typography

@@ -186,7 +186,14 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
           </TicketRow>
         </TicketCard>
       </Box>
-      <Box sx={{ flexShrink: 0, p: 1.5, bgcolor: "#FFFFFF", "& > button": { width: "100%" } }}>
+      <Box
+        sx={{
+          flexShrink: 0,
+          p: 1.5,
+          bgcolor: ThemeConfig.surface,
+          "& > button": { width: "100%" },
+        }}
+      >
         <NimbButton
           type={ButtonType.elevated}
           radius={8}

@@ -79,7 +79,7 @@ export function MediaTile({
             "&:hover": { bgcolor: ThemeConfig.removeBadge },
           }}
         >
-          <AssetIcon path="assets/icons/ic_close.svg" color="#FFFFFF" size={14} />
+          <AssetIcon path="assets/icons/ic_close.svg" color={ThemeConfig.white} size={14} />
         </IconButton>
       )}
     </Box>

@@ -122,7 +122,7 @@ export function MediaTile({
           "&:hover": { bgcolor: ThemeConfig.veilDark },
         }}
       >
-        <AssetIcon path="assets/icons/ic_delete.svg" size={20} color="#FFFFFF" />
+        <AssetIcon path="assets/icons/ic_delete.svg" size={20} color={ThemeConfig.white} />
       </IconButton>
     </Box>
   );

@@ -73,7 +73,7 @@ function CategoryChip({
         borderRadius: "16px",
         fontSize: 14,
         border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorderGrey}`,
-        bgcolor: selected ? ThemeConfig.chipSelected : "#FFFFFF",
+        bgcolor: selected ? ThemeConfig.chipSelected : ThemeConfig.surface,
         color: selected ? ThemeConfig.primary : ThemeConfig.nearBlack,
       }}
     >
