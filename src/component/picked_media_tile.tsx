@@ -68,8 +68,8 @@ export function PickedMediaTile({ file, onRemove }: { file: PickedFile; onRemove
           top: 2,
           right: 2,
           p: "2px",
-          bgcolor: ThemeConfig.removeBadge,
-          "&:hover": { bgcolor: ThemeConfig.removeBadge },
+          bgcolor: ThemeConfig.deleteRed,
+          "&:hover": { bgcolor: ThemeConfig.deleteRed },
         }}
       >
         <AssetIcon path="assets/icons/ic_close.svg" size={12} color={ThemeConfig.white} />

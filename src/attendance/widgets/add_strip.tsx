@@ -29,14 +29,14 @@ export function AddStrip({
         borderRadius: "8px",
         cursor: "pointer",
         font: "inherit",
-        color: ThemeConfig.activeGreen,
-        bgcolor: ThemeConfig.activeGreenTint,
+        color: ThemeConfig.successGreen,
+        bgcolor: ThemeConfig.successGreenTint,
       }}
     >
-      <Typography sx={{ color: ThemeConfig.activeGreen, fontSize: 14, fontWeight: 500 }}>
+      <Typography sx={{ color: ThemeConfig.successGreen, fontSize: 14, fontWeight: 500 }}>
         {label}
       </Typography>
-      <AssetIcon path={icon} color={ThemeConfig.activeGreen} size={20} />
+      <AssetIcon path={icon} color={ThemeConfig.successGreen} size={20} />
     </Box>
   );
 }

@@ -10,7 +10,7 @@ import { AddStrip } from "./add_strip";
 // Long names and passwords wrap anywhere, so the actions beside them stay on screen.
 const WIFI_TEXT = {
   minWidth: 0,
-  color: ThemeConfig.secondaryText,
+  color: ThemeConfig.captionGrey,
   fontSize: 14,
   overflowWrap: "anywhere",
 } as const;
@@ -57,7 +57,7 @@ export function ApprovedWifi({
           </IconButton>
         </Box>
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
       <AddStrip
         label="Add New Wi-Fi"
         icon="assets/icons/ic_wifi.svg"

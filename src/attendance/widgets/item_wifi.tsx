@@ -50,9 +50,9 @@ export function ItemWifi({
       slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
       child={
         <Box component="article" aria-label={record.wifiName} sx={{ px: 2, pt: 1 }}>
-          <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.activeGreen} />
-          <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.activeGreen} />
-          <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+          <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.successGreen} />
+          <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.successGreen} />
+          <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <HalfAction
               icon="assets/icons/ic_edit.svg"

@@ -53,10 +53,10 @@ export function Location({
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{pgName}</Typography>
-          <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 12 }}>{address}</Typography>
+          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>{address}</Typography>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: ThemeConfig.lightDivider }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
           openMapLocation(config, refresh),

@@ -35,7 +35,7 @@ export function WardenSettings({
           value={warden.name}
         />
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
       <AddStrip
         label="Add New Warden"
         icon="assets/icons/ic_person.svg"

@@ -75,8 +75,8 @@ export function MediaTile({
             width: 22,
             height: 22,
             p: 0,
-            bgcolor: ThemeConfig.removeBadge,
-            "&:hover": { bgcolor: ThemeConfig.removeBadge },
+            bgcolor: ThemeConfig.deleteRed,
+            "&:hover": { bgcolor: ThemeConfig.deleteRed },
           }}
         >
           <AssetIcon path="assets/icons/ic_close.svg" color={ThemeConfig.white} size={14} />
