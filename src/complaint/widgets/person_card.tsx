@@ -3,7 +3,7 @@ import type { ReactNode } from "react";
 import { NimbCard } from "../../component/nimb_card";
 import { SelfieNameWidget } from "../../component/selfie_name_widget";
 import { ThemeConfig } from "../../theme_config";
-import { InfoChip } from "./choice_chip";
+import { InfoChip } from "./info_chip";
 
 /** A tenant or team member as a tappable card: selfie, name, phone and a chip. */
 export function PersonCard({

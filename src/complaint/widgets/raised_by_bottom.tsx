@@ -1,13 +1,13 @@
 import { Box } from "@mui/material";
 import { useState } from "react";
 import { TeamMembers } from "../../common/models/team_members";
+import { ChoiceChip } from "../../component/choice_chip";
 import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { useOwned } from "../../platform/observable/use_owned";
 import type { Tenant } from "../../tenant/tenant_res_v2";
 import { asText } from "../as_text";
-import { ChoiceChip } from "./choice_chip";
 import { PersonCard } from "./person_card";
 import { EmptyText, fieldMatches, SheetBody } from "./sheet_list";
 

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import type { TeamMembers } from "../../common/models/team_members";
 import { AssetIcon } from "../../component/asset_icon";
+import { ChoiceChip } from "../../component/choice_chip";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
@@ -12,7 +13,6 @@ import { ProviderScope, useWatch } from "../../platform/observable/provider_scop
 import { useOwned } from "../../platform/observable/use_owned";
 import { ThemeConfig } from "../../theme_config";
 import { TeamMemberSelfieProvider } from "../team_member_selfie_provider";
-import { ChoiceChip } from "./choice_chip";
 import { PersonCard } from "./person_card";
 import { memberFilters } from "./raised_by_bottom";
 import { EmptyText, SheetBody } from "./sheet_list";
