@@ -25,6 +25,7 @@ import type { LocationPicker, MediaPicker } from "../complaint_pickers";
 import { MasterDesignationProvider } from "../master_designation_provider";
 import { statusChoices } from "../models/complaint_status";
 import { raiseComplaint } from "../raise_complaint";
+import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 
@@ -293,14 +294,7 @@ export function AddComplaintBody({
           <PresenceRows form={form} />
         </TicketCard>
       </Box>
-      <Box
-        sx={{
-          flexShrink: 0,
-          p: 1.5,
-          bgcolor: ThemeConfig.surface,
-          "& > button": { width: "100%" },
-        }}
-      >
+      <FooterBar>
         <NimbButton
           type={ButtonType.elevated}
           radius={8}
@@ -311,7 +305,7 @@ export function AddComplaintBody({
             void raise(form);
           }}
         />
-      </Box>
+      </FooterBar>
     </Box>
   );
 }
