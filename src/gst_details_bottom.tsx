@@ -1,4 +1,5 @@
 import { Box, Typography } from "@mui/material";
+import { ThemeConfig } from "./theme_config";
 
 const SECTIONS = [
   {
@@ -19,11 +20,11 @@ export function GstDetailsBottom() {
     <Box sx={{ p: 2, textAlign: "left" }}>
       {SECTIONS.map((section) => (
         <Box key={section.heading} sx={{ mb: 1.5 }}>
-          <Typography variant="subtitle1" sx={{ color: "#2E3337" }}>
+          <Typography variant="subtitle1" sx={{ color: ThemeConfig.textColor }}>
             {section.heading}
           </Typography>
           {section.rules.map((rule) => (
-            <Typography key={rule} variant="body1" sx={{ color: "#757575" }}>
+            <Typography key={rule} variant="body1" sx={{ color: ThemeConfig.gstRuleText }}>
               {rule}
             </Typography>
           ))}

@@ -24,7 +24,7 @@ function PropertyCard({ property, onTap }: { property: Property; onTap: () => vo
               <Chip
                 label="Current"
                 size="small"
-                sx={{ bgcolor: ThemeConfig.primary, color: "#FFFFFF", height: 20 }}
+                sx={{ bgcolor: ThemeConfig.primary, color: ThemeConfig.white, height: 20 }}
               />
             )}
           </Box>

@@ -15,10 +15,6 @@ export const ThemeConfig = {
   /** The attendance window header while marking is open, and while it is not. */
   windowActive: "#4CAF50",
   windowInactive: "#F44336",
-  /** The Smart-Attendance banner: its offer's background, and the colours once it is on. */
-  smartAttendanceOffer: "#E5EBFF",
-  smartAttendanceOn: "#30B502",
-  smartAttendanceOnBackground: "rgba(48, 181, 2, 0.1)",
   /** Option sheets: the selected row's tint, an option's note, an unchosen option's circle. */
   selectedOptionTint: "#0038FF10",
   optionNote: "#FF8F00",
@@ -32,15 +28,20 @@ export const ThemeConfig = {
   // Add-tenant form and its sheets (labelGrey below is shared).
   white: "#FFFFFF",
   black: "#000000",
+  /** Thin dividers inside cards. */
   dividerGrey: "#EBEBEB",
   cardDividerGrey: "#DFDFDF",
   navigatorLine: "#E0E0E0",
   sectionGapGrey: "#F9F9FA",
+  /** Labels and secondary text. */
   captionGrey: "#818181",
   outlineGrey: "#858585",
   radioOffGrey: "#D3D3D3",
   removeRed: "#F44336",
+  /** Something done, on or approved: the Wi-Fi names, the add strips, the banner once on. */
   successGreen: "#30B502",
+  /** The success green at 10 % opacity, behind green text. */
+  successGreenTint: "rgba(48, 181, 2, 0.1)",
   evictionAmber: "#FF8F00",
   cashlessOrange: "#F57C00",
   cashlessBackground: "#FFF4E6",
@@ -51,23 +52,13 @@ export const ThemeConfig = {
   strongText: "rgba(0,0,0,0.87)",
   mediumText: "rgba(0,0,0,0.54)",
   // Attendance settings, wardens and approved Wi-Fi networks.
-  /** Labels and secondary text. */
-  secondaryText: "#818181",
-  /** Thin dividers inside cards. */
-  lightDivider: "#EBEBEB",
-  /** Something that is on or approved: the Wi-Fi names, the add strips. */
-  activeGreen: "#30B502",
-  /** The active green at 10 % opacity, behind green text. */
-  activeGreenTint: "rgba(48, 181, 2, 0.1)",
-  /** The information strip behind primary-coloured text. */
+  /** The information strip behind primary-coloured text (also the Smart-Attendance offer). */
   infoStrip: "#E5EBFF",
-  /** Destructive actions (delete). */
+  /** Destructive actions: delete, the remove badge of a picked file. */
   deleteRed: "#E53935",
   // Complaint screens.
   /** Labels of form rows and secondary lines. */
   labelGrey: "#616161",
-  /** A row's hint while it has no value. */
-  hintGrey: "#C9C5C6",
   /** Names and values. */
   nearBlack: "#212121",
   /** Unselected chips' border. */
@@ -78,8 +69,6 @@ export const ThemeConfig = {
   mediaPlaceholder: "#E0E0E0",
   /** The 30 % veil over a video tile. */
   mediaVeil: "rgba(0, 0, 0, 0.3)",
-  /** The remove badge of a picked file. */
-  removeBadge: "#E53935",
   /** The check marks of a picked or assigned member. */
   checkGreen: "#2E7D32",
   /** The pager behind photos and videos. */
@@ -154,4 +143,15 @@ export const ThemeConfig = {
   calendarShadow: "rgba(0,0,0,0.08)",
   mapCoordinates: "#FF8F00",
   mapPin: "#EA4335",
+  /** The marking card's colour for an absence or a leave, and for a day nobody marked. */
+  markedAbsentCard: "#FF4444",
+  markedLeaveCard: "#FF8800",
+  unmarkedCard: "#ADADAD",
+  /** A late day, and a day without a mark, in the calendar and the record. */
+  lateDay: "#0063F9",
+  unmarkedDay: "#616161",
+  /** The rules under the GST sheet's heading. */
+  gstRuleText: "#757575",
+  /** The shadow under a floating indicator (pull to refresh). */
+  floatingShadow: "rgba(0, 0, 0, 0.2)",
 };

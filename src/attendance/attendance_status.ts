@@ -1,3 +1,4 @@
+import { ThemeConfig } from "../theme_config";
 /** The attendance of one tenant on one day, as the back end codes it. */
 export const AttendanceStatus = {
   present: 111,
@@ -22,10 +23,10 @@ export interface AttendanceStatusLook {
 const notMarked: AttendanceStatusLook = {
   option: null,
   historyWord: "Not Marked",
-  cardColor: "#ADADAD",
-  calendarColor: "#616161",
+  cardColor: ThemeConfig.unmarkedCard,
+  calendarColor: ThemeConfig.unmarkedDay,
   recordLine: "Tenant has not marked today's attendance",
-  recordColor: "#FF0026",
+  recordColor: ThemeConfig.summaryAbsent,
 };
 
 const looks = new Map<number, AttendanceStatusLook>([
@@ -34,10 +35,10 @@ const looks = new Map<number, AttendanceStatusLook>([
     {
       option: "Present",
       historyWord: "Present",
-      cardColor: "#0038FF",
-      calendarColor: "#30B502",
+      cardColor: ThemeConfig.primary,
+      calendarColor: ThemeConfig.summaryPresent,
       recordLine: "Tenant has been marked present today.",
-      recordColor: "#30B502",
+      recordColor: ThemeConfig.summaryPresent,
     },
   ],
   [
@@ -45,10 +46,10 @@ const looks = new Map<number, AttendanceStatusLook>([
     {
       option: "Absent",
       historyWord: "Absent",
-      cardColor: "#FF4444",
-      calendarColor: "#FF0026",
+      cardColor: ThemeConfig.markedAbsentCard,
+      calendarColor: ThemeConfig.summaryAbsent,
       recordLine: "Tenant has been marked absent today.",
-      recordColor: "#FF0026",
+      recordColor: ThemeConfig.summaryAbsent,
     },
   ],
   [
@@ -56,10 +57,10 @@ const looks = new Map<number, AttendanceStatusLook>([
     {
       option: "Leave",
       historyWord: "On Leave",
-      cardColor: "#FF8800",
-      calendarColor: "#FF5722",
+      cardColor: ThemeConfig.markedLeaveCard,
+      calendarColor: ThemeConfig.summaryLeaves,
       recordLine: "Tenant is on leave today.",
-      recordColor: "#FF5722",
+      recordColor: ThemeConfig.summaryLeaves,
     },
   ],
   [
@@ -67,10 +68,10 @@ const looks = new Map<number, AttendanceStatusLook>([
     {
       option: null,
       historyWord: "Not Marked",
-      cardColor: "#ADADAD",
-      calendarColor: "#0063F9",
+      cardColor: ThemeConfig.unmarkedCard,
+      calendarColor: ThemeConfig.lateDay,
       recordLine: "Tenant has been marked late today.",
-      recordColor: "#0063F9",
+      recordColor: ThemeConfig.lateDay,
     },
   ],
   [AttendanceStatus.notMarked, notMarked],

@@ -1,19 +1,8 @@
 import { BuildSettings } from "../build_settings";
 import { canLaunch, launch } from "../platform/launcher/url_launcher";
 import { showToast } from "../platform/toast/toast";
+import { type Coordinates, readCoordinates } from "../util/map_coordinates";
 import { util } from "../util/util";
-
-export interface Coordinates {
-  lat: number;
-  long: number;
-}
-
-/** The stored coordinates as numbers; null unless both are finite numbers. */
-export function readCoordinates(lat: string, long: string): Coordinates | null {
-  if (lat.trim() === "" || long.trim() === "") return null;
-  const coordinates = { lat: Number(lat), long: Number(long) };
-  return Number.isFinite(coordinates.lat) && Number.isFinite(coordinates.long) ? coordinates : null;
-}
 
 function query({ lat, long }: Coordinates): string {
   return `${lat},${long}`;

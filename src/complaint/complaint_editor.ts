@@ -3,12 +3,12 @@ import { showLoaderDialog } from "../component/loading_dialog";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { ChangeNotifier } from "../platform/observable/change_notifier";
 import { showToast } from "../platform/toast/toast";
+import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
 import { complaintApi } from "./complaint_api";
 import type { Complaint } from "./models/complaint_details_res";
 import { statusText } from "./models/complaint_status";
 import { ComplaintStatusReq } from "./models/complaint_status_req";
-import { oneAtATime } from "./one_at_a_time";
 
 /** The details screen's edits of one ticket: its status and assignee, saved together. */
 export class ComplaintEditor extends ChangeNotifier {
@@ -48,7 +48,7 @@ export class ComplaintEditor extends ChangeNotifier {
   }
 
   /** Sends the changes, then asks the host to refresh and close, whatever the answers. */
-  readonly save = oneAtATime(async () => {
+  readonly save = onceAtATime(async () => {
     const memberId = this.selectedTeamMemberId;
     if (memberId !== undefined && memberId !== this.complaint.teamMember?.id) {
       await this.assignTeamMember(memberId);

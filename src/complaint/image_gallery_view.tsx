@@ -28,7 +28,7 @@ function ZoomablePicture({ url, label }: { url: string; label: string }) {
   if (failed || url === "") {
     return (
       <Box role="img" aria-label={`${label} could not be shown`}>
-        <AssetIcon path="assets/icons/ic_broken_image.svg" color="#FFFFFF" size={48} />
+        <AssetIcon path="assets/icons/ic_broken_image.svg" color={ThemeConfig.white} size={48} />
       </Box>
     );
   }

@@ -37,7 +37,7 @@ export function VideoPlayerScreen({ url }: { url: string }) {
             }}
           />
           {state === "loading" && (
-            <CircularProgress sx={{ position: "absolute", color: "#FFFFFF" }} />
+            <CircularProgress sx={{ position: "absolute", color: ThemeConfig.white }} />
           )}
           {state === "failed" && (
             <Box
@@ -45,7 +45,11 @@ export function VideoPlayerScreen({ url }: { url: string }) {
               aria-label="The video could not be played"
               sx={{ position: "absolute" }}
             >
-              <AssetIcon path="assets/icons/ic_broken_image.svg" color="#FFFFFF" size={48} />
+              <AssetIcon
+                path="assets/icons/ic_broken_image.svg"
+                color={ThemeConfig.white}
+                size={48}
+              />
             </Box>
           )}
         </Box>

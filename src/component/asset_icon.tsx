@@ -224,10 +224,6 @@ const pathIcons = new Map<string, string>([
   ],
   // Attendance settings.
   [
-    "assets/icons/ic_delete.svg",
-    "M16 9v10H8V9zm-1.5-6h-5l-1 1H5v2h14V4h-3.5zM18 7H6v12c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2z",
-  ],
-  [
     "assets/icons/ic_info.svg",
     "M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8",
   ],

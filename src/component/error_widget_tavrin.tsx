@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from "@mui/material";
+import { ThemeConfig } from "../theme_config";
 import { Replay } from "./asset_icon";
 
 /** The error view of a failed load, with a retry button. */
@@ -32,7 +33,7 @@ export function ErrorWidgetTavrin({
         disableElevation
         startIcon={<Replay />}
         onClick={onRetry}
-        sx={{ bgcolor: "primary.main", color: "#FFFFFF" }}
+        sx={{ bgcolor: "primary.main", color: ThemeConfig.white }}
       >
         Retry
       </Button>

@@ -6,10 +6,12 @@ import { ThemeConfig } from "../theme_config";
 export function InfoRow({
   label,
   value,
+  valueColor = ThemeConfig.black,
   trailing,
 }: {
   label: string;
   value: string;
+  valueColor?: string;
   trailing?: ReactNode;
 }) {
   return (
@@ -24,7 +26,7 @@ export function InfoRow({
           textAlign: "end",
           fontSize: 14,
           fontWeight: 500,
-          color: ThemeConfig.black,
+          color: valueColor,
           overflowWrap: "anywhere",
         }}
       >

@@ -1,5 +1,5 @@
 import { Box, Button, Paper, Typography } from "@mui/material";
-import { useId } from "react";
+import { type ReactNode, useId } from "react";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
@@ -17,8 +17,16 @@ export interface MessageDialogText {
   actions: readonly DialogAction[];
 }
 
-function MessageDialog({ title, content, actions }: MessageDialogText) {
-  const dialog = useCurrentEntry();
+/** The frame of a titled message: its title, its text, then its buttons at the right. */
+export function DialogFrame({
+  title,
+  content,
+  children,
+}: {
+  title: string;
+  content: string;
+  children: ReactNode;
+}) {
   const titleId = useId();
   return (
     <Paper
@@ -33,19 +41,28 @@ function MessageDialog({ title, content, actions }: MessageDialogText) {
         {content}
       </Typography>
       <Box sx={{ display: "flex", flexWrap: "wrap", justifyContent: "flex-end", gap: 1 }}>
-        {actions.map((action) => (
-          <Button
-            key={action.label}
-            onClick={() => {
-              if (action.closes) dialog.close();
-              action.onPressed?.();
-            }}
-          >
-            {action.label}
-          </Button>
-        ))}
+        {children}
       </Box>
     </Paper>
+  );
+}
+
+function MessageDialog({ title, content, actions }: MessageDialogText) {
+  const dialog = useCurrentEntry();
+  return (
+    <DialogFrame title={title} content={content}>
+      {actions.map((action) => (
+        <Button
+          key={action.label}
+          onClick={() => {
+            if (action.closes) dialog.close();
+            action.onPressed?.();
+          }}
+        >
+          {action.label}
+        </Button>
+      ))}
+    </DialogFrame>
   );
 }
 

@@ -7,16 +7,16 @@ import type { Room } from "../room/room_res_v2";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { BedItem, MoreBedIndicator } from "./bed_item";
+import { ListSearchHeader, ListSheetFrame } from "./list_sheet";
 import { openBottomSheet } from "./my_bottom_sheet";
 import { ButtonType, NimbButton } from "./nimb_button";
 import { NimbCard } from "./nimb_card";
 import { PaginatedListView } from "./paginated_list_view";
-import { SearchWidget } from "./search_widget";
 
 const SHOWN_BEDS = 4;
 
 // Styled once: a property can list hundreds of rooms.
-const CardBody = styled("div")({ padding: 16, backgroundColor: "#FFFFFF" });
+const CardBody = styled("div")({ padding: 16, backgroundColor: ThemeConfig.surface });
 const Line = styled("div")({ display: "flex", alignItems: "center", gap: 8, minWidth: 0 });
 const BedStrip = styled("div")({
   display: "flex",
@@ -30,12 +30,12 @@ const RoomName = styled("span")({
   minWidth: 0,
   fontSize: 16,
   fontWeight: 500,
-  color: "#000000",
+  color: ThemeConfig.black,
   whiteSpace: "nowrap",
   overflow: "hidden",
   textOverflow: "ellipsis",
 });
-const Rent = styled("span")({ fontSize: 14, color: "#000000", flexShrink: 0 });
+const Rent = styled("span")({ fontSize: 14, color: ThemeConfig.black, flexShrink: 0 });
 const Spacer = styled("span")({ flex: 1 });
 
 /** Rooms whose name holds the lower-cased query; a room without a name is never listed. */
@@ -123,23 +123,14 @@ export function MultiRoomSelector({
   };
 
   return (
-    <Box
-      sx={{
-        height: "70vh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: ThemeConfig.pageBackground,
-      }}
-    >
+    <ListSheetFrame>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <PaginatedListView
           items={rooms}
           searchController={searchController}
           filter={roomMatches}
           headers={[
-            <Box key="search" sx={{ px: 2, pt: 1 }}>
-              <SearchWidget controller={searchController} hint="Search Rooms" />
-            </Box>,
+            <ListSearchHeader key="search" controller={searchController} hint="Search Rooms" />,
           ]}
           emptyView={<Typography sx={{ textAlign: "center" }}>No rooms found</Typography>}
           // Keyed by position: ids need not be unique, and the cards keep no state.
@@ -165,7 +156,7 @@ export function MultiRoomSelector({
           />
         </Box>
       )}
-    </Box>
+    </ListSheetFrame>
   );
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
+import { ThemeConfig } from "../theme_config";
 import { Close } from "./asset_icon";
 
 function BottomSheetFrame({ title, content }: { title: string | undefined; content: ReactNode }) {
@@ -21,15 +22,15 @@ function BottomSheetFrame({ title, content }: { title: string | undefined; conte
         aria-label="Cancel"
         // By its own entry, so a second tap cannot close what lies beneath.
         onClick={() => sheet.close()}
-        sx={{ bgcolor: "#FFFFFF", "&:hover": { bgcolor: "#FFFFFF" } }}
+        sx={{ bgcolor: ThemeConfig.surface, "&:hover": { bgcolor: ThemeConfig.surface } }}
       >
         <Close />
       </IconButton>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: "#FFFFFF" }} />
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: ThemeConfig.surface }} />
       <Box
         sx={{
           alignSelf: "stretch",
-          bgcolor: "#FFFFFF",
+          bgcolor: ThemeConfig.surface,
           borderRadius: "16px 16px 0 0",
           pb: "env(safe-area-inset-bottom)",
         }}

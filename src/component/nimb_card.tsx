@@ -1,5 +1,6 @@
 import { Card } from "@mui/material";
 import type { ReactNode } from "react";
+import { ThemeConfig } from "../theme_config";
 import { SlidableListItem, type SlideModel } from "./slidable_list_item";
 
 export interface NimbCardProps {
@@ -17,7 +18,7 @@ export interface NimbCardProps {
 export function NimbCard({
   child,
   slideActions,
-  color = "#FFFFFF",
+  color = ThemeConfig.surface,
   onTap,
   slideKey = "",
   radius,
@@ -32,7 +33,7 @@ export function NimbCard({
         boxShadow: "none",
         margin: `8px ${horizontalMargin}px`,
         borderRadius: `${radius}px`,
-        border: radius === 0 ? "none" : "1px solid #EBEBEB",
+        border: radius === 0 ? "none" : `1px solid ${ThemeConfig.dividerGrey}`,
         overflow: "hidden",
         cursor: onTap ? "pointer" : undefined,
       }}

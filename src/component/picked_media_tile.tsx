@@ -3,6 +3,7 @@ import type { PickedFile } from "../platform/media/media_picker";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { isVideoPath, useObjectUrl, useVideoThumbnail } from "./media_facilities";
+import { PlayMark } from "./media_veil";
 
 const keys = new WeakMap<PickedFile, string>();
 let nextKey = 1;
@@ -28,17 +29,7 @@ function VideoPreview({ source }: { source: string | undefined }) {
       ) : (
         <Box sx={{ ...FILL, bgcolor: ThemeConfig.mediaPlaceholder }} />
       )}
-      <Box
-        sx={{
-          ...FILL,
-          bgcolor: ThemeConfig.mediaVeil,
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "center",
-        }}
-      >
-        <AssetIcon path="assets/icons/ic_play.svg" color="#FFFFFF" />
-      </Box>
+      <PlayMark veil={ThemeConfig.mediaVeil} />
     </>
   );
 }
@@ -77,11 +68,11 @@ export function PickedMediaTile({ file, onRemove }: { file: PickedFile; onRemove
           top: 2,
           right: 2,
           p: "2px",
-          bgcolor: ThemeConfig.removeBadge,
-          "&:hover": { bgcolor: ThemeConfig.removeBadge },
+          bgcolor: ThemeConfig.deleteRed,
+          "&:hover": { bgcolor: ThemeConfig.deleteRed },
         }}
       >
-        <AssetIcon path="assets/icons/ic_close.svg" size={12} color="#FFFFFF" />
+        <AssetIcon path="assets/icons/ic_close.svg" size={12} color={ThemeConfig.white} />
       </IconButton>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
 import "./pull_to_refresh.css";
+import { ThemeConfig } from "../theme_config";
 
 /** How far (px) the indicator must travel before a release refreshes. */
 export const PULL_THRESHOLD = 64;
@@ -75,9 +76,9 @@ export function PullToRefresh({
             transform: `translate(-50%, ${refreshing ? 16 : pull - 24}px)`,
             display: "flex",
             p: 1,
-            bgcolor: "#FFFFFF",
+            bgcolor: ThemeConfig.surface,
             borderRadius: "50%",
-            boxShadow: "0 1px 4px rgba(0,0,0,0.2)",
+            boxShadow: `0 1px 4px ${ThemeConfig.floatingShadow}`,
           }}
         >
           <CircularProgress

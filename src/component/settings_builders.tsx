@@ -23,5 +23,10 @@ export function buildActionButton(icon: string, label: string, onTap: () => void
 
 /** The thin upright line set between action buttons. */
 export function buildVerticalDivider() {
-  return <Box aria-hidden sx={{ width: "1px", height: 50, bgcolor: "#EBEBEB", flexShrink: 0 }} />;
+  return (
+    <Box
+      aria-hidden
+      sx={{ width: "1px", height: 50, bgcolor: ThemeConfig.dividerGrey, flexShrink: 0 }}
+    />
+  );
 }

@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { type SyntheticEvent, useRef, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { ThemeConfig } from "../theme_config";
 
 /**
  * How far a photo drawn to fit the view may be zoomed: twice the scale at which
@@ -32,7 +33,7 @@ export function ZoomablePhoto({ source, alt }: { source: string; alt: string }) 
       ref={box}
       data-testid="zoomable-photo"
       data-scale={scale.toFixed(2)}
-      sx={{ flex: 1, minHeight: 0, bgcolor: "#FFFFFF", overflow: "hidden" }}
+      sx={{ flex: 1, minHeight: 0, bgcolor: ThemeConfig.surface, overflow: "hidden" }}
     >
       <TransformWrapper
         minScale={1}

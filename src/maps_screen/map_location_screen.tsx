@@ -69,7 +69,7 @@ function SearchResults() {
             </Typography>
             <Typography
               variant="body2"
-              sx={{ color: ThemeConfig.secondaryText, overflowWrap: "anywhere" }}
+              sx={{ color: ThemeConfig.captionGrey, overflowWrap: "anywhere" }}
             >
               {result.formattedAddress}
             </Typography>

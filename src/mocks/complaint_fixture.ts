@@ -1,4 +1,4 @@
-// The complaint desk of the sample manager: catalogue, team, tenants and one
+// The complaint desk of the sample manager: catalogue, tenants and one
 // ticket in every status.
 import type { JsonMap } from "../network/base_response";
 import { ashaTenant, meeraTenant, rohanTenant } from "./fixture";
@@ -10,36 +10,6 @@ export const designationCatalogue = {
     Housekeeping: { "Room cleaning": [["Cleaner"]] },
   },
 } satisfies JsonMap;
-
-export const sureshMember = {
-  id: "tm1",
-  name: "Suresh Patil",
-  selfie: "https://media.hostra.invalid/selfies/tm1.jpg",
-  phone: "9812345670",
-  designation: "Plumber",
-} satisfies JsonMap;
-
-export const lakshmiMember = {
-  id: "tm2",
-  name: "Lakshmi Nair",
-  selfie: "https://media.hostra.invalid/selfies/tm2.jpg",
-  phone: "9823456781",
-  designation: "Warden",
-} satisfies JsonMap;
-
-export const imranMember = {
-  id: "tm3",
-  name: "Imran Khan",
-  selfie: null,
-  phone: "",
-  designation: "Electrician",
-} satisfies JsonMap;
-
-/** The team of each property, by the property's id. */
-export const teamByPropertyId: Record<string, JsonMap[]> = {
-  prop1: [sureshMember, lakshmiMember, imranMember],
-  prop2: [lakshmiMember],
-};
 
 /** The current tenants of each property, by its number. */
 export const tenantsByPgNumber: Record<string, JsonMap[]> = {

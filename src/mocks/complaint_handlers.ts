@@ -4,10 +4,10 @@ import { apiUrl } from "./api_url";
 import {
   designationCatalogue,
   suggestionFor,
-  teamByPropertyId,
   tenantsByPgNumber,
   ticketsById,
 } from "./complaint_fixture";
+import { teamMembersByPropertyId } from "./team_members_fixture";
 
 function ok(message: string, data?: JsonMap) {
   return HttpResponse.json({ status: 200, message, data });
@@ -17,7 +17,7 @@ async function bodyOf(request: Request): Promise<JsonMap> {
   return (await request.json()) as JsonMap;
 }
 
-/** The complaint desk: catalogue, suggestion, team, tenants, tickets and their changes. */
+/** The complaint desk: catalogue, suggestion, team with selfies, tenants, tickets and their changes. */
 export const complaintHandlers = [
   http.get(apiUrl("/complaints/master-designation"), () =>
     ok("Designations fetched", designationCatalogue),
@@ -33,12 +33,8 @@ export const complaintHandlers = [
     return ok("Tenants fetched", { tenants: tenantsByPgNumber[pgNumber] ?? [] });
   }),
 
-  http.get(apiUrl("/teamMember/property/:propertyId"), ({ params }) =>
-    ok("Team fetched", { teamMembers: teamByPropertyId[String(params.propertyId)] ?? [] }),
-  ),
-
   http.post(apiUrl("/teamMember/fetchTeamMembersWithSelfie"), () =>
-    ok("Team fetched", { teamMembers: teamByPropertyId.prop1 ?? [] }),
+    ok("Team fetched", { teamMembers: teamMembersByPropertyId.get("prop1") ?? [] }),
   ),
 
   http.post(apiUrl("/complaints/addComplaint"), () =>

@@ -21,7 +21,6 @@ export const handlers: RequestHandler[] = [
   ...attendanceHandlers,
   ...attendanceHistoryHandlers,
   ...placesHandlers,
-  // Before the complaint desk's team: it answers for the session's property and passes the rest on.
   ...teamMemberHandlers,
   ...complaintHandlers,
   ...micrositeHandlers,

@@ -1,5 +1,6 @@
 import { Box } from "@mui/material";
 import type { ReactNode } from "react";
+import { ThemeConfig } from "../theme_config";
 
 /** Insets in pixels. */
 export interface Insets {
@@ -18,7 +19,7 @@ export function nimbContainer(column: ReactNode, padding: Insets = SECTION_INSET
       sx={{
         width: "100%",
         boxSizing: "border-box",
-        bgcolor: "#fff",
+        bgcolor: ThemeConfig.surface,
         textAlign: "left",
         padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
       }}

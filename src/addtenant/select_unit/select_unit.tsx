@@ -1,13 +1,14 @@
 import { Box, Typography } from "@mui/material";
+import { ListSheetFrame } from "../../component/list_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { ProviderScope, useWatch } from "../../platform/observable/provider_scope";
+import { useOwned } from "../../platform/observable/use_owned";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
-import { useOwned } from "../use_owned";
 import { RoomCard } from "./room_card";
 import { RoomList } from "./room_list";
 import { SelectUnitProvider, type UnitsMode } from "./select_unit_provider";
@@ -92,17 +93,10 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
 /** The "Select Units" sheet: one whole room, the beds of one room, or beds in several rooms. */
 export function PropertyRoom({ rooms, onSave, unitsMode }: PropertyRoomProps) {
   return (
-    <Box
-      sx={{
-        height: "70vh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: ThemeConfig.pageBackground,
-      }}
-    >
+    <ListSheetFrame>
       <ProviderScope create={() => new SelectUnitProvider(rooms ?? [])}>
         <UnitSheetBody onSave={onSave} unitsMode={unitsMode} />
       </ProviderScope>
-    </Box>
+    </ListSheetFrame>
   );
 }

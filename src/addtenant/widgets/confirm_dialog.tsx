@@ -1,5 +1,5 @@
-import { Box, Button, Paper, Typography } from "@mui/material";
-import { useId } from "react";
+import { Button } from "@mui/material";
+import { DialogFrame } from "../../component/message_dialog";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import type { NavigatorController } from "../../platform/navigator/navigator";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
@@ -21,29 +21,16 @@ function ConfirmDialog({
   destructive = false,
 }: ConfirmDialogText) {
   const dialog = useCurrentEntry();
-  const titleId = useId();
   return (
-    <Paper
-      role="dialog"
-      aria-labelledby={titleId}
-      sx={{ width: "min(360px, calc(100vw - 48px))", p: 3, borderRadius: "16px" }}
-    >
-      <Typography id={titleId} variant="h6" component="h2" sx={{ mb: 1.5 }}>
-        {title}
-      </Typography>
-      <Typography variant="body1" sx={{ mb: 2 }}>
-        {content}
-      </Typography>
-      <Box sx={{ display: "flex", justifyContent: "flex-end", gap: 1 }}>
-        <Button onClick={() => dialog.close(false)}>Cancel</Button>
-        <Button
-          onClick={() => dialog.close(true)}
-          sx={destructive ? { color: ThemeConfig.removeRed } : undefined}
-        >
-          {confirm}
-        </Button>
-      </Box>
-    </Paper>
+    <DialogFrame title={title} content={content}>
+      <Button onClick={() => dialog.close(false)}>Cancel</Button>
+      <Button
+        onClick={() => dialog.close(true)}
+        sx={destructive ? { color: ThemeConfig.removeRed } : undefined}
+      >
+        {confirm}
+      </Button>
+    </DialogFrame>
   );
 }
 

@@ -1,8 +1,8 @@
 import { Box, Typography } from "@mui/material";
 import { useState } from "react";
+import { ListSearchHeader, ListSheetFrame } from "../../component/list_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import { PaginatedListView } from "../../component/paginated_list_view";
-import { SearchWidget } from "../../component/search_widget";
 import type { DueCategory } from "../../due/due_category";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
@@ -64,28 +64,19 @@ export function OtherDueTypesBottom({
   // Fixed when the sheet opens: it closes on every choice.
   const [onOffer] = useState(() => dueTypesOnOffer(allDueTypes, dueCategories));
   return (
-    <Box
-      sx={{
-        height: "70vh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: ThemeConfig.pageBackground,
-      }}
-    >
+    <ListSheetFrame>
       <PaginatedListView
         items={onOffer}
         searchController={searchController}
         filter={(type, query) => type.name?.toLowerCase().includes(query) ?? false}
         headers={[
-          <Box key="search" sx={{ px: 2, pt: 1 }}>
-            <SearchWidget controller={searchController} hint="Search Dues" />
-          </Box>,
+          <ListSearchHeader key="search" controller={searchController} hint="Search Dues" />,
         ]}
         emptyView={<Typography sx={{ textAlign: "center" }}>No dues found</Typography>}
         itemBuilder={(_index, type) => (
           <OtherDuesCard key={rowKey(type)} dueCategory={type} onAdd={onAdd} />
         )}
       />
-    </Box>
+    </ListSheetFrame>
   );
 }

@@ -1,15 +1,16 @@
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
+import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
 import { util } from "../../util/util";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { openAddNewWifi } from "../settings_actions";
-import { AddStrip, SettingsCard } from "./settings_card";
+import { AddStrip } from "./add_strip";
 
 // Long names and passwords wrap anywhere, so the actions beside them stay on screen.
 const WIFI_TEXT = {
   minWidth: 0,
-  color: ThemeConfig.secondaryText,
+  color: ThemeConfig.captionGrey,
   fontSize: 14,
   overflowWrap: "anywhere",
 } as const;
@@ -23,7 +24,11 @@ export function ApprovedWifi({
   refresh: () => void;
 }) {
   return (
-    <SettingsCard title="Approved Wifi List" onEdit={() => openAddNewWifi(true, refresh)}>
+    <SectionCard
+      icon="assets/icons/ic_list.svg"
+      title="Approved Wifi List"
+      onEdit={() => openAddNewWifi(true, refresh)}
+    >
       {(config?.wifiList ?? []).map((wifi, index) => (
         <Box
           // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
@@ -52,12 +57,12 @@ export function ApprovedWifi({
           </IconButton>
         </Box>
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
       <AddStrip
         label="Add New Wi-Fi"
         icon="assets/icons/ic_wifi.svg"
         onTap={() => openAddNewWifi(false, refresh)}
       />
-    </SettingsCard>
+    </SectionCard>
   );
 }

@@ -1,7 +1,7 @@
+import { InfoRow } from "../../component/info_row";
+import { SectionCard } from "../../component/section_card";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { openAttendanceLeaveEdit } from "../settings_actions";
-import { InfoRow } from "./info_row";
-import { SettingsCard } from "./settings_card";
 import { timeRange } from "./settings_text";
 
 export interface AttendanceLeaveProps {
@@ -13,7 +13,8 @@ export interface AttendanceLeaveProps {
 /** How attendance is taken: mode, Wi-Fi check, window, late time and parents. */
 export function AttendanceLeave({ config, refresh, formatTime }: AttendanceLeaveProps) {
   return (
-    <SettingsCard
+    <SectionCard
+      icon="assets/icons/ic_list.svg"
       title="Attendance & Leave"
       onEdit={() => openAttendanceLeaveEdit(config, refresh)}
     >
@@ -34,6 +35,6 @@ export function AttendanceLeave({ config, refresh, formatTime }: AttendanceLeave
         label="Inform Parents"
         value={isOn(config?.informParents) ? "Enabled" : "Disabled"}
       />
-    </SettingsCard>
+    </SectionCard>
   );
 }

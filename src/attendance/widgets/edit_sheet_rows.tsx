@@ -18,7 +18,7 @@ export function SwitchRow({
 }) {
   return (
     <Box sx={ROW}>
-      <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.secondaryText, fontWeight: 500 }}>
+      <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.captionGrey, fontWeight: 500 }}>
         {label}
       </Typography>
       <Switch
@@ -58,9 +58,7 @@ export function DisabledRow({
 }) {
   return (
     <ButtonBase onClick={onTap} sx={{ ...ROW, width: "100%", textAlign: "start" }}>
-      <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.secondaryText }}>
-        {label}
-      </Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.captionGrey }}>{label}</Typography>
       <ValueWithClock value={value} />
     </ButtonBase>
   );
@@ -88,9 +86,7 @@ export function TimeSelector({
   };
   return (
     <Box sx={ROW}>
-      <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.secondaryText }}>
-        {label}
-      </Typography>
+      <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.captionGrey }}>{label}</Typography>
       <ButtonBase
         aria-label={`${label}: ${shown}`}
         onClick={() => void pick()}

@@ -28,7 +28,7 @@ export function IteamTeamMember({ member, onTap }: { member: TeamMembers; onTap:
               {member.name}
             </Typography>
             {member.phone !== "" && (
-              <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 14 }}>
+              <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>
                 Phone: {member.phone}
               </Typography>
             )}

@@ -1,31 +1,10 @@
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
+import { InfoRow } from "../../component/info_row";
 import { NimbCard } from "../../component/nimb_card";
 import { buildVerticalDivider } from "../../component/settings_builders";
 import { ThemeConfig } from "../../theme_config";
 import type { WifiList } from "../models/attendance_config_res";
-
-function DetailRow({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ display: "flex", alignItems: "baseline", gap: 2, py: 0.5 }}>
-      <Typography sx={{ flexShrink: 0, color: ThemeConfig.secondaryText, fontSize: 14 }}>
-        {label}
-      </Typography>
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: "end",
-          color: ThemeConfig.activeGreen,
-          fontSize: 16,
-          overflowWrap: "anywhere",
-        }}
-      >
-        {value}
-      </Typography>
-    </Box>
-  );
-}
 
 function HalfAction({
   icon,
@@ -71,9 +50,9 @@ export function ItemWifi({
       slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
       child={
         <Box component="article" aria-label={record.wifiName} sx={{ px: 2, pt: 1 }}>
-          <DetailRow label="Username" value={record.wifiName} />
-          <DetailRow label="Password" value={record.password} />
-          <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+          <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.successGreen} />
+          <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.successGreen} />
+          <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
           <Box sx={{ display: "flex", alignItems: "center" }}>
             <HalfAction
               icon="assets/icons/ic_edit.svg"

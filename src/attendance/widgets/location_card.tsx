@@ -1,5 +1,7 @@
 import { Box, Divider, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
+import { InfoRow } from "../../component/info_row";
+import { SectionCard } from "../../component/section_card";
 import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
 import { openMapLocation } from "../../maps_screen/open_map_location";
 import { ThemeConfig } from "../../theme_config";
@@ -7,8 +9,6 @@ import { SessionInfo } from "../../util/session_info";
 import { openLocationEdit } from "../location_edit";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
-import { InfoRow } from "./info_row";
-import { SettingsCard } from "./settings_card";
 import { joinPresent } from "./settings_text";
 
 /** The property's verified location, with links to share and open it. */
@@ -34,7 +34,8 @@ export function Location({
     ", ",
   );
   return (
-    <SettingsCard
+    <SectionCard
+      icon="assets/icons/ic_list.svg"
       title="Verified Location"
       onEdit={() => openLocationEdit({ config, onSaved: refresh, isEdit: true })}
     >
@@ -52,10 +53,10 @@ export function Location({
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
         <Box sx={{ minWidth: 0 }}>
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{pgName}</Typography>
-          <Typography sx={{ color: ThemeConfig.secondaryText, fontSize: 12 }}>{address}</Typography>
+          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>{address}</Typography>
         </Box>
       </Box>
-      <Divider sx={{ borderColor: ThemeConfig.lightDivider }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
           openMapLocation(config, refresh),
@@ -69,6 +70,6 @@ export function Location({
         {buildVerticalDivider()}
         {buildActionButton("assets/icons/ic_share_box.svg", "Open", () => void openGMap(lat, long))}
       </Box>
-    </SettingsCard>
+    </SectionCard>
   );
 }

@@ -16,7 +16,7 @@ export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
           width: "100%",
           px: 2,
           py: 1.5,
-          bgcolor: ThemeConfig.smartAttendanceOffer,
+          bgcolor: ThemeConfig.infoStrip,
         }}
       >
         <InfoOutlined sx={{ color: ThemeConfig.primary }} />
@@ -34,11 +34,11 @@ export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
         gap: 1,
         px: 2,
         py: 1.5,
-        bgcolor: ThemeConfig.smartAttendanceOnBackground,
+        bgcolor: ThemeConfig.successGreenTint,
       }}
     >
-      <InfoOutlined sx={{ color: ThemeConfig.smartAttendanceOn }} />
-      <Typography sx={{ color: ThemeConfig.smartAttendanceOn, fontSize: 14, fontWeight: 500 }}>
+      <InfoOutlined sx={{ color: ThemeConfig.successGreen }} />
+      <Typography sx={{ color: ThemeConfig.successGreen, fontSize: 14, fontWeight: 500 }}>
         AI-Location Based attendance is activated
       </Typography>
     </Box>

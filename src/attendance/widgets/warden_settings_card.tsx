@@ -1,9 +1,10 @@
 import { Divider } from "@mui/material";
+import { InfoRow } from "../../component/info_row";
+import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { openAddNewWarden, openWardenEdit } from "../settings_actions";
-import { InfoRow } from "./info_row";
-import { AddStrip, SettingsCard } from "./settings_card";
+import { AddStrip } from "./add_strip";
 
 /** Whether wardens review attendance, when, and who the wardens are. */
 export function WardenSettings({
@@ -16,7 +17,11 @@ export function WardenSettings({
   formatTime: (time: string) => string;
 }) {
   return (
-    <SettingsCard title="Warden Settings" onEdit={() => openWardenEdit(config, refresh)}>
+    <SectionCard
+      icon="assets/icons/ic_list.svg"
+      title="Warden Settings"
+      onEdit={() => openWardenEdit(config, refresh)}
+    >
       <InfoRow
         label="Warden Review"
         value={isOn(config?.wardenReviewRequired) ? "Required" : "Not Required"}
@@ -30,12 +35,12 @@ export function WardenSettings({
           value={warden.name}
         />
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.lightDivider, mt: 0.5 }} />
+      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
       <AddStrip
         label="Add New Warden"
         icon="assets/icons/ic_person.svg"
         onTap={() => openAddNewWarden(config, refresh)}
       />
-    </SettingsCard>
+    </SectionCard>
   );
 }

@@ -10,6 +10,7 @@ import type { MediaFile } from "../../network/api_repo";
 import { useListen, useRead, useWatch } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
+import { onceAtATime } from "../../util/in_flight";
 import { formatTime12 } from "../../util/time_of_day";
 import { AddComplaintProvider, TEAM_MEMBER, TENANT } from "../add_complaint_provider";
 import {
@@ -23,8 +24,8 @@ import { clearNode } from "../clear_focus";
 import type { LocationPicker, MediaPicker } from "../complaint_pickers";
 import { MasterDesignationProvider } from "../master_designation_provider";
 import { statusChoices } from "../models/complaint_status";
-import { oneAtATime } from "../one_at_a_time";
 import { raiseComplaint } from "../raise_complaint";
+import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 
@@ -126,7 +127,7 @@ function TimeTile({
         clearNode();
         try {
           // The clock's code comes with the first tap, not with the form.
-          const { pickTime } = await import("../../component/pick_time");
+          const { pickTime } = await import("../../component/pickers");
           const picked = await pickTime(time);
           if (picked) form.setAvailability(end, picked);
         } catch {
@@ -205,7 +206,7 @@ export function AddComplaintBody({
   const catalogue = useRead(MasterDesignationProvider);
   const formBox = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
-  const raise = useMemo(() => oneAtATime(raiseComplaint), []);
+  const raise = useMemo(() => onceAtATime(raiseComplaint), []);
 
   const openStatusMenu = async () => {
     clearNode();
@@ -293,7 +294,7 @@ export function AddComplaintBody({
           <PresenceRows form={form} />
         </TicketCard>
       </Box>
-      <Box sx={{ flexShrink: 0, p: 1.5, bgcolor: "#FFFFFF", "& > button": { width: "100%" } }}>
+      <FooterBar>
         <NimbButton
           type={ButtonType.elevated}
           radius={8}
@@ -304,7 +305,7 @@ export function AddComplaintBody({
             void raise(form);
           }}
         />
-      </Box>
+      </FooterBar>
     </Box>
   );
 }

@@ -20,6 +20,7 @@ import { type Complaint, isVideoUrl } from "../models/complaint_details_res";
 import { statusChoices } from "../models/complaint_status";
 import { VideoPlayerScreen } from "../video_player_screen";
 import { ContactActions } from "./contact_actions";
+import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
 import { TeamMemberBottom } from "./team_member_bottom";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
@@ -186,7 +187,7 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
           </TicketRow>
         </TicketCard>
       </Box>
-      <Box sx={{ flexShrink: 0, p: 1.5, bgcolor: "#FFFFFF", "& > button": { width: "100%" } }}>
+      <FooterBar>
         <NimbButton
           type={ButtonType.elevated}
           radius={8}
@@ -194,7 +195,7 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
           child={isEditing ? "Save Changes" : "Edit Ticket"}
           onPressed={isEditing ? () => void editor.save() : () => editor.startEditing()}
         />
-      </Box>
+      </FooterBar>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { Box, ButtonBase, IconButton } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { useVideoThumbnail } from "../../component/media_facilities";
+import { PlayMark } from "../../component/media_veil";
 import { ThemeConfig } from "../../theme_config";
 
 const TILE = 76;
@@ -61,20 +62,7 @@ export function MediaTile({
         }}
       >
         <Picture src={src} isVideo={isVideo} />
-        {isVideo && (
-          <Box
-            sx={{
-              position: "absolute",
-              inset: 0,
-              display: "flex",
-              alignItems: "center",
-              justifyContent: "center",
-              bgcolor: ThemeConfig.mediaVeil,
-            }}
-          >
-            <AssetIcon path="assets/icons/ic_play.svg" color="#FFFFFF" size={32} />
-          </Box>
-        )}
+        {isVideo && <PlayMark size={32} veil={ThemeConfig.mediaVeil} />}
       </ButtonBase>
       {onRemove && (
         <IconButton
@@ -87,11 +75,11 @@ export function MediaTile({
             width: 22,
             height: 22,
             p: 0,
-            bgcolor: ThemeConfig.removeBadge,
-            "&:hover": { bgcolor: ThemeConfig.removeBadge },
+            bgcolor: ThemeConfig.deleteRed,
+            "&:hover": { bgcolor: ThemeConfig.deleteRed },
           }}
         >
-          <AssetIcon path="assets/icons/ic_close.svg" color="#FFFFFF" size={14} />
+          <AssetIcon path="assets/icons/ic_close.svg" color={ThemeConfig.white} size={14} />
         </IconButton>
       )}
     </Box>

@@ -1,16 +1,14 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useState } from "react";
 import { TeamMembers } from "../../common/models/team_members";
-import { NimbCard } from "../../component/nimb_card";
+import { ChoiceChip } from "../../component/choice_chip";
 import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
-import { SelfieNameWidget } from "../../component/selfie_name_widget";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { useOwned } from "../../platform/observable/use_owned";
 import type { Tenant } from "../../tenant/tenant_res_v2";
-import { ThemeConfig } from "../../theme_config";
 import { asText } from "../as_text";
-import { ChoiceChip, InfoChip } from "./choice_chip";
+import { PersonCard } from "./person_card";
 import { EmptyText, fieldMatches, SheetBody } from "./sheet_list";
 
 export type Person = Tenant | TeamMembers;
@@ -45,29 +43,13 @@ export function UserTypeToggle({
 /** A tenant or team member as a card. */
 export function UserListItem({ user, onTap }: { user: Person; onTap: () => void }) {
   const isMember = user instanceof TeamMembers;
-  const name = (isMember ? user.name : asText(user.name)) ?? "";
-  const chip = (isMember ? user.designation : asText(user.room)) ?? "";
   return (
-    <NimbCard
-      radius={12}
-      horizontalMargin={0}
+    <PersonCard
+      name={(isMember ? user.name : asText(user.name)) ?? ""}
+      selfie={isMember ? user.selfie : asText(user.selfie)}
+      phone={isMember ? user.phone : ""}
+      chip={(isMember ? user.designation : asText(user.room)) ?? ""}
       onTap={onTap}
-      child={
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}>
-          <SelfieNameWidget name={name} selfie={isMember ? user.selfie : asText(user.selfie)} />
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Typography noWrap sx={{ fontSize: 16, fontWeight: 500, color: ThemeConfig.nearBlack }}>
-              {name}
-            </Typography>
-            {isMember && user.phone !== "" && (
-              <Typography sx={{ fontSize: 14, color: ThemeConfig.labelGrey }}>
-                {`Phone: ${user.phone}`}
-              </Typography>
-            )}
-            {chip !== "" && <InfoChip text={chip} />}
-          </Box>
-        </Box>
-      }
     />
   );
 }

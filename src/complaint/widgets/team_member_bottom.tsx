@@ -1,12 +1,11 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { useState } from "react";
 import type { TeamMembers } from "../../common/models/team_members";
 import { AssetIcon } from "../../component/asset_icon";
+import { ChoiceChip } from "../../component/choice_chip";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
-import { NimbCard } from "../../component/nimb_card";
 import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
-import { SelfieNameWidget } from "../../component/selfie_name_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
 import { TextEditingController } from "../../platform/observable/change_notifier";
@@ -14,7 +13,7 @@ import { ProviderScope, useWatch } from "../../platform/observable/provider_scop
 import { useOwned } from "../../platform/observable/use_owned";
 import { ThemeConfig } from "../../theme_config";
 import { TeamMemberSelfieProvider } from "../team_member_selfie_provider";
-import { ChoiceChip, InfoChip } from "./choice_chip";
+import { PersonCard } from "./person_card";
 import { memberFilters } from "./raised_by_bottom";
 import { EmptyText, SheetBody } from "./sheet_list";
 
@@ -58,33 +57,14 @@ export function IteamTeamMember({
   isAssigned: boolean;
 }) {
   return (
-    <NimbCard
-      radius={12}
-      horizontalMargin={0}
+    <PersonCard
+      name={member.name}
+      selfie={member.selfie}
+      phone={member.phone}
+      chip={member.designation}
+      nameMark={isAssigned && <CheckMark label="Assigned" size={16} />}
+      underName={isTapped && <CheckMark label="Picked" size={20} />}
       onTap={onTap}
-      child={
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1.5, p: 1.5 }}>
-          <SelfieNameWidget name={member.name} selfie={member.selfie} />
-          <Box sx={{ minWidth: 0, flex: 1 }}>
-            <Box sx={{ display: "flex", alignItems: "center", gap: 0.5, minWidth: 0 }}>
-              <Typography
-                noWrap
-                sx={{ fontSize: 16, fontWeight: 500, color: ThemeConfig.nearBlack }}
-              >
-                {member.name}
-              </Typography>
-              {isAssigned && <CheckMark label="Assigned" size={16} />}
-            </Box>
-            {isTapped && <CheckMark label="Picked" size={20} />}
-            {member.phone !== "" && (
-              <Typography sx={{ fontSize: 14, color: ThemeConfig.labelGrey }}>
-                {`Phone: ${member.phone}`}
-              </Typography>
-            )}
-            {member.designation !== "" && <InfoChip text={member.designation} />}
-          </Box>
-        </Box>
-      }
     />
   );
 }

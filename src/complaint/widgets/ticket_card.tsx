@@ -18,7 +18,7 @@ export function TicketCard({
     <Box
       component="section"
       aria-labelledby={headingId}
-      sx={{ bgcolor: "#FFFFFF", borderRadius: "12px", m: 1.5, p: 2 }}
+      sx={{ bgcolor: ThemeConfig.surface, borderRadius: "12px", m: 1.5, p: 2 }}
     >
       <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
         <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />

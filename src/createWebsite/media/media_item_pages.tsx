@@ -5,6 +5,7 @@ import { ParentContainer } from "../../component/parent_container";
 import { VideoPlayer } from "../../component/video_player";
 import { ZoomablePhoto } from "../../component/zoomable_photo";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
+import { ThemeConfig } from "../../theme_config";
 import { openNavigator } from "../../util/open_navigator";
 import { deleteMediaItem } from "./delete_media";
 import type { MediaEntry } from "./media_models";
@@ -27,7 +28,7 @@ function DeleteAction({ label, id, onChanged, onDeletedLocal }: ItemPageProps & 
     onChanged();
   };
   return (
-    <IconButton aria-label={label} onClick={() => void remove()} sx={{ color: "#FFFFFF" }}>
+    <IconButton aria-label={label} onClick={() => void remove()} sx={{ color: ThemeConfig.white }}>
       <AssetIcon path="assets/icons/ic_delete.svg" />
     </IconButton>
   );

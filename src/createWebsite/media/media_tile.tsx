@@ -1,7 +1,8 @@
-import { Box, ButtonBase, IconButton, Typography } from "@mui/material";
+import { Box, ButtonBase, IconButton } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource, useVideoThumbnail } from "../../component/media_facilities";
+import { CountVeil, PlayMark } from "../../component/media_veil";
 import { ThemeConfig } from "../../theme_config";
 import type { MediaEntry } from "./media_models";
 
@@ -72,14 +73,6 @@ export function MediaPicture({ entry }: { entry: MediaEntry }) {
   );
 }
 
-export function PlayMark({ color, size, veil }: { color: string; size: number; veil?: string }) {
-  return (
-    <Box sx={{ ...FILL, ...CENTRED, bgcolor: veil, pointerEvents: "none" }}>
-      <AssetIcon path="assets/icons/ic_play.svg" size={size} color={color} />
-    </Box>
-  );
-}
-
 /**
  * A stored photo or video with its delete badge; a video carries a play mark,
  * and the last tile of a strip may count the entries not shown.
@@ -114,13 +107,7 @@ export function MediaTile({
         {entry.type === "video" && (
           <PlayMark color={ThemeConfig.mediaPlayIcon} size={48} veil={ThemeConfig.veilLight} />
         )}
-        {remainingCount !== undefined && (
-          <Box sx={{ ...FILL, ...CENTRED, bgcolor: ThemeConfig.mediaCountVeil }}>
-            <Typography sx={{ color: "#FFFFFF", fontSize: 24, fontWeight: 700 }}>
-              +{remainingCount}
-            </Typography>
-          </Box>
-        )}
+        {remainingCount !== undefined && <CountVeil text={`+${remainingCount}`} />}
       </ButtonBase>
       <IconButton
         aria-label={`Delete ${kind}`}
@@ -135,7 +122,7 @@ export function MediaTile({
           "&:hover": { bgcolor: ThemeConfig.veilDark },
         }}
       >
-        <AssetIcon path="assets/icons/ic_delete.svg" size={20} color="#FFFFFF" />
+        <AssetIcon path="assets/icons/ic_delete.svg" size={20} color={ThemeConfig.white} />
       </IconButton>
     </Box>
   );

@@ -1,7 +1,8 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import { useEffect, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
+import { ChoiceChip } from "../../component/choice_chip";
 import { showLoaderDialog } from "../../component/loading_dialog";
 import { openMultiRoomSelector } from "../../component/multi_room_selector";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
@@ -17,7 +18,6 @@ import { showSnackBar } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
 import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
-import { ThemeConfig } from "../../theme_config";
 import { showAnswerToast } from "../../util/answer_toast";
 import type { CreateWebsiteProvider } from "../create_website_provider";
 import { mediaApi } from "../media_api";
@@ -51,34 +51,6 @@ function Label({ text }: { text: string }) {
     <Typography variant="subtitle1" sx={{ mt: 2, mb: 1 }}>
       {text}
     </Typography>
-  );
-}
-
-function CategoryChip({
-  label,
-  selected,
-  onTap,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-}) {
-  return (
-    <ButtonBase
-      aria-pressed={selected}
-      onClick={onTap}
-      sx={{
-        px: 1.5,
-        py: 0.75,
-        borderRadius: "16px",
-        fontSize: 14,
-        border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorderGrey}`,
-        bgcolor: selected ? ThemeConfig.chipSelected : "#FFFFFF",
-        color: selected ? ThemeConfig.primary : ThemeConfig.nearBlack,
-      }}
-    >
-      {label}
-    </ButtonBase>
   );
 }
 
@@ -250,7 +222,7 @@ export function UploadPhotosVideos({
         <Label text={isRoom ? "Choose sharing type" : "Choose category"} />
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, pb: 2 }}>
           {labels.map((label, index) => (
-            <CategoryChip
+            <ChoiceChip
               // biome-ignore lint/suspicious/noArrayIndexKey: labels may repeat ("Others")
               key={`${label}-${index}`}
               label={label}

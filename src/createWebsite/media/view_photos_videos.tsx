@@ -1,11 +1,12 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
+import { PlayMark } from "../../component/media_veil";
 import { ParentContainer } from "../../component/parent_container";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { ThemeConfig } from "../../theme_config";
 import { openNavigator } from "../../util/open_navigator";
 import { groupMediaByCategory, type MediaEntry, type MediaProviderFactory } from "./media_models";
 import { MediaPageBody, MediaStrip, openUploadSheet, SectionHeader } from "./media_page_parts";
-import { entryKeys, MediaPicture, PlayMark } from "./media_tile";
+import { entryKeys, MediaPicture } from "./media_tile";
 import { ViewAllMedia } from "./view_all_media";
 
 const PREVIEWS = 2;
@@ -40,7 +41,7 @@ function CategorySection({
             }}
           >
             <MediaPicture entry={entry} />
-            {entry.type === "video" && <PlayMark color="#FFFFFF" size={48} />}
+            {entry.type === "video" && <PlayMark size={48} />}
           </ButtonBase>
         ))}
         {entries.length > PREVIEWS && (

@@ -14,6 +14,7 @@ import { useProviderResponse } from "../microsite_hooks";
 import { LOAD_FAILED_TEXT } from "../microsite_texts";
 import type { AboutPropertyRes } from "../models/my_property_res";
 import { socialChannels } from "../social_links";
+import { DescriptionText } from "./description_text";
 import { PropertyDescription } from "./property_description";
 import { SocialMedia } from "./social_media";
 
@@ -72,17 +73,7 @@ export function AboutProperty({
     });
   return (
     <SectionCard title="About Property" icon="assets/icons/ic_property_agent.svg" onEdit={openPage}>
-      <Typography
-        sx={{
-          color: ThemeConfig.captionGrey,
-          fontSize: 14,
-          mb: 3,
-          whiteSpace: "pre-wrap",
-          overflowWrap: "anywhere",
-        }}
-      >
-        {aboutProperty?.description ?? ""}
-      </Typography>
+      <DescriptionText text={aboutProperty?.description ?? ""} />
       {socialChannels.map((channel) => {
         const linked = channel.read(aboutProperty)?.isLinked === true;
         return (

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource } from "../../component/media_facilities";
+import { CountVeil, MediaVeil } from "../../component/media_veil";
 import { SectionCard } from "../../component/section_card";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
@@ -19,17 +20,9 @@ export function remainingLabel(count: number, index: number): string | null {
 
 function PlayIcon() {
   return (
-    <Box
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
+    <MediaVeil>
       <AssetIcon path="assets/icons/ic_play_circle.svg" color={ThemeConfig.white} size={40} />
-    </Box>
+    </MediaVeil>
   );
 }
 
@@ -58,22 +51,7 @@ function Tile({
       }}
     >
       {children}
-      {veil !== null && (
-        <Box
-          sx={{
-            position: "absolute",
-            inset: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "center",
-            bgcolor: ThemeConfig.mediaCountVeil,
-          }}
-        >
-          <Typography sx={{ color: ThemeConfig.white, fontWeight: 700, fontSize: 24 }}>
-            {veil}
-          </Typography>
-        </Box>
-      )}
+      {veil !== null && <CountVeil text={veil} />}
     </ButtonBase>
   );
 }

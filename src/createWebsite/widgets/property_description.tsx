@@ -1,12 +1,12 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SectionCard } from "../../component/section_card";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
-import { ThemeConfig } from "../../theme_config";
 import { useTextController } from "../microsite_hooks";
 import { updateMicrosite, useOneWriteAtATime } from "../microsite_update";
+import { DescriptionText } from "./description_text";
 
 /** The description sheet; Save sends only a text that is not empty. */
 export function EditPropertyDescription({
@@ -66,17 +66,7 @@ export function PropertyDescription({
       onEdit={edit}
     >
       {hasText ? (
-        <Typography
-          sx={{
-            color: ThemeConfig.captionGrey,
-            fontSize: 14,
-            mb: 3,
-            whiteSpace: "pre-wrap",
-            overflowWrap: "anywhere",
-          }}
-        >
-          {description}
-        </Typography>
+        <DescriptionText text={description} />
       ) : (
         <AddTenantTextfield
           controller={addController}

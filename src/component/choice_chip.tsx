@@ -1,6 +1,5 @@
 import { ButtonBase, Typography } from "@mui/material";
-import { alpha } from "@mui/material/styles";
-import { ThemeConfig } from "../../theme_config";
+import { ThemeConfig } from "../theme_config";
 
 /** A chip without a check mark: tinted with the primary colour while selected. */
 export function ChoiceChip({
@@ -22,7 +21,7 @@ export function ChoiceChip({
         py: 0.75,
         borderRadius: "16px",
         border: `1px solid ${selected ? ThemeConfig.primary : ThemeConfig.chipBorderGrey}`,
-        bgcolor: selected ? alpha(ThemeConfig.primary, 0.1) : "#FFFFFF",
+        bgcolor: selected ? ThemeConfig.chipSelected : ThemeConfig.surface,
       }}
     >
       <Typography
@@ -31,26 +30,5 @@ export function ChoiceChip({
         {label}
       </Typography>
     </ButtonBase>
-  );
-}
-
-/** The small rounded chip with a room or designation under a name. */
-export function InfoChip({ text }: { text: string }) {
-  return (
-    <Typography
-      component="span"
-      sx={{
-        display: "inline-block",
-        mt: 0.5,
-        px: 1,
-        py: 0.25,
-        fontSize: 12,
-        borderRadius: "8px",
-        color: ThemeConfig.primary,
-        bgcolor: ThemeConfig.chipGrey,
-      }}
-    >
-      {text}
-    </Typography>
   );
 }

@@ -1,1 +1,0 @@
-export { useOwned } from "../platform/observable/use_owned";

@@ -1,0 +1,51 @@
+import { Box, Typography } from "@mui/material";
+import type { ReactNode } from "react";
+import { ThemeConfig } from "../theme_config";
+import { AssetIcon } from "./asset_icon";
+
+/** Covers a media tile with an optional tint, its content centred; taps go to the tile. */
+export function MediaVeil({ tint, children }: { tint?: string; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        bgcolor: tint,
+        pointerEvents: "none",
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The play mark over a video's tile. */
+export function PlayMark({
+  color = ThemeConfig.white,
+  size = 24,
+  veil,
+}: {
+  color?: string;
+  size?: number;
+  veil?: string;
+}) {
+  return (
+    <MediaVeil tint={veil}>
+      <AssetIcon path="assets/icons/ic_play.svg" size={size} color={color} />
+    </MediaVeil>
+  );
+}
+
+/** How many media there are beyond a strip, over its last tile. */
+export function CountVeil({ text }: { text: string }) {
+  return (
+    <MediaVeil tint={ThemeConfig.mediaCountVeil}>
+      <Typography sx={{ color: ThemeConfig.white, fontSize: 24, fontWeight: 700 }}>
+        {text}
+      </Typography>
+    </MediaVeil>
+  );
+}
