@@ -1,7 +1,7 @@
 import { type ReactNode, Suspense } from "react";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
-import { openMapLocation } from "./maps_screen/open_map_location";
+import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
 import { PageNotFound } from "./page_not_found";
 import { PlatformError } from "./platform/bridge/host_bridge";
 import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
@@ -35,7 +35,7 @@ const AttendanceTenantsPage = preloadable(() => import("./attendance/attendance_
 const AddComplaintPage = preloadable(() => import("./complaint/add_complaint"));
 const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_details"));
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
-// Fetched when the photos card first opens the media pages.
+// Pushed from the photos card; fetched after the screens, or at its first opening.
 const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
 const markingLoads = loadStarter(() =>
   import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
@@ -117,6 +117,12 @@ export async function preloadScreens(): Promise<void> {
     await whenIdle();
     await target.loads?.preload();
     await target.code.preload();
+  }
+  // Then the pages the screens push, so their first opening waits for no code.
+  for (const preload of [PhotosVideosPage.preload, preloadMapLocation]) {
+    await routeQueue;
+    await whenIdle();
+    await preload();
   }
 }
 
