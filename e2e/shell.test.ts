@@ -74,6 +74,11 @@ describe("module shell", () => {
     expect(shown.ok).toBe(true);
     await expect.poll(() => shell.loadError.isVisible()).toBe(false);
     await expect.poll(() => shell.pageTitle("Attendance").isVisible()).toBe(true);
+    // The title bar's back button is drawn on the bar, not as a browser button.
+    const back = host.page.getByRole("button", { name: "Back" }).filter({ visible: true });
+    expect(await back.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(
+      "rgba(0, 0, 0, 0)",
+    );
   });
 
   it("draws only the last route of a burst, and only it loads", async () => {
