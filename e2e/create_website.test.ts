@@ -1,22 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { NOTHING_SET } from "../src/mocks/microsite_fixture";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import { CreateWebsitePage } from "./pages/create_website_page";
 
 const browser = browserSession();
-
-const NOTHING_SET = {
-  property_name: null,
-  property_type: null,
-  meta_description: null,
-  instagram_url: null,
-  facebook_url: null,
-  twitter_url: null,
-  youtube_url: null,
-  google_business_url: null,
-  customer_support_whatsapp: null,
-  property_amenities: null,
-  room_amenities: null,
-};
 
 const update = (changes: Record<string, unknown>) => ({
   pg_id: "p1",

@@ -84,3 +84,18 @@ export const propertyTypes = {
     { text: "Service Apartment", image_url: typeImage("service") },
   ],
 } satisfies JsonMap;
+
+/** The update data with nothing set: every key null. */
+export const NOTHING_SET = {
+  property_name: null,
+  property_type: null,
+  meta_description: null,
+  instagram_url: null,
+  facebook_url: null,
+  twitter_url: null,
+  youtube_url: null,
+  google_business_url: null,
+  customer_support_whatsapp: null,
+  property_amenities: null,
+  room_amenities: null,
+};
