@@ -40,6 +40,15 @@ const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_
 const markingLoads = loadStarter(() =>
   import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
 );
+const micrositeLoads = loadStarter(() =>
+  import("./createWebsite/microsite_loads").then((m) => m.startMicrositeLoads),
+);
+const raiseLoads = loadStarter(() =>
+  import("./complaint/complaint_loads").then((m) => m.startRaiseLoads),
+);
+const ticketLoads = loadStarter(() =>
+  import("./complaint/complaint_loads").then((m) => m.startTicketLoads),
+);
 
 function screen<P extends object>(
   code: Preloadable<P>,
@@ -60,19 +69,28 @@ const routeTable = new Map<string, Screen>([
     "attendanceTenants",
     screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads),
   ],
-  ["addComplaint", screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />)],
+  [
+    "addComplaint",
+    screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />, raiseLoads),
+  ],
   [
     "complaintDetails",
-    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />),
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />, ticketLoads),
   ],
   [
     "createWebsite",
-    screen(CreateWebsitePage, () => (
-      <CreateWebsitePage
-        openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)}
-        openPhotosVideos={(onChanged) => openNavigator(<PhotosVideosPage onChanged={onChanged} />)}
-      />
-    )),
+    screen(
+      CreateWebsitePage,
+      () => (
+        <CreateWebsitePage
+          openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)}
+          openPhotosVideos={(onChanged) =>
+            openNavigator(<PhotosVideosPage onChanged={onChanged} />)
+          }
+        />
+      ),
+      micrositeLoads,
+    ),
   ],
 ]);
 
@@ -169,7 +187,7 @@ export const HostraRouter = {
         prefetch: () => Promise.resolve(),
       };
     }
-    const loads = new RouteLoads();
+    const loads = new RouteLoads(args);
     return {
       kind: "page",
       build: () => (

@@ -1,5 +1,6 @@
 import { ParentContainer } from "../component/parent_container";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
 import { AddComplaintProvider } from "./add_complaint_provider";
@@ -26,13 +27,14 @@ export function AddComplaint({
   pickLocation = pickIssueLocation,
   pickMedia = pickComplaintMedia,
 }: AddComplaintProps) {
+  const loads = useRouteLoads();
   return (
     <ParentContainer
       title="Raise Maintenance Tickets"
       onBack={() => void hostCalls.backPress()}
       body={
-        <ProviderScope create={AddComplaintProvider.loaded}>
-          <ProviderScope create={MasterDesignationProvider.loaded}>
+        <ProviderScope create={() => AddComplaintProvider.loaded(loads)}>
+          <ProviderScope create={() => MasterDesignationProvider.loaded(loads)}>
             <AddComplaintBody pickLocation={pickLocation} pickMedia={pickMedia} />
           </ProviderScope>
         </ProviderScope>

@@ -4,9 +4,11 @@ import { type ApiProviderResponse, ResponseState } from "../network/api_provider
 import type { MediaFile } from "../network/api_repo";
 import { BaseReq } from "../network/base_req";
 import type { ApiBaseResponse } from "../network/base_response";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
+import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
 import type { TenantResV2 } from "../tenant/tenant_res_v2";
 import { SessionInfo } from "../util/session_info";
 import type { TimeOfDay } from "../util/time_of_day";
@@ -82,7 +84,11 @@ export class AddComplaintProvider extends ChangeNotifier {
   availableFrom: TimeOfDay = { hour: 0, minute: 0 };
   availableTo: TimeOfDay = { hour: 21, minute: 30 };
 
-  constructor(suggestion?: CategorySuggestion) {
+  /** `loads`: the route's, whose property list is taken over instead of sent again. */
+  constructor(
+    suggestion?: CategorySuggestion,
+    private readonly loads?: RouteLoads,
+  ) {
     super();
     this.suggestion =
       suggestion ??
@@ -94,8 +100,8 @@ export class AddComplaintProvider extends ChangeNotifier {
   }
 
   /** A provider whose property list is loading. */
-  static loaded(): AddComplaintProvider {
-    const provider = new AddComplaintProvider();
+  static loaded(loads?: RouteLoads): AddComplaintProvider {
+    const provider = new AddComplaintProvider(undefined, loads);
     void provider.fetchProperties();
     return provider;
   }
@@ -140,7 +146,9 @@ export class AddComplaintProvider extends ChangeNotifier {
   async fetchProperties(): Promise<void> {
     const session = SessionInfo.instance;
     const envelope = await this.run(this.propertiesLoad, () =>
-      API.fetchAllProperties(new BaseReq(session.pgId ?? "", session.pgNumber)),
+      this.loads
+        ? this.loads.take(SESSION_PROPERTIES_KEY, loadSessionProperties)
+        : loadSessionProperties(),
     );
     if (!envelope?.isSuccess) return;
     this.properties = envelope.data?.details ?? [];

@@ -3,6 +3,7 @@ import { ParentContainer } from "../component/parent_container";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope, useWatch } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
 import { asText } from "./as_text";
@@ -29,12 +30,13 @@ function ComplaintDetailsBody() {
 /** One existing ticket, by the route's "complaintId". */
 export function ComplaintDetails({ arguments: args }: { arguments: RouteArguments }) {
   const complaintId = asText(args.complaintId) ?? "";
+  const loads = useRouteLoads();
   return (
     <ParentContainer
       title="Ticket Details"
       onBack={() => void hostCalls.backPress()}
       body={
-        <ProviderScope create={() => ComplaintDetailsProvider.loaded(complaintId)}>
+        <ProviderScope create={() => ComplaintDetailsProvider.loaded(complaintId, loads)}>
           <ComplaintDetailsBody />
         </ProviderScope>
       }

@@ -1,19 +1,32 @@
 import { BaseProvider } from "../network/base_provider";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import { complaintApi } from "./complaint_api";
 import type { ComplaintDetailsRes } from "./models/complaint_details_res";
 
+/** Under this key the ticket's route starts its load before its page is drawn. */
+export function complaintLoadKey(complaintId: string): string {
+  return `complaint ${complaintId}`;
+}
+
 /** One ticket, fetched by its id. */
 export class ComplaintDetailsProvider extends BaseProvider<ComplaintDetailsRes> {
-  constructor(readonly complaintId: string) {
+  /** `loads`: the route's, whose load of the same ticket is taken over instead of sent again. */
+  constructor(
+    readonly complaintId: string,
+    private readonly loads?: RouteLoads,
+  ) {
     super();
   }
 
   getRes() {
-    return this.getBaseResponse(complaintApi.fetchComplaintById(this.complaintId));
+    const load = () => complaintApi.fetchComplaintById(this.complaintId);
+    return this.getBaseResponse(
+      this.loads ? this.loads.take(complaintLoadKey(this.complaintId), load) : load(),
+    );
   }
 
-  static loaded(complaintId: string): ComplaintDetailsProvider {
-    const provider = new ComplaintDetailsProvider(complaintId);
+  static loaded(complaintId: string, loads?: RouteLoads): ComplaintDetailsProvider {
+    const provider = new ComplaintDetailsProvider(complaintId, loads);
     void provider.getRes();
     return provider;
   }

@@ -5,6 +5,7 @@ import { PullToRefresh } from "../component/pull_to_refresh";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
 import { CreateWebsiteProvider } from "./create_website_provider";
 import type { MicrositeHandOffs } from "./microsite_hand_offs";
@@ -50,13 +51,14 @@ function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
 
 /** The manager's overview of the session property's public microsite. */
 export function CreateWebsite(handOffs: MicrositeHandOffs) {
+  const loads = useRouteLoads();
   return (
     <ParentContainer
       title="My Website Details"
       // The host closes the module's page; the page stays until it does.
       onBack={() => void hostCalls.backPress()}
       body={
-        <ProviderScope create={CreateWebsiteProvider.loaded}>
+        <ProviderScope create={() => CreateWebsiteProvider.loaded(loads)}>
           <CreateWebsiteBody handOffs={handOffs} />
         </ProviderScope>
       }

@@ -2,11 +2,22 @@ import { API } from "../network/api";
 import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
 import { BaseReq } from "../network/base_req";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
+import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
 import { SessionInfo } from "../util/session_info";
 import { micrositeApi } from "./microsite_api";
 import type { PropertyMicrositeRes } from "./models/my_property_res";
+
+/** Under this key the route starts the microsite data before its page is drawn. */
+export const MICROSITE_LOAD_KEY = "microsite data";
+
+/** The session property's microsite data. */
+export function loadSessionMicrosite() {
+  const { pgId, pgNumber } = SessionInfo.instance;
+  return micrositeApi.propertyMicrositeData(new BaseReq(pgId ?? "", pgNumber));
+}
 
 /**
  * The microsite data of the session property, with the manager's properties and
@@ -22,27 +33,33 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
   selectedCategory?: string;
   private latestRoomsCall = 0;
 
+  /** `loads`: the route's, whose loads are taken over instead of sent again. */
+  constructor(private readonly loads?: RouteLoads) {
+    super();
+  }
+
   /** A provider whose loads have started, as every page's scope makes it. */
-  static loaded(): CreateWebsiteProvider {
-    const provider = new CreateWebsiteProvider();
+  static loaded(loads?: RouteLoads): CreateWebsiteProvider {
+    const provider = new CreateWebsiteProvider(loads);
     provider.getRes();
     void provider.fetchProperties();
     return provider;
   }
 
+  private started<T>(key: string, load: () => Promise<T>): Promise<T> {
+    return this.loads ? this.loads.take(key, load) : load();
+  }
+
   /** Reloads the microsite data; returns at once. */
   getRes(): void {
-    const { pgId, pgNumber } = SessionInfo.instance;
-    void this.getBaseResponse(
-      micrositeApi.propertyMicrositeData(new BaseReq(pgId ?? "", pgNumber)),
-    );
+    void this.getBaseResponse(this.started(MICROSITE_LOAD_KEY, loadSessionMicrosite));
   }
 
   async fetchProperties(): Promise<void> {
-    const { pgId, pgNumber } = SessionInfo.instance;
+    const { pgNumber } = SessionInfo.instance;
     this.propertiesResponse = { state: ResponseState.loading };
     this.notifyListeners();
-    const answer = await API.fetchAllProperties(new BaseReq(pgId ?? "", pgNumber));
+    const answer = await this.started(SESSION_PROPERTIES_KEY, loadSessionProperties);
     if (!answer.isSuccess) {
       this.propertiesResponse = { state: ResponseState.error, message: answer.message };
       this.notifyListeners();

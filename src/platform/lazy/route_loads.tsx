@@ -6,6 +6,9 @@ import { createContext, type ReactNode, useContext } from "react";
  * retry, another day) starts afresh.
  */
 export class RouteLoads {
+  /** `args`: the route's arguments, for loads that need more than the session. */
+  constructor(readonly args: Readonly<Record<string, unknown>> = {}) {}
+
   private readonly started = new Map<string, Promise<unknown>>();
 
   /** Starts `load` now, under `key`. */

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { ResponseState } from "../network/api_provider_response";
+import { RouteLoads } from "../platform/lazy/route_loads";
+import { server } from "../test/msw_server";
+import { SessionInfo } from "../util/session_info";
+import { AddComplaintProvider } from "./add_complaint_provider";
+import { ComplaintDetailsProvider } from "./complaint_details_provider";
+import { startRaiseLoads, startTicketLoads } from "./complaint_loads";
+import { MasterDesignationProvider } from "./master_designation_provider";
+
+function countAsks(): Map<string, number> {
+  const asks = new Map<string, number>();
+  server.events.on("request:start", ({ request }) => {
+    const path = new URL(request.url).pathname;
+    asks.set(path, (asks.get(path) ?? 0) + 1);
+  });
+  return asks;
+}
+
+const disposables: { dispose(): void }[] = [];
+function kept<T extends { dispose(): void }>(provider: T): T {
+  disposables.push(provider);
+  return provider;
+}
+
+beforeEach(() => {
+  Object.assign(SessionInfo.instance, { pgId: "p1", pgNumber: 7, propertyId: "prop-1" });
+});
+afterEach(() => {
+  for (const provider of disposables.splice(0)) provider.dispose();
+  server.events.removeAllListeners();
+  Object.assign(SessionInfo.instance, {
+    pgId: undefined,
+    pgNumber: undefined,
+    propertyId: undefined,
+  });
+});
+
+describe("startRaiseLoads", () => {
+  it("hands the properties and the catalogue to the form once; a retry asks again", async () => {
+    const asks = countAsks();
+    const loads = new RouteLoads();
+    startRaiseLoads(loads);
+    const form = kept(AddComplaintProvider.loaded(loads));
+    form.suggestion.dispose();
+    const catalogue = kept(MasterDesignationProvider.loaded(loads));
+    await expect.poll(() => form.selectedProperty?.pgNumber).toBe(7);
+    await expect.poll(() => catalogue.response.state).toBe(ResponseState.success);
+    expect(asks.get("/account/property-details")).toBe(1);
+    expect(asks.get("/complaints/master-designation")).toBe(1);
+
+    void form.fetchProperties();
+    void catalogue.getRes();
+    await expect.poll(() => asks.get("/account/property-details")).toBe(2);
+    await expect.poll(() => asks.get("/complaints/master-designation")).toBe(2);
+  });
+});
+
+describe("startTicketLoads", () => {
+  it("loads the route's ticket for its provider once; a retry asks again", async () => {
+    const asks = countAsks();
+    const loads = new RouteLoads({ complaintId: "c1" });
+    startTicketLoads(loads);
+    const provider = kept(ComplaintDetailsProvider.loaded("c1", loads));
+    await expect.poll(() => provider.response.state).toBe(ResponseState.success);
+    await provider.getRes();
+    expect(asks.get("/complaints/fetch/c1")).toBe(2);
+  });
+
+  it("leaves the load of another ticket to its provider", async () => {
+    const asks = countAsks();
+    const loads = new RouteLoads({ complaintId: "c1" });
+    startTicketLoads(loads);
+    const other = kept(ComplaintDetailsProvider.loaded("c2", loads));
+    await expect.poll(() => other.response.state).not.toBe(ResponseState.loading);
+    await expect.poll(() => asks.get("/complaints/fetch/c2")).toBe(1);
+  });
+});
