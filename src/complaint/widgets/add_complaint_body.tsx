@@ -1,4 +1,4 @@
-import { Box, ButtonBase, TextField, Typography } from "@mui/material";
+import { Box, ButtonBase, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { useObjectUrl } from "../../component/media_facilities";
@@ -28,6 +28,7 @@ import { raiseComplaint } from "../raise_complaint";
 import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
+import { TicketText } from "./ticket_text";
 
 const DOWN = "assets/icons/ic_down.svg";
 
@@ -35,17 +36,13 @@ function DescriptionField({ form }: { form: AddComplaintProvider }) {
   const text = useListen(form.description).text;
   return (
     <>
-      <TextField
-        fullWidth
-        multiline
-        maxRows={3}
+      <TicketText
+        label="Describe the Issue"
         value={text}
         placeholder="Please explain the issue you're facing....."
-        onChange={(event) => {
-          form.description.text = event.target.value;
+        onChange={(typed) => {
+          form.description.text = typed;
         }}
-        slotProps={{ htmlInput: { "aria-label": "Describe the Issue", enterKeyHint: "done" } }}
-        sx={{ "& .MuiInputBase-root": { fontSize: 14 } }}
       />
       <PoweredByNote />
     </>

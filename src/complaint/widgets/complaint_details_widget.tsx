@@ -1,4 +1,4 @@
-import { Box, TextField, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
@@ -24,6 +24,7 @@ import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
 import { TeamMemberBottom } from "./team_member_bottom";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
+import { TicketText } from "./ticket_text";
 
 const DOWN = "assets/icons/ic_down.svg";
 
@@ -131,13 +132,7 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
             <ValueText>{SessionInfo.instance.pgName ?? ""}</ValueText>
           </TicketRow>
           <TicketRow label="Issue Detail" stacked>
-            <TextField
-              fullWidth
-              multiline
-              value={complaint.description}
-              slotProps={{ htmlInput: { readOnly: true, "aria-label": "Issue Detail" } }}
-              sx={{ "& .MuiInputBase-root": { fontSize: 14 } }}
-            />
+            <TicketText label="Issue Detail" value={complaint.description} />
             <PoweredByNote />
           </TicketRow>
           <Attachments complaint={complaint} />

@@ -1,19 +1,14 @@
-import { Box } from "@mui/material";
 import type { ReactNode } from "react";
 import { ThemeConfig } from "../../theme_config";
+import "./ticket_card.css";
+
+const BAR = { backgroundColor: ThemeConfig.surface };
 
 /** The bar under a complaint page's scrolling body, its button full width. */
 export function FooterBar({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        flexShrink: 0,
-        p: 1.5,
-        bgcolor: ThemeConfig.surface,
-        "& > button": { width: "100%" },
-      }}
-    >
+    <div className="ticket-footer" style={BAR}>
       {children}
-    </Box>
+    </div>
   );
 }

@@ -1,7 +1,11 @@
-import { Box, Typography } from "@mui/material";
 import { type ReactNode, useId } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
+import "./ticket_card.css";
+
+const CARD = { backgroundColor: ThemeConfig.surface };
+const ROW = { borderBottomColor: ThemeConfig.chipGrey };
+const LABEL = { color: ThemeConfig.labelGrey };
 
 /** A white card of a ticket screen: an icon and a title over its rows. */
 export function TicketCard({
@@ -15,19 +19,15 @@ export function TicketCard({
 }) {
   const headingId = useId();
   return (
-    <Box
-      component="section"
-      aria-labelledby={headingId}
-      sx={{ bgcolor: ThemeConfig.surface, borderRadius: "12px", m: 1.5, p: 2 }}
-    >
-      <Box sx={{ display: "flex", alignItems: "center", gap: 1, mb: 1 }}>
+    <section aria-labelledby={headingId} className="ticket-card" style={CARD}>
+      <div className="ticket-card__head">
         <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
-        <Typography id={headingId} component="h2" variant="subtitle1" sx={{ fontSize: 16 }}>
+        <h2 id={headingId} className="ticket-card__title">
           {title}
-        </Typography>
-      </Box>
+        </h2>
+      </div>
       {children}
-    </Box>
+    </section>
   );
 }
 
@@ -43,34 +43,26 @@ export function TicketRow({
   stacked?: boolean;
 }) {
   return (
-    <Box
+    // biome-ignore lint/a11y/useSemanticElements: a labelled group of a label and its value, not a form's fieldset
+    <div
       role="group"
       aria-label={label}
-      sx={{
-        display: "flex",
-        flexDirection: stacked ? "column" : "row",
-        alignItems: stacked ? "stretch" : "center",
-        gap: 1,
-        py: 1.25,
-        borderBottom: `1px solid ${ThemeConfig.chipGrey}`,
-        "&:last-of-type": { borderBottom: "none" },
-      }}
+      className={stacked ? "ticket-row stacked" : "ticket-row"}
+      style={ROW}
     >
-      <Typography sx={{ color: ThemeConfig.labelGrey, fontSize: 14, flexShrink: 0 }}>
+      <p className="ticket-row__label" style={LABEL}>
         {label}
-      </Typography>
-      <Box sx={{ flex: 1, minWidth: 0 }}>{children}</Box>
-    </Box>
+      </p>
+      <div className="ticket-row__value">{children}</div>
+    </div>
   );
 }
 
 /** The note under a description. */
 export function PoweredByNote() {
   return (
-    <Typography
-      sx={{ textAlign: "right", fontStyle: "italic", fontSize: 12, color: ThemeConfig.labelGrey }}
-    >
+    <p className="ticket-note" style={LABEL}>
       Powered by Tavrin AI
-    </Typography>
+    </p>
   );
 }
