@@ -1,6 +1,8 @@
-import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { ThemeConfig } from "../theme_config";
+import "./section_card.css";
+
+const LABEL = { color: ThemeConfig.captionGrey };
 
 /** A grey label at the left, its value right-aligned, then an optional tap target. */
 export function InfoRow({
@@ -15,24 +17,14 @@ export function InfoRow({
   trailing?: ReactNode;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14, flexShrink: 0 }}>
+    <div className="info-row">
+      <p className="info-row__label" style={LABEL}>
         {label}
-      </Typography>
-      <Typography
-        sx={{
-          flex: 1,
-          minWidth: 0,
-          textAlign: "end",
-          fontSize: 14,
-          fontWeight: 500,
-          color: valueColor,
-          overflowWrap: "anywhere",
-        }}
-      >
+      </p>
+      <p className="info-row__value" style={{ color: valueColor }}>
         {value}
-      </Typography>
+      </p>
       {trailing}
-    </Box>
+    </div>
   );
 }

@@ -1,24 +1,16 @@
-import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
+import "./media_veil.css";
+
+const COUNT = { color: ThemeConfig.white };
 
 /** Covers a media tile with an optional tint, its content centred; taps go to the tile. */
 export function MediaVeil({ tint, children }: { tint?: string; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        bgcolor: tint,
-        pointerEvents: "none",
-      }}
-    >
+    <div className="media-veil" style={tint ? { backgroundColor: tint } : undefined}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -43,9 +35,9 @@ export function PlayMark({
 export function CountVeil({ text }: { text: string }) {
   return (
     <MediaVeil tint={ThemeConfig.mediaCountVeil}>
-      <Typography sx={{ color: ThemeConfig.white, fontSize: 24, fontWeight: 700 }}>
+      <p className="media-veil__count" style={COUNT}>
         {text}
-      </Typography>
+      </p>
     </MediaVeil>
   );
 }

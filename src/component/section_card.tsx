@@ -1,11 +1,17 @@
-import { Box, Divider, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { ButtonType, NimbButton } from "./nimb_button";
-import { NimbCard } from "./nimb_card";
+import "./section_card.css";
 
-/** A card with a titled head (section icon, bold title, outlined "Edit") over its body. */
+const CARD = { backgroundColor: ThemeConfig.surface, borderColor: ThemeConfig.dividerGrey };
+const RULE = { borderBottomColor: ThemeConfig.dividerGrey };
+const EDIT = { color: ThemeConfig.primary };
+
+/**
+ * A card with a titled head (section icon, bold title, outlined "Edit") over its body.
+ * Plain markup with static styles: overview screens draw many of them at once.
+ */
 export function SectionCard({
   title,
   icon,
@@ -18,32 +24,24 @@ export function SectionCard({
   children: ReactNode;
 }) {
   return (
-    <NimbCard
-      radius={12}
-      horizontalMargin={16}
-      child={
-        <Box component="section" aria-label={title} sx={{ px: 2, py: 1.5 }}>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1, pb: 1 }}>
-            <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
-            <Typography component="h2" sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16 }}>
-              {title}
-            </Typography>
-            <NimbButton
-              type={ButtonType.outlined}
-              radius={8}
-              onPressed={onEdit}
-              icon={
-                <AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={18} />
-              }
-              child={
-                <Typography sx={{ color: ThemeConfig.primary, fontSize: 14 }}>Edit</Typography>
-              }
-            />
-          </Box>
-          <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mb: 1 }} />
-          {children}
-        </Box>
-      }
-    />
+    <section aria-label={title} className="section-card" style={CARD}>
+      <div className="section-card__head">
+        <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
+        <h2 className="section-card__title">{title}</h2>
+        <NimbButton
+          type={ButtonType.outlined}
+          radius={8}
+          onPressed={onEdit}
+          icon={<AssetIcon path="assets/icons/ic_edit.svg" color={ThemeConfig.primary} size={18} />}
+          child={
+            <span className="section-card__edit" style={EDIT}>
+              Edit
+            </span>
+          }
+        />
+      </div>
+      <hr className="section-card__rule" style={RULE} />
+      {children}
+    </section>
   );
 }

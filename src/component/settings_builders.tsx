@@ -1,7 +1,10 @@
-import { Box, Typography } from "@mui/material";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
 import { ButtonType, NimbButton } from "./nimb_button";
+import "./section_card.css";
+
+const LABEL = { color: ThemeConfig.primary };
+const DIVIDER = { backgroundColor: ThemeConfig.dividerGrey };
 
 /** A low text button: the icon tinted in the primary colour, then the label. */
 export function buildActionButton(icon: string, label: string, onTap: () => void) {
@@ -12,10 +15,10 @@ export function buildActionButton(icon: string, label: string, onTap: () => void
       height={40}
       onPressed={onTap}
       child={
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+        <span className="action-button" style={LABEL}>
           <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
-          <Typography sx={{ color: ThemeConfig.primary, fontSize: 14 }}>{label}</Typography>
-        </Box>
+          {label}
+        </span>
       }
     />
   );
@@ -23,10 +26,5 @@ export function buildActionButton(icon: string, label: string, onTap: () => void
 
 /** The thin upright line set between action buttons. */
 export function buildVerticalDivider() {
-  return (
-    <Box
-      aria-hidden
-      sx={{ width: "1px", height: 50, bgcolor: ThemeConfig.dividerGrey, flexShrink: 0 }}
-    />
-  );
+  return <div aria-hidden className="action-divider" style={DIVIDER} />;
 }

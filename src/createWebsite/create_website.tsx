@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
@@ -15,6 +14,7 @@ import { AboutProperty } from "./widgets/about_property";
 import { PropertyAmenities, RoomAmenities } from "./widgets/amenity_cards";
 import { Location } from "./widgets/location_card";
 import { PropertyPhotos } from "./widgets/photos_card";
+import "./widgets/microsite_cards.css";
 
 function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
   const provider = useRead(CreateWebsiteProvider);
@@ -28,7 +28,7 @@ function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
   const data = response.data;
   return (
     <PullToRefresh onRefresh={reload}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain" }}>
+      <div className="microsite-scroll">
         <Location
           basicDetails={data?.basicDetails}
           onUpdated={reload}
@@ -43,8 +43,8 @@ function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
           openPhotosVideos={handOffs.openPhotosVideos}
         />
         <AboutProperty aboutProperty={data?.aboutProperty} onUpdated={reload} />
-        <Box sx={{ height: 40 }} />
-      </Box>
+        <div className="microsite-scroll__end" />
+      </div>
     </PullToRefresh>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { ParentContainer } from "../../component/parent_container";
@@ -17,6 +17,11 @@ import { socialChannels } from "../social_links";
 import { DescriptionText } from "./description_text";
 import { PropertyDescription } from "./property_description";
 import { SocialMedia } from "./social_media";
+import "./microsite_cards.css";
+
+const CAPTION = { color: ThemeConfig.captionGrey };
+const LINKED = { color: ThemeConfig.successGreen };
+const NOT_LINKED = { color: ThemeConfig.unlinkedRed };
 
 function AboutPropertyBody({ onUpdated }: { onUpdated: () => void }) {
   const provider = useRead(CreateWebsiteProvider);
@@ -77,23 +82,15 @@ export function AboutProperty({
       {socialChannels.map((channel) => {
         const linked = channel.read(aboutProperty)?.isLinked === true;
         return (
-          <Box
-            key={channel.label}
-            sx={{ display: "flex", alignItems: "center", gap: 1.5, py: 0.75 }}
-          >
+          <div key={channel.label} className="card-row">
             <AssetIcon path={channel.icon} color={ThemeConfig.primary} size={24} />
-            <Typography sx={{ flex: 1, minWidth: 0, color: ThemeConfig.captionGrey, fontSize: 14 }}>
+            <p className="microsite-text grow" style={CAPTION}>
               {channel.label}
-            </Typography>
-            <Typography
-              sx={{
-                fontSize: 14,
-                color: linked ? ThemeConfig.successGreen : ThemeConfig.unlinkedRed,
-              }}
-            >
+            </p>
+            <p className="microsite-text" style={linked ? LINKED : NOT_LINKED}>
               {linked ? "Linked" : "Not Linked"}
-            </Typography>
-          </Box>
+            </p>
+          </div>
         );
       })}
     </SectionCard>

@@ -1,4 +1,3 @@
-import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
@@ -11,6 +10,7 @@ import type {
   RoomAmenitiesRes,
 } from "../models/my_property_res";
 import { ServerIcon } from "./server_icon";
+import "./microsite_cards.css";
 
 /** One selected amenity as a card shows it. */
 export interface AmenityItem {
@@ -24,65 +24,40 @@ export function selectedAmenities(items: readonly MicrositeAmenity[] | undefined
     .map((item) => ({ iconUrl: item.iconUrl, name: item.name }));
 }
 
+const PILL = { borderColor: ThemeConfig.dividerGrey };
+const CHIP = { backgroundColor: ThemeConfig.amenityAccentTint };
+const CHIP_TITLE = { color: ThemeConfig.amenityAccent };
+const CAPTION = { color: ThemeConfig.captionGrey };
+
 function buildRoomAmenityItem(item: AmenityItem, index: number) {
   return (
-    <Box
-      key={index}
-      component="li"
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 0.75,
-        px: 1.25,
-        py: 0.5,
-        minWidth: 0,
-        maxWidth: "100%",
-        border: `1px solid ${ThemeConfig.dividerGrey}`,
-        borderRadius: "16px",
-      }}
-    >
+    <li key={index} className="amenity-pill" style={PILL}>
       <ServerIcon url={item.iconUrl} size={16} />
-      <Typography sx={{ fontSize: 13, overflowWrap: "anywhere" }}>{item.name}</Typography>
-    </Box>
+      {item.name}
+    </li>
   );
 }
 
 /** A section of an amenity card: its chip, then its selected items as pills. */
 export function buildRoomAmenitiesSection(title: string, icon: string, items: AmenityItem[]) {
   return (
-    <Box key={title} component="section" aria-label={title} sx={{ mb: 4 }}>
-      <Box
-        sx={{
-          display: "inline-flex",
-          alignItems: "center",
-          gap: 0.75,
-          px: 1,
-          py: 0.5,
-          mb: 1,
-          borderRadius: "8px",
-          bgcolor: ThemeConfig.amenityAccentTint,
-        }}
-      >
+    <section key={title} aria-label={title} className="amenity-section">
+      <div className="amenity-section__chip" style={CHIP}>
         <AssetIcon path={icon} color={ThemeConfig.primary} size={16} />
-        <Typography component="h3" sx={{ fontSize: 13, color: ThemeConfig.amenityAccent }}>
+        <h3 className="amenity-section__title" style={CHIP_TITLE}>
           {title}
-        </Typography>
-      </Box>
-      <Box
-        component="ul"
-        sx={{ display: "flex", flexWrap: "wrap", gap: 1, m: 0, p: 0, listStyle: "none" }}
-      >
-        {items.map(buildRoomAmenityItem)}
-      </Box>
-    </Box>
+        </h3>
+      </div>
+      <ul className="amenity-list">{items.map(buildRoomAmenityItem)}</ul>
+    </section>
   );
 }
 
 function NoAmenities() {
   return (
-    <Typography sx={{ color: ThemeConfig.captionGrey, textAlign: "center", py: 2 }}>
+    <p className="amenity-none" style={CAPTION}>
       No Amenities Added
-    </Typography>
+    </p>
   );
 }
 

@@ -1,19 +1,13 @@
-import { Typography } from "@mui/material";
 import { ThemeConfig } from "../../theme_config";
+import "./microsite_cards.css";
+
+const CAPTION = { color: ThemeConfig.captionGrey };
 
 /** A stored description on a card, its line breaks kept and long words wrapped. */
 export function DescriptionText({ text }: { text: string }) {
   return (
-    <Typography
-      sx={{
-        color: ThemeConfig.captionGrey,
-        fontSize: 14,
-        mb: 3,
-        whiteSpace: "pre-wrap",
-        overflowWrap: "anywhere",
-      }}
-    >
+    <p className="microsite-text description" style={CAPTION}>
       {text}
-    </Typography>
+    </p>
   );
 }

@@ -1,4 +1,4 @@
-import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { Box } from "@mui/material";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
@@ -16,6 +16,10 @@ import { openGMap, shareLocation } from "../microsite_links";
 import { updateMicrosite, useOneWriteAtATime } from "../microsite_update";
 import type { BasicDetailsRes } from "../models/my_property_res";
 import { PropertyTypesBottom } from "./property_types_bottom";
+import "./microsite_cards.css";
+
+const CAPTION = { color: ThemeConfig.captionGrey };
+const RULE = { borderBottomColor: ThemeConfig.dividerGrey };
 
 /** The basic-details card: name, type, service id, address and the location's actions. */
 export function Location({
@@ -47,28 +51,27 @@ export function Location({
         label="Tavrin Id"
         value={hostraId}
         trailing={
-          <IconButton
+          <button
+            type="button"
             aria-label="Copy Tavrin Id"
-            size="small"
+            className="icon-button"
             onClick={() => void util.copyToClipboard(hostraId)}
           >
             <AssetIcon path="assets/icons/copy.svg" color={ThemeConfig.black} size={18} />
-          </IconButton>
+          </button>
         }
       />
-      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, py: 1 }}>
+      <div className="card-row top">
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
-        <Box sx={{ minWidth: 0, overflowWrap: "anywhere" }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>
-            {basicDetails?.propertyName ?? ""}
-          </Typography>
-          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>
+        <div className="card-row__text">
+          <p className="microsite-text strong">{basicDetails?.propertyName ?? ""}</p>
+          <p className="microsite-text small" style={CAPTION}>
             {basicDetails?.address ?? ""}
-          </Typography>
-        </Box>
-      </Box>
-      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
+          </p>
+        </div>
+      </div>
+      <hr className="card-rule" style={RULE} />
+      <div className="card-actions">
         {buildActionButton("assets/icons/ic_edit.svg", "Update", updateLocation)}
         {buildVerticalDivider()}
         {buildActionButton(
@@ -82,7 +85,7 @@ export function Location({
           "Open",
           () => void openGMap(basicDetails),
         )}
-      </Box>
+      </div>
     </SectionCard>
   );
 }

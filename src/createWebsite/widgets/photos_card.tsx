@@ -1,4 +1,3 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource } from "../../component/media_facilities";
@@ -11,7 +10,11 @@ import { VideoThumbnail } from "../media/media_tile";
 import { type MicrositeHandOffs, NOT_AVAILABLE_TEXT } from "../microsite_hand_offs";
 import type { MicrositeMedia, PropertyPhotosRes } from "../models/my_property_res";
 
+import "./microsite_cards.css";
+
 const STRIP_TILES = 3;
+const TILE = { backgroundColor: ThemeConfig.mediaPlaceholder };
+const CAPTION = { color: ThemeConfig.captionGrey };
 
 /** The veil of the last tile of a strip: "+" and how many more there are beyond the first two. */
 export function remainingLabel(count: number, index: number): string | null {
@@ -38,21 +41,16 @@ function Tile({
   children: ReactNode;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
       onClick={onTap}
-      sx={{
-        position: "relative",
-        flex: "0 0 120px",
-        height: 120,
-        borderRadius: "8px",
-        overflow: "hidden",
-        bgcolor: ThemeConfig.mediaPlaceholder,
-      }}
+      className="media-strip__tile"
+      style={TILE}
     >
       {children}
       {veil !== null && <CountVeil text={veil} />}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -67,7 +65,7 @@ function Strip({
 }) {
   if (items.length === 0) return null;
   return (
-    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1 }}>
+    <div className="media-strip">
       {items.slice(0, STRIP_TILES).map((item, index) => (
         <Tile
           // biome-ignore lint/suspicious/noArrayIndexKey: the first tiles of the list, in order
@@ -82,26 +80,22 @@ function Strip({
               <PlayIcon />
             </>
           ) : (
-            <Box
-              component="img"
-              src={mediaSource(item.url)}
-              alt=""
-              loading="lazy"
-              sx={{ width: "100%", height: "100%", objectFit: "cover" }}
-            />
+            <img src={mediaSource(item.url)} alt="" loading="lazy" className="media-strip__image" />
           )}
         </Tile>
       ))}
-    </Box>
+    </div>
   );
 }
 
 function CountRow({ label, count }: { label: string; count: number }) {
   return (
-    <Box sx={{ display: "flex", justifyContent: "space-between", gap: 2, py: 0.75 }}>
-      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>{label}</Typography>
-      <Typography sx={{ fontSize: 14, fontWeight: 500 }}>{`${count} Uploaded`}</Typography>
-    </Box>
+    <div className="card-row spread">
+      <p className="microsite-text" style={CAPTION}>
+        {label}
+      </p>
+      <p className="microsite-text medium">{`${count} Uploaded`}</p>
+    </div>
   );
 }
 

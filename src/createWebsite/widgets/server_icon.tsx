@@ -1,4 +1,4 @@
-import { Box } from "@mui/material";
+import "./microsite_cards.css";
 
 /**
  * An icon the back end names by address, drawn as an image (never inlined as
@@ -13,17 +13,15 @@ export function ServerIcon({
   size: number;
   inked?: boolean;
 }) {
-  if (url === "") return <Box aria-hidden sx={{ width: size, height: size, flexShrink: 0 }} />;
+  const box = { width: size, height: size };
+  if (url === "") return <span aria-hidden className="server-icon" style={box} />;
   return (
-    <Box
-      component="img"
+    <img
       src={url}
       alt=""
       loading="lazy"
-      sx={[
-        { width: size, height: size, flexShrink: 0 },
-        inked && { filter: "brightness(0)", opacity: 0.87 },
-      ]}
+      className={inked ? "server-icon inked" : "server-icon"}
+      style={box}
     />
   );
 }
