@@ -7,6 +7,7 @@ import { ButtonType, NimbButton } from "../component/nimb_button";
 import { ParentContainer } from "../component/parent_container";
 import { SearchWidget } from "../component/search_widget";
 import { searchPlaces } from "../network/place_search";
+import { useAfterFirstPaint } from "../platform/lazy/after_first_paint";
 import { type CurrentEntry, useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ProviderScope, useWatch } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
@@ -95,6 +96,8 @@ function MapLocationBody({
     [controller],
   );
   useEffect(() => controller.start(), [controller]);
+  // The title bar and the search paint with the tap; the map follows in the next frame.
+  const mapShown = useAfterFirstPaint();
   const onTap = useCallback(
     (point: { lat: number; lng: number }) => void controller.tapAt(point),
     [controller],
@@ -111,12 +114,14 @@ function MapLocationBody({
           overflow: "hidden",
         }}
       >
-        <MapView
-          position={controller.position}
-          initialZoom={CURRENT_LOCATION_ZOOM}
-          onCreated={onCreated}
-          onTap={onTap}
-        />
+        {mapShown && (
+          <MapView
+            position={controller.position}
+            initialZoom={CURRENT_LOCATION_ZOOM}
+            onCreated={onCreated}
+            onTap={onTap}
+          />
+        )}
         <SearchResults />
         <Box
           sx={{
