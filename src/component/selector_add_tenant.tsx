@@ -1,6 +1,7 @@
-import { ButtonBase, Typography } from "@mui/material";
+import type { KeyboardEvent, MouseEvent } from "react";
 import { ThemeConfig } from "../theme_config";
 import { AssetIcon } from "./asset_icon";
+import "./selector_add_tenant.css";
 
 export interface SelectorAddTenantProps {
   onTap: () => void;
@@ -11,10 +12,14 @@ export interface SelectorAddTenantProps {
   leadingIcon?: string;
 }
 
+const HINT = { color: ThemeConfig.placeholder };
+const VALUE = { color: ThemeConfig.fieldValue };
+
 /**
  * The tappable value of a form row that opens a selector; shows the hint while
  * empty. Its tap stays its own, so a row around it that also opens the
- * selector (its label, its padding) does not open it twice.
+ * selector (its label, its padding) does not open it twice. Plain markup with
+ * static styles: forms draw many of them with their first frame.
  */
 export function SelectorAddTenant({
   onTap,
@@ -23,28 +28,28 @@ export function SelectorAddTenant({
   trailingIcon,
   leadingIcon = "",
 }: SelectorAddTenantProps) {
+  const tap = (event: MouseEvent | KeyboardEvent) => {
+    event.stopPropagation();
+    onTap();
+  };
   return (
-    <ButtonBase
-      component="div"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
+    // biome-ignore lint/a11y/useSemanticElements: rows around it may be buttons themselves
+    <div
+      role="button"
+      tabIndex={0}
+      className="selector-row"
+      onClick={tap}
+      onKeyDown={(event) => {
+        if (event.key !== "Enter" && event.key !== " ") return;
+        event.preventDefault();
+        tap(event);
       }}
-      sx={{ width: "100%", display: "flex", justifyContent: "flex-end", gap: 1 }}
     >
       {leadingIcon !== "" && <AssetIcon path={leadingIcon} color={ThemeConfig.primary} />}
-      <Typography
-        sx={{
-          flex: 1,
-          textAlign: "right",
-          overflowWrap: "anywhere",
-          fontSize: 14,
-          color: value === "" ? ThemeConfig.placeholder : ThemeConfig.fieldValue,
-        }}
-      >
+      <p className="selector-row__text" style={value === "" ? HINT : VALUE}>
         {value === "" ? hint : value}
-      </Typography>
+      </p>
       <AssetIcon path={trailingIcon} color={ThemeConfig.primary} />
-    </ButtonBase>
+    </div>
   );
 }
