@@ -1,4 +1,4 @@
-import { Box, Button, Typography } from "@mui/material";
+import { Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
@@ -11,6 +11,7 @@ import type { CreateWebsiteProvider } from "../create_website_provider";
 import type { PropertyMicrositeRes } from "../models/my_property_res";
 import type { MediaProviderFactory } from "./media_models";
 import { UploadPhotosVideos } from "./upload_photos_videos";
+import "./media_pages.css";
 
 /** Loading, error with a retry, or the page's content with the Upload button at its foot. */
 export function MediaPageBody({
@@ -35,13 +36,11 @@ export function MediaPageBody({
       />
     );
   }
-  const scrolling = (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", pb: 2 }}>{content(data)}</Box>
-  );
+  const scrolling = <div className="media-page__scroll">{content(data)}</div>;
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+    <div className="media-page">
       {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{scrolling}</PullToRefresh> : scrolling}
-      <Box sx={{ display: "flex", flexDirection: "column", p: 2 }}>
+      <div className="media-page__foot">
         <NimbButton
           type={ButtonType.elevated}
           radius={8}
@@ -49,8 +48,8 @@ export function MediaPageBody({
           onPressed={upload}
           child="Upload"
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -93,18 +92,12 @@ export function SectionHeader({
   onViewAll: () => void;
 }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, pt: 2, pb: 1 }}>
-      <Typography
-        variant="subtitle1"
-        component="h2"
-        sx={{ flex: 1, minWidth: 0, overflowWrap: "anywhere" }}
-      >
+    <div className="media-section-head">
+      <h2 className="media-section-head__title">
         {title} ({count})
-      </Typography>
-      <Button onClick={onViewAll} sx={{ flexShrink: 0 }}>
-        View all
-      </Button>
-    </Box>
+      </h2>
+      <NimbButton type={ButtonType.text} radius={4} onPressed={onViewAll} child="View all" />
+    </div>
   );
 }
 
@@ -119,8 +112,8 @@ export function NoMedia() {
 /** A row of fixed-width tiles that scrolls sideways. */
 export function MediaStrip({ height, children }: { height: number; children: ReactNode }) {
   return (
-    <Box sx={{ display: "flex", gap: 1, height, overflowX: "auto", px: 2, flexShrink: 0 }}>
+    <div className="media-row" style={{ height }}>
       {children}
-    </Box>
+    </div>
   );
 }

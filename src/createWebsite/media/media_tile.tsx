@@ -5,9 +5,10 @@ import { mediaSource, useVideoThumbnail } from "../../component/media_facilities
 import { CountVeil, PlayMark } from "../../component/media_veil";
 import { ThemeConfig } from "../../theme_config";
 import type { MediaEntry } from "./media_models";
+import "./media_pages.css";
 
 const FILL = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
-const CENTRED = { display: "flex", alignItems: "center", justifyContent: "center" } as const;
+const PLACEHOLDER = { backgroundColor: ThemeConfig.mediaPlaceholder };
 
 /** Keys for a list's tiles that stay with their entry when others go (ids may repeat). */
 export function entryKeys(entries: readonly MediaEntry[]): string[] {
@@ -22,13 +23,13 @@ export function entryKeys(entries: readonly MediaEntry[]): string[] {
 
 export function MediaPlaceholder() {
   return (
-    <Box sx={{ ...FILL, ...CENTRED, bgcolor: ThemeConfig.mediaPlaceholder }}>
+    <div className="media-fill centred" style={PLACEHOLDER}>
       <AssetIcon
         path="assets/icons/ic_image.svg"
         size={40}
         color={ThemeConfig.mediaPlaceholderIcon}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -37,15 +38,7 @@ export function VideoThumbnail({ url, fallback = null }: { url: string; fallback
   const thumbnail = useVideoThumbnail(mediaSource(url));
   const [failed, setFailed] = useState(false);
   if (!thumbnail || failed) return fallback;
-  return (
-    <Box
-      component="img"
-      src={thumbnail}
-      alt=""
-      onError={() => setFailed(true)}
-      sx={{ ...FILL, objectFit: "cover" }}
-    />
-  );
+  return <img src={thumbnail} alt="" onError={() => setFailed(true)} className="media-fill" />;
 }
 
 function PhotoPicture({ url }: { url: string }) {
@@ -53,13 +46,12 @@ function PhotoPicture({ url }: { url: string }) {
   const [failed, setFailed] = useState(false);
   if (!source || failed) return <MediaPlaceholder />;
   return (
-    <Box
-      component="img"
+    <img
       src={source}
       alt=""
       loading="lazy"
       onError={() => setFailed(true)}
-      sx={{ ...FILL, objectFit: "cover" }}
+      className="media-fill"
     />
   );
 }

@@ -1,4 +1,3 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
 import { PlayMark } from "../../component/media_veil";
 import { ParentContainer } from "../../component/parent_container";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
@@ -9,7 +8,10 @@ import { MediaPageBody, MediaStrip, openUploadSheet, SectionHeader } from "./med
 import { entryKeys, MediaPicture } from "./media_tile";
 import { ViewAllMedia } from "./view_all_media";
 
+import "./media_pages.css";
+
 const PREVIEWS = 2;
+const MORE = { backgroundColor: ThemeConfig.veilFaint };
 
 function CategorySection({
   category,
@@ -27,33 +29,29 @@ function CategorySection({
       <SectionHeader title={category} count={entries.length} onViewAll={onOpen} />
       <MediaStrip height={150}>
         {previews.map((entry, index) => (
-          <ButtonBase
+          <button
+            type="button"
             key={keys[index]}
             aria-label={`Open ${category}`}
             data-testid="media-tile"
             data-kind={entry.type}
             onClick={onOpen}
-            sx={{
-              position: "relative",
-              flex: "0 0 200px",
-              borderRadius: "8px",
-              overflow: "hidden",
-            }}
+            className="media-preview"
           >
             <MediaPicture entry={entry} />
             {entry.type === "video" && <PlayMark size={48} />}
-          </ButtonBase>
+          </button>
         ))}
         {entries.length > PREVIEWS && (
-          <ButtonBase
+          <button
+            type="button"
             aria-label={`Open ${category}`}
             onClick={onOpen}
-            sx={{ flex: "0 0 100px", borderRadius: "8px", bgcolor: ThemeConfig.veilFaint }}
+            className="media-preview more"
+            style={MORE}
           >
-            <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
-              +{entries.length - PREVIEWS}
-            </Typography>
-          </ButtonBase>
+            +{entries.length - PREVIEWS}
+          </button>
         )}
       </MediaStrip>
     </section>
@@ -84,7 +82,7 @@ export function ViewPhotosVideos({
           content={(data) => {
             const groups = [...groupMediaByCategory(data?.propertyPhotos)];
             return (
-              <Box>
+              <div>
                 {groups.map(([category, entries]) => (
                   <CategorySection
                     key={category}
@@ -101,7 +99,7 @@ export function ViewPhotosVideos({
                     }
                   />
                 ))}
-              </Box>
+              </div>
             );
           }}
         />
