@@ -19,6 +19,12 @@ function row(label: string) {
   return within(screen.getByRole("group", { name: label }));
 }
 
+/** The form follows the title bar by a frame. */
+async function shownProperty(name: string) {
+  const property = await screen.findByRole("group", { name: "Property" });
+  return within(property).findByText(name);
+}
+
 describe("raise-complaint screen", { timeout: 15000 }, () => {
   it("asks to wait while the properties load, then shows the session's property", async () => {
     let release: () => void = () => {};
@@ -46,7 +52,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     );
     const pickLocation = vi.fn(async (rooms: readonly Room[]) => rooms.slice(1, 2));
     opened = openScreen(<AddComplaint arguments={{}} pickLocation={pickLocation} />);
-    await row("Property").findByText("Sunrise PG");
+    await shownProperty("Sunrise PG");
     await userEvent.click(row("Issue found at").getByText("Select issue location"));
     await userEvent.click(await screen.findByRole("button", { name: "Retry" }));
     await waitFor(() => expect(pickLocation).toHaveBeenCalledTimes(1));
@@ -57,7 +63,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
 
   it("stops a raise with nothing picked at the reporter", async () => {
     opened = openScreen(<AddComplaint arguments={{ pgName: 42 }} />);
-    await row("Property").findByText("Sunrise PG");
+    await shownProperty("Sunrise PG");
     await userEvent.click(screen.getByRole("button", { name: "Submit Ticket" }));
     expect(opened.toasts).toEqual(["Please select the reported by"]);
   });

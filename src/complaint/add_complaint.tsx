@@ -1,5 +1,7 @@
 import { ParentContainer } from "../component/parent_container";
+import { ShimmerWidget } from "../component/shimmer_widget";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { useAfterFirstPaint } from "../platform/lazy/after_first_paint";
 import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
@@ -28,6 +30,8 @@ export function AddComplaint({
   pickMedia = pickComplaintMedia,
 }: AddComplaintProps) {
   const loads = useRouteLoads();
+  // The title bar paints with the route; the form, while the property list loads, in the next frame.
+  const formShown = useAfterFirstPaint();
   return (
     <ParentContainer
       title="Raise Maintenance Tickets"
@@ -35,7 +39,11 @@ export function AddComplaint({
       body={
         <ProviderScope create={() => AddComplaintProvider.loaded(loads)}>
           <ProviderScope create={() => MasterDesignationProvider.loaded(loads)}>
-            <AddComplaintBody pickLocation={pickLocation} pickMedia={pickMedia} />
+            {formShown ? (
+              <AddComplaintBody pickLocation={pickLocation} pickMedia={pickMedia} />
+            ) : (
+              <ShimmerWidget />
+            )}
           </ProviderScope>
         </ProviderScope>
       }
