@@ -4,7 +4,7 @@ import { type ApiProviderResponse, ResponseState } from "../network/api_provider
 import type { MediaFile } from "../network/api_repo";
 import { BaseReq } from "../network/base_req";
 import type { ApiBaseResponse } from "../network/base_response";
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
@@ -146,9 +146,7 @@ export class AddComplaintProvider extends ChangeNotifier {
   async fetchProperties(): Promise<void> {
     const session = SessionInfo.instance;
     const envelope = await this.run(this.propertiesLoad, () =>
-      this.loads
-        ? this.loads.take(SESSION_PROPERTIES_KEY, loadSessionProperties)
-        : loadSessionProperties(),
+      takeStarted(this.loads, SESSION_PROPERTIES_KEY, loadSessionProperties),
     );
     if (!envelope?.isSuccess) return;
     this.properties = envelope.data?.details ?? [];

@@ -1,5 +1,5 @@
 import { BaseProvider } from "../network/base_provider";
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import { complaintApi } from "./complaint_api";
 import type { ComplaintDetailsRes } from "./models/complaint_details_res";
 
@@ -20,9 +20,7 @@ export class ComplaintDetailsProvider extends BaseProvider<ComplaintDetailsRes> 
 
   getRes() {
     const load = () => complaintApi.fetchComplaintById(this.complaintId);
-    return this.getBaseResponse(
-      this.loads ? this.loads.take(complaintLoadKey(this.complaintId), load) : load(),
-    );
+    return this.getBaseResponse(takeStarted(this.loads, complaintLoadKey(this.complaintId), load));
   }
 
   static loaded(complaintId: string, loads?: RouteLoads): ComplaintDetailsProvider {

@@ -1,5 +1,5 @@
 import { BaseProvider } from "../network/base_provider";
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import { complaintApi } from "./complaint_api";
 import type { MasterDesignationResponse } from "./models/master_designation_response";
 
@@ -14,8 +14,9 @@ export class MasterDesignationProvider extends BaseProvider<MasterDesignationRes
   }
 
   getRes() {
-    const load = complaintApi.fetchMasterDesignation;
-    return this.getBaseResponse(this.loads ? this.loads.take(DESIGNATIONS_LOAD_KEY, load) : load());
+    return this.getBaseResponse(
+      takeStarted(this.loads, DESIGNATIONS_LOAD_KEY, complaintApi.fetchMasterDesignation),
+    );
   }
 
   /** A provider whose load has started. */

@@ -2,7 +2,7 @@ import { API } from "../network/api";
 import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
 import { BaseReq } from "../network/base_req";
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
 import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
@@ -46,20 +46,16 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
     return provider;
   }
 
-  private started<T>(key: string, load: () => Promise<T>): Promise<T> {
-    return this.loads ? this.loads.take(key, load) : load();
-  }
-
   /** Reloads the microsite data; returns at once. */
   getRes(): void {
-    void this.getBaseResponse(this.started(MICROSITE_LOAD_KEY, loadSessionMicrosite));
+    void this.getBaseResponse(takeStarted(this.loads, MICROSITE_LOAD_KEY, loadSessionMicrosite));
   }
 
   async fetchProperties(): Promise<void> {
     const { pgNumber } = SessionInfo.instance;
     this.propertiesResponse = { state: ResponseState.loading };
     this.notifyListeners();
-    const answer = await this.started(SESSION_PROPERTIES_KEY, loadSessionProperties);
+    const answer = await takeStarted(this.loads, SESSION_PROPERTIES_KEY, loadSessionProperties);
     if (!answer.isSuccess) {
       this.propertiesResponse = { state: ResponseState.error, message: answer.message };
       this.notifyListeners();

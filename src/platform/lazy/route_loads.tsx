@@ -25,6 +25,15 @@ export class RouteLoads {
   }
 }
 
+/** The load `loads` started under `key`, if any and not taken yet; otherwise a new one. */
+export function takeStarted<T>(
+  loads: RouteLoads | undefined,
+  key: string,
+  load: () => Promise<T>,
+): Promise<T> {
+  return loads ? loads.take(key, load) : load();
+}
+
 const RouteLoadsContext = createContext<RouteLoads | null>(null);
 
 export function RouteLoadsScope({ loads, children }: { loads: RouteLoads; children: ReactNode }) {
