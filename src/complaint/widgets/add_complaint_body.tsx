@@ -31,6 +31,7 @@ import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 import { TicketText } from "./ticket_text";
 
 const DOWN = "assets/icons/ic_down.svg";
+const ADD_MEDIA = { borderColor: ThemeConfig.primary };
 
 function DescriptionField({ form }: { form: AddComplaintProvider }) {
   const text = useListen(form.description).text;
@@ -84,22 +85,18 @@ function fileKey(file: MediaFile): number {
 function MediaRow({ form, pickMedia }: { form: AddComplaintProvider; pickMedia: MediaPicker }) {
   return (
     <MediaStrip>
-      <ButtonBase
+      <button
+        type="button"
         aria-label="Add Photos or Files"
         onClick={() => {
           clearNode();
           pickMedia((file) => form.addImage(file));
         }}
-        sx={{
-          width: 76,
-          height: 76,
-          flexShrink: 0,
-          borderRadius: "8px",
-          border: `1px dashed ${ThemeConfig.primary}`,
-        }}
+        className="ticket-add-media"
+        style={ADD_MEDIA}
       >
         <AssetIcon path="assets/icons/ic_upload.svg" color={ThemeConfig.primary} />
-      </ButtonBase>
+      </button>
       {form.images.map((file, index) => (
         <PickedTile key={fileKey(file)} file={file} index={index} form={form} />
       ))}
@@ -149,14 +146,16 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
   const byTeam = form.raisedByType === TEAM_MEMBER;
   return (
     <>
-      <ButtonBase
+      {/* biome-ignore lint/a11y/useSemanticElements: the whole row is the tap target, with its own check icon */}
+      <button
+        type="button"
         role="checkbox"
         aria-checked={form.isPresenceRequired}
         onClick={() => {
           clearNode();
           form.onPresenceRequiredChange();
         }}
-        sx={{ width: "100%", justifyContent: "flex-start", gap: 1, py: 1.25 }}
+        className="ticket-check"
       >
         <AssetIcon
           path={
@@ -164,10 +163,8 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
           }
           color={ThemeConfig.primary}
         />
-        <Typography>
-          {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
-        </Typography>
-      </ButtonBase>
+        {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
+      </button>
       {form.isPresenceRequired && (
         <Box sx={{ pb: 1 }}>
           <Typography sx={{ color: ThemeConfig.labelGrey, mb: 1 }}>
@@ -221,15 +218,15 @@ export function AddComplaintBody({
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box
+    <div className="ticket-page">
+      <div
         ref={formBox}
         onScroll={(event) => {
           const top = event.currentTarget.scrollTop;
           if (top > lastScroll.current) clearNode();
           lastScroll.current = top;
         }}
-        sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}
+        className="ticket-page__scroll"
       >
         <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
           <TicketRow label="Property">
@@ -290,7 +287,7 @@ export function AddComplaintBody({
           </TicketRow>
           <PresenceRows form={form} />
         </TicketCard>
-      </Box>
+      </div>
       <FooterBar>
         <NimbButton
           type={ButtonType.elevated}
@@ -303,6 +300,6 @@ export function AddComplaintBody({
           }}
         />
       </FooterBar>
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
@@ -25,14 +24,18 @@ import { MediaStrip, MediaTile } from "./media_tile";
 import { TeamMemberBottom } from "./team_member_bottom";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 import { TicketText } from "./ticket_text";
+import "./ticket_card.css";
 
 const DOWN = "assets/icons/ic_down.svg";
 
+const VALUE = { color: ThemeConfig.nearBlack };
+const CAPTION = { color: ThemeConfig.labelGrey };
+
 function ValueText({ children }: { children: ReactNode }) {
   return (
-    <Typography sx={{ textAlign: "right", overflowWrap: "anywhere", color: ThemeConfig.nearBlack }}>
+    <p className="ticket-value" style={VALUE}>
       {children}
-    </Typography>
+    </p>
   );
 }
 
@@ -40,14 +43,16 @@ function Attachments({ complaint }: { complaint: Complaint }) {
   const images = complaint.complaintImages ?? [];
   if (images.length === 0) {
     return (
-      <Box sx={{ display: "flex", flexDirection: "column", alignItems: "center", py: 1 }}>
+      <div className="ticket-empty">
         <AssetIcon
           path="assets/icons/ic_empty_image.png"
           color={ThemeConfig.chipBorderGrey}
           size={48}
         />
-        <Typography sx={{ color: ThemeConfig.labelGrey }}>No attachments added.</Typography>
-      </Box>
+        <p className="ticket-value" style={CAPTION}>
+          No attachments added.
+        </p>
+      </div>
     );
   }
   return (
@@ -83,10 +88,10 @@ function Location({ complaint }: { complaint: Complaint }) {
   const room = complaint.room;
   if (!room) return <ValueText>No Location</ValueText>;
   return (
-    <Box sx={{ display: "flex", justifyContent: "flex-end", alignItems: "center", gap: 0.5 }}>
+    <div className="ticket-value-row">
       {room.name !== "" && <AssetIcon path="assets/icons/ic_bed.svg" color={ThemeConfig.primary} />}
       <ValueText>{room.name}</ValueText>
-    </Box>
+    </div>
   );
 }
 
@@ -125,8 +130,8 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
   };
 
   return (
-    <Box sx={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
-      <Box ref={body} sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+    <div className="ticket-page">
+      <div ref={body} className="ticket-page__scroll">
         <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
           <TicketRow label="Property">
             <ValueText>{SessionInfo.instance.pgName ?? ""}</ValueText>
@@ -165,23 +170,23 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
                 onTap={() => openAssigneeSheet(editor)}
               />
             ) : (
-              <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
+              <div className="ticket-value-row">
                 <ValueText>{editor.assigneeText}</ValueText>
                 <ContactActions name={member?.name || "the assignee"} phone={member?.phone ?? ""} />
-              </Box>
+              </div>
             )}
           </TicketRow>
           <TicketRow label="Reported By">
-            <Box sx={{ display: "flex", alignItems: "center", justifyContent: "flex-end" }}>
+            <div className="ticket-value-row">
               <ValueText>{reporter?.name ?? ""}</ValueText>
               <ContactActions
                 name={reporter?.name || "the reporter"}
                 phone={asText(reporter?.phone) ?? ""}
               />
-            </Box>
+            </div>
           </TicketRow>
         </TicketCard>
-      </Box>
+      </div>
       <FooterBar>
         <NimbButton
           type={ButtonType.elevated}
@@ -191,6 +196,6 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
           onPressed={isEditing ? () => void editor.save() : () => editor.startEditing()}
         />
       </FooterBar>
-    </Box>
+    </div>
   );
 }

@@ -1,22 +1,32 @@
-import { IconButton } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
 import { util } from "../../util/util";
+import "./ticket_card.css";
 
 /** The call and WhatsApp shortcuts to one person. */
 export function ContactActions({ name, phone }: { name: string; phone: string }) {
   return (
     <>
-      <IconButton aria-label={`Call ${name}`} onClick={() => void util.call(phone)}>
+      <button
+        type="button"
+        aria-label={`Call ${name}`}
+        className="ticket-icon-button"
+        onClick={() => void util.call(phone)}
+      >
         <AssetIcon path="assets/icons/ic_call_outlined.svg" color={ThemeConfig.primary} size={20} />
-      </IconButton>
-      <IconButton aria-label={`WhatsApp ${name}`} onClick={() => void util.sendWhatsapp(phone)}>
+      </button>
+      <button
+        type="button"
+        aria-label={`WhatsApp ${name}`}
+        className="ticket-icon-button"
+        onClick={() => void util.sendWhatsapp(phone)}
+      >
         <AssetIcon
           path="assets/icons/ic_whatsapp_outlined.svg"
           color={ThemeConfig.primary}
           size={20}
         />
-      </IconButton>
+      </button>
     </>
   );
 }
