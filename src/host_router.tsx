@@ -51,6 +51,12 @@ const raiseLoads = loadStarter(() =>
 const ticketLoads = loadStarter(() =>
   import("./complaint/complaint_loads").then((m) => m.startTicketLoads),
 );
+// The same functions on every draw, so the screen's cards are not drawn again under a pushed page.
+const micrositeHandOffs = {
+  openMapLocation: (onSaved: () => void) => openMapLocation(undefined, onSaved),
+  openPhotosVideos: (onChanged: () => void) =>
+    openNavigator(<PhotosVideosPage onChanged={onChanged} />),
+};
 
 function screen<P extends object>(
   code: Preloadable<P>,
@@ -82,18 +88,7 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "createWebsite",
-    screen(
-      CreateWebsitePage,
-      () => (
-        <CreateWebsitePage
-          openMapLocation={(onSaved) => openMapLocation(undefined, onSaved)}
-          openPhotosVideos={(onChanged) =>
-            openNavigator(<PhotosVideosPage onChanged={onChanged} />)
-          }
-        />
-      ),
-      micrositeLoads,
-    ),
+    screen(CreateWebsitePage, () => <CreateWebsitePage {...micrositeHandOffs} />, micrositeLoads),
   ],
 ]);
 

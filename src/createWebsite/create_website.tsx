@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
@@ -16,7 +17,11 @@ import { Location } from "./widgets/location_card";
 import { PropertyPhotos } from "./widgets/photos_card";
 import "./widgets/microsite_cards.css";
 
-function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
+// Drawn again only when its hand-offs change: a page pushed over the screen redraws the screen's frame, not its cards.
+const CreateWebsiteBody = memo(function CreateWebsiteBody({
+  openMapLocation,
+  openPhotosVideos,
+}: MicrositeHandOffs) {
   const provider = useRead(CreateWebsiteProvider);
   const response = useProviderResponse(provider);
   const reload = () => provider.getRes();
@@ -32,7 +37,7 @@ function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
         <Location
           basicDetails={data?.basicDetails}
           onUpdated={reload}
-          openMapLocation={handOffs.openMapLocation}
+          openMapLocation={openMapLocation}
         />
         <PropertyAmenities propertyAmenities={data?.propertyAmenities} onUpdated={reload} />
         <RoomAmenities roomAmenities={data?.roomAmenities} onUpdated={reload} />
@@ -40,17 +45,17 @@ function CreateWebsiteBody({ handOffs }: { handOffs: MicrositeHandOffs }) {
           propertyPhotos={data?.propertyPhotos}
           provider={provider}
           onUpdated={reload}
-          openPhotosVideos={handOffs.openPhotosVideos}
+          openPhotosVideos={openPhotosVideos}
         />
         <AboutProperty aboutProperty={data?.aboutProperty} onUpdated={reload} />
         <div className="microsite-scroll__end" />
       </div>
     </PullToRefresh>
   );
-}
+});
 
 /** The manager's overview of the session property's public microsite. */
-export function CreateWebsite(handOffs: MicrositeHandOffs) {
+export function CreateWebsite({ openMapLocation, openPhotosVideos }: MicrositeHandOffs) {
   const loads = useRouteLoads();
   return (
     <ParentContainer
@@ -59,7 +64,10 @@ export function CreateWebsite(handOffs: MicrositeHandOffs) {
       onBack={() => void hostCalls.backPress()}
       body={
         <ProviderScope create={() => CreateWebsiteProvider.loaded(loads)}>
-          <CreateWebsiteBody handOffs={handOffs} />
+          <CreateWebsiteBody
+            openMapLocation={openMapLocation}
+            openPhotosVideos={openPhotosVideos}
+          />
         </ProviderScope>
       }
     />
