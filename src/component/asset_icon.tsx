@@ -1,4 +1,3 @@
-import { SvgIcon } from "@mui/material";
 import { createSvgIcon } from "@mui/material/utils";
 import { type IconName, iconPaths } from "./plain_icon";
 
@@ -47,24 +46,24 @@ export const Smartphone = /*#__PURE__*/ toolkitIcon("Smartphone");
 export const Wifi = /*#__PURE__*/ toolkitIcon("Wifi");
 
 /** The module's icon assets, by the asset path that screens name them with. */
-const assetIcons = new Map<string, ToolkitIcon>([
-  ["assets/icons/copy.svg", ContentCopy],
-  ["assets/icons/ic_bed.svg", BedOutlined],
-  ["assets/icons/ic_bed_double.svg", KingBedOutlined],
-  ["assets/icons/ic_bed_filled.svg", Bed],
-  ["assets/icons/ic_calendar.svg", CalendarMonthOutlined],
-  ["assets/icons/ic_check.svg", CheckBox],
-  ["assets/icons/ic_clock.svg", AccessTime],
-  ["assets/icons/ic_contact_picker.svg", ContactPhoneOutlined],
-  ["assets/icons/ic_down.svg", KeyboardArrowDown],
-  ["assets/icons/ic_edit.svg", EditOutlined],
-  ["assets/icons/ic_gmap.svg", MapOutlined],
-  ["assets/icons/ic_list.svg", FormatListBulleted],
-  ["assets/icons/ic_person.svg", PersonAddAltOutlined],
-  ["assets/icons/ic_share_box.svg", OpenInNew],
-  ["assets/icons/ic_share_line.svg", ShareOutlined],
-  ["assets/icons/ic_uncheck.svg", CheckBoxOutlineBlank],
-  ["assets/icons/ic_wifi.svg", Wifi],
+const assetIcons = new Map<string, IconName>([
+  ["assets/icons/copy.svg", "ContentCopy"],
+  ["assets/icons/ic_bed.svg", "BedOutlined"],
+  ["assets/icons/ic_bed_double.svg", "KingBedOutlined"],
+  ["assets/icons/ic_bed_filled.svg", "Bed"],
+  ["assets/icons/ic_calendar.svg", "CalendarMonthOutlined"],
+  ["assets/icons/ic_check.svg", "CheckBox"],
+  ["assets/icons/ic_clock.svg", "AccessTime"],
+  ["assets/icons/ic_contact_picker.svg", "ContactPhoneOutlined"],
+  ["assets/icons/ic_down.svg", "KeyboardArrowDown"],
+  ["assets/icons/ic_edit.svg", "EditOutlined"],
+  ["assets/icons/ic_gmap.svg", "MapOutlined"],
+  ["assets/icons/ic_list.svg", "FormatListBulleted"],
+  ["assets/icons/ic_person.svg", "PersonAddAltOutlined"],
+  ["assets/icons/ic_share_box.svg", "OpenInNew"],
+  ["assets/icons/ic_share_line.svg", "ShareOutlined"],
+  ["assets/icons/ic_uncheck.svg", "CheckBoxOutlineBlank"],
+  ["assets/icons/ic_wifi.svg", "Wifi"],
 ]);
 
 // Asset paths drawn from path data of their own (24 by 24).
@@ -216,7 +215,10 @@ const pathIcons = new Map<string, string>([
   ],
 ]);
 
-/** Draws the icon of an asset path; an unknown path draws nothing. */
+/**
+ * Draws the icon of an asset path as plain SVG in `color` (the text colour by
+ * default); an unknown path draws nothing. Plain, as screens draw many of them.
+ */
 export function AssetIcon({
   path,
   color,
@@ -226,15 +228,21 @@ export function AssetIcon({
   color?: string;
   size?: number;
 }) {
-  const d = pathIcons.get(path);
-  if (d !== undefined) {
-    return (
-      <SvgIcon aria-hidden data-asset={path} sx={{ color, fontSize: size }}>
-        <path d={d} />
-      </SvgIcon>
-    );
-  }
-  const Icon = assetIcons.get(path);
-  if (!Icon) return null;
-  return <Icon aria-hidden data-asset={path} sx={{ color, fontSize: size }} />;
+  const name = assetIcons.get(path);
+  const d = pathIcons.get(path) ?? (name === undefined ? undefined : iconPaths[name]);
+  if (d === undefined) return null;
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      data-asset={path}
+      style={{ color, display: "inline-block", flexShrink: 0 }}
+    >
+      <path d={d} />
+    </svg>
+  );
 }
