@@ -40,6 +40,9 @@ const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_
 const markingLoads = loadStarter(() =>
   import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
 );
+const addTenantLoads = loadStarter(() =>
+  import("./addtenant/add_tenant_loads").then((m) => m.startAddTenantLoads),
+);
 
 function screen<P extends object>(
   code: Preloadable<P>,
@@ -51,7 +54,10 @@ function screen<P extends object>(
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
 const routeTable = new Map<string, Screen>([
-  ["addTenant", screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />)],
+  [
+    "addTenant",
+    screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />, addTenantLoads),
+  ],
   [
     "attendanceSettings",
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
