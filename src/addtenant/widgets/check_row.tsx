@@ -17,6 +17,8 @@ export function CheckRow({
   onTap: () => void;
 }) {
   return (
+    // A whole-line tap target that reads as a checkbox, as the toolkit's button was.
+    // biome-ignore lint/a11y/useSemanticElements: a native checkbox cannot hold the line's text and mark.
     <button
       type="button"
       className="check-row"
