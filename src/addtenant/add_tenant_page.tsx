@@ -10,6 +10,7 @@ import { AddTenantTopNavigator } from "./widgets/add_tenant_top_navigator";
 import { CheckRow } from "./widgets/check_row";
 import { DatesCard } from "./widgets/dates_card";
 import { DynamicDueWidget } from "./widgets/dynamic_dues";
+import { preloadFormSheets } from "./widgets/form_sheet_code";
 import { IdentityCard } from "./widgets/identity_card";
 import { MoneyCard } from "./widgets/money_card";
 import { MoreCard } from "./widgets/more_card";
@@ -71,6 +72,9 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
 function FormFields({ screen }: { screen: AddTenantScreenState }) {
   const [showLater, setShowLater] = useState(false);
   useEffect(() => startTransition(() => setShowLater(true)), []);
+  useEffect(() => {
+    if (showLater) void preloadFormSheets();
+  }, [showLater]);
   return (
     <>
       <FirstFields screen={screen} />

@@ -10,9 +10,9 @@ import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { showNoRoomDialog } from "../room_dialogs";
-import { PropertyRoom } from "../select_unit/select_unit";
 import { selectedChildUnits } from "../unit_selection";
 import { FormCard } from "./form_card";
+import { UnitSheet } from "./form_sheet_code";
 import { SelectorRow } from "./selector_row";
 
 const DOWN = "assets/icons/ic_down.svg";
@@ -47,7 +47,7 @@ function openUnitSheet(screen: AddTenantScreenState): void {
     return;
   }
   openBottomSheet(
-    <PropertyRoom
+    <UnitSheet
       rooms={loaded}
       unitsMode={provider.unitsMode}
       onSave={(chosen) => provider.onRoomSelection(chosen, true)}
