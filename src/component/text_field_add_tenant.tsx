@@ -51,7 +51,7 @@ export function TextFieldAddTenant({
     [focusNode],
   );
   return (
-    <span className="form-field" style={FIELD}>
+    <div className="form-field" style={FIELD}>
       {prefixText && (
         <span className="form-field__prefix" style={PREFIX}>
           {prefixText}
@@ -78,6 +78,6 @@ export function TextFieldAddTenant({
             : { textAlign: "right" }
         }
       />
-    </span>
+    </div>
   );
 }
