@@ -11,6 +11,12 @@ function sheetCode<P extends object>(load: () => Promise<ComponentType<P>>): Pre
 export const UnitSheet = sheetCode(() =>
   import("../select_unit/select_unit").then((m) => m.PropertyRoom),
 );
+export const PropertySheet = sheetCode(() =>
+  import("../../switch_property_bottom").then((m) => m.SwitchPropertyBottomSheet),
+);
+export const PeriodSheet = sheetCode(() =>
+  import("../../period_selector_bottom").then((m) => m.PeriodSelectorBottom),
+);
 export const MoveOutSheet = sheetCode(() =>
   import("./select_moveout_bottom_sheet").then((m) => m.SelectMoveoutBottomSheet),
 );
@@ -39,6 +45,8 @@ export const CollectionEditSheet = sheetCode(() =>
 // The unit sheet first: it is the one a manager opens first.
 const sheets: Pick<Preloadable<never>, "preload">[] = [
   UnitSheet,
+  PropertySheet,
+  PeriodSheet,
   MoveOutSheet,
   RentCycleSheet,
   SourceSheet,
