@@ -1,9 +1,10 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { contentSecurityPolicyPlugin } from "./content_security_policy.ts";
+import { startupPlaceholderPlugin } from "./startup_placeholder.ts";
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin()],
+  plugins: [react(), contentSecurityPolicyPlugin(), startupPlaceholderPlugin()],
   base: "./",
   // The stand-in back end's worker lives in demo/public: only the dev host ships it.
   publicDir: false,

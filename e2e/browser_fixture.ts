@@ -27,6 +27,14 @@ export function browserSession() {
       await host.waitForReady();
       return host;
     },
+    /** The module's page as the browser draws it before any script runs. */
+    async openWithoutScripts() {
+      const context = await browser.newContext({ ...PHONE_CONTEXT, javaScriptEnabled: false });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.goto(inject("baseUrl"));
+      return page;
+    },
   };
 }
 

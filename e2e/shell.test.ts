@@ -13,6 +13,13 @@ describe("module shell", () => {
     expect(ready).toHaveLength(1);
   });
 
+  it("draws the placeholder before any script runs", async () => {
+    const page = await browser.openWithoutScripts();
+    await expect
+      .poll(() => page.getByRole("progressbar", { name: "Loading" }).isVisible())
+      .toBe(true);
+  });
+
   it.each(["noSuchScreen", "AddTenant"])(
     "shows %s as not found, quoting the route with the token masked",
     async (route) => {

@@ -26,6 +26,8 @@ interface Screen {
   build: (args: RouteArguments) => ReactNode;
   /** Starts the screen's loads as its route arrives, in parallel with its code. */
   loads?: LoadStarter;
+  /** Drawn without the toolkit's theme, so its page waits for no toolkit code. */
+  plain?: boolean;
 }
 
 // Each screen is a chunk of its own, fetched after start-up or when the host first opens it.
@@ -48,8 +50,9 @@ function screen<P extends object>(
   code: Preloadable<P>,
   build: Screen["build"],
   loads?: LoadStarter,
+  options: { plain?: boolean } = {},
 ): Screen {
-  return { code: code as unknown as Preloadable<never>, build, loads };
+  return { code: code as unknown as Preloadable<never>, build, loads, ...options };
 }
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
@@ -64,7 +67,7 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "attendanceTenants",
-    screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads),
+    screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads, { plain: true }),
   ],
   ["addComplaint", screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />)],
   [
@@ -113,19 +116,18 @@ function withFallback(page: ReactNode): ReactNode {
 }
 
 /**
- * Fetches the screens' code while the module waits for routes: one screen at
- * a time, when the main thread is idle, and never before the page of a route
- * that arrived meanwhile is drawn.
+ * Fetches the toolkit and the screens' code while the module waits for routes:
+ * `first` (the toolkit, the overlays), then each screen, then the pages the
+ * screens push, one at a time, when the main thread is idle, and never before
+ * the page of a route that arrived meanwhile is drawn.
  */
-export async function preloadScreens(): Promise<void> {
-  for (const target of routeTable.values()) {
-    await routeQueue;
-    await whenIdle();
-    await target.loads?.preload();
-    await target.code.preload();
-  }
-  // Then the pages the screens push, so their first opening waits for no code.
-  for (const preload of [PhotosVideosPage.preload, preloadMapLocation]) {
+export async function preloadScreens(first: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const screenCode = [...routeTable.values()].flatMap((target) => [
+    ...(target.loads ? [target.loads.preload] : []),
+    target.code.preload,
+  ]);
+  // Pushed pages last, so their first opening waits for no code either.
+  for (const preload of [...first, ...screenCode, PhotosVideosPage.preload, preloadMapLocation]) {
     await routeQueue;
     await whenIdle();
     await preload();
@@ -181,7 +183,8 @@ export const HostraRouter = {
       build: () => (
         <RouteLoadsScope loads={loads}>{withFallback(target.build(args))}</RouteLoadsScope>
       ),
-      loaded: Promise.all([target.code.preload(), ThemeScope.preload()]),
+      plain: target.plain,
+      loaded: Promise.all([target.code.preload(), target.plain || ThemeScope.preload()]),
       // A failed start leaves the loads to the page's providers.
       prefetch: () => target.loads?.run(loads).catch(() => {}) ?? Promise.resolve(),
     };

@@ -1,7 +1,7 @@
 import "./fonts.css";
 import "./main.css";
-import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { HostraRouter } from "./host_router";
 import { MyApp } from "./my_app";
 import { hostBridge } from "./platform/bridge/host_bridge";
 
@@ -10,7 +10,12 @@ hostBridge();
 
 const element = document.getElementById("root");
 if (element) {
-  const root = createRoot(element);
-  // The first frame is drawn while the script runs, not a scheduler turn later.
-  flushSync(() => root.render(<MyApp />));
+  // Routes are taken from now on: the navigator holds them until it is drawn.
+  HostraRouter.onMethodCalledArguments();
+  // The first frame is the placeholder index.html carries, so "ready" needs no render;
+  // the module's first render follows and draws the same placeholder.
+  requestAnimationFrame(() => {
+    hostBridge().sendReady();
+    createRoot(element).render(<MyApp />);
+  });
 }

@@ -1,7 +1,7 @@
 import { useCallback, useState } from "react";
 import { ShimmerWidget } from "./component/shimmer_widget";
+import { preloadPopupMenu } from "./component/show_popup_menu";
 import { HostraRouter, preloadScreens } from "./host_router";
-import { hostBridge } from "./platform/bridge/host_bridge";
 import { NavigatorView, preloadOverlays } from "./platform/navigator/navigator_view";
 import { ToastView } from "./platform/toast/toast_view";
 import { ThemeScope } from "./theme_scope_loader";
@@ -17,12 +17,8 @@ function installHomePage(): void {
 export function MyApp() {
   useState(installHomePage);
   const onFirstFrame = useCallback(() => {
-    HostraRouter.onMethodCalledArguments();
-    hostBridge().sendReady();
-    // Every screen needs the theme; the rest comes one piece at a time, in idle moments.
-    ThemeScope.preload()
-      .then(preloadOverlays)
-      .then(preloadScreens)
+    // One piece at a time, in idle moments, after a route that came meanwhile has its page.
+    preloadScreens([ThemeScope.preload, preloadOverlays, preloadPopupMenu])
       // A chunk that fails here fails again, visibly, when its page is drawn.
       .catch(() => {});
   }, []);

@@ -1,10 +1,12 @@
-import { createTheme } from "@mui/material/styles";
+import type { ThemeOptions } from "@mui/material/styles";
 
 const primary = "#0038FF";
 const textColor = "#2E3337";
+const fontFamily = '"DmSans", "DM Sans", system-ui, sans-serif';
 
 export const ThemeConfig = {
   primary,
+  fontFamily,
   pageBackground: "#F4F4F4",
   // The plain chrome (title bar, search bar, buttons) draws with these.
   onPrimary: "#FFFFFF",
@@ -88,7 +90,29 @@ export const ThemeConfig = {
   veilFaint: "rgba(0, 0, 0, 0.1)",
   veilLight: "rgba(0, 0, 0, 0.2)",
   veilDark: "rgba(0, 0, 0, 0.5)",
-  owner: createTheme({
+  // Attendance history, record and location.
+  summaryPresent: "#30B502",
+  summaryAbsent: "#FF0026",
+  summaryLate: "#1672EC",
+  summaryLeaves: "#FF5722",
+  summaryBorder: "rgba(158,158,158,0.5)",
+  calendarWeekday: "#616161",
+  calendarShadow: "rgba(0,0,0,0.08)",
+  mapCoordinates: "#FF8F00",
+  mapPin: "#EA4335",
+  /** The marking card's colour for an absence or a leave, and for a day nobody marked. */
+  markedAbsentCard: "#FF4444",
+  markedLeaveCard: "#FF8800",
+  unmarkedCard: "#ADADAD",
+  /** A late day, and a day without a mark, in the calendar and the record. */
+  lateDay: "#0063F9",
+  unmarkedDay: "#616161",
+  /** The rules under the GST sheet's heading. */
+  gstRuleText: "#757575",
+  /** The shadow under a floating indicator (pull to refresh). */
+  floatingShadow: "rgba(0, 0, 0, 0.2)",
+  /** The UI toolkit's theme options; the plain chrome needs only the tokens above. */
+  toolkit: {
     palette: {
       mode: "light",
       primary: { main: primary, contrastText: "#FFFFFF" },
@@ -100,7 +124,7 @@ export const ThemeConfig = {
       action: { hover: "rgba(128,128,128,0.2)", selected: "#D3D3D3" },
     },
     typography: {
-      fontFamily: '"DmSans", "DM Sans", system-ui, sans-serif',
+      fontFamily,
       allVariants: { color: textColor },
       // Title large / medium / small, body large / medium / small.
       h6: { fontSize: 18, fontWeight: 700 },
@@ -132,26 +156,5 @@ export const ThemeConfig = {
       MuiDivider: { styleOverrides: { root: { borderColor: "#ECEFF1", borderWidth: 0.3 } } },
       MuiAppBar: { styleOverrides: { root: { backgroundColor: primary } } },
     },
-  }),
-  // Attendance history, record and location.
-  summaryPresent: "#30B502",
-  summaryAbsent: "#FF0026",
-  summaryLate: "#1672EC",
-  summaryLeaves: "#FF5722",
-  summaryBorder: "rgba(158,158,158,0.5)",
-  calendarWeekday: "#616161",
-  calendarShadow: "rgba(0,0,0,0.08)",
-  mapCoordinates: "#FF8F00",
-  mapPin: "#EA4335",
-  /** The marking card's colour for an absence or a leave, and for a day nobody marked. */
-  markedAbsentCard: "#FF4444",
-  markedLeaveCard: "#FF8800",
-  unmarkedCard: "#ADADAD",
-  /** A late day, and a day without a mark, in the calendar and the record. */
-  lateDay: "#0063F9",
-  unmarkedDay: "#616161",
-  /** The rules under the GST sheet's heading. */
-  gstRuleText: "#757575",
-  /** The shadow under a floating indicator (pull to refresh). */
-  floatingShadow: "rgba(0, 0, 0, 0.2)",
+  } satisfies ThemeOptions,
 };

@@ -127,3 +127,5 @@ export function AttendanceHistory({ onDownloadReport }: { onDownloadReport: () =
     </ProviderScope>
   );
 }
+
+export default AttendanceHistory;

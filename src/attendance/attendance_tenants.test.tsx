@@ -177,7 +177,7 @@ describe("attendance marking screen", () => {
     await userEvent.click(
       within(kabir).getByRole("button", { name: "More actions for Kabir Singh" }),
     );
-    expect(screen.getByRole("menuitem", { name: "Call Kabir Singh" })).toBeInTheDocument();
+    expect(await screen.findByRole("menuitem", { name: "Call Kabir Singh" })).toBeInTheDocument();
     await userEvent.click(screen.getByRole("menuitem", { name: "Inform Parents" }));
     await waitFor(() => expect(lastToast()).toBe("Phone number is not added"));
   });

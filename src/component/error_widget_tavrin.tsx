@@ -1,6 +1,9 @@
-import { Box, Button, Typography } from "@mui/material";
+import "./error_widget_tavrin.css";
 import { ThemeConfig } from "../theme_config";
-import { Replay } from "./asset_icon";
+import { PlainIcon } from "./plain_icon";
+
+const RETRY_COLOURS = { background: ThemeConfig.primary, color: ThemeConfig.white };
+const TEXT_COLOUR = { color: ThemeConfig.textColor };
 
 /** The error view of a failed load, with a retry button. */
 export function ErrorWidgetTavrin({
@@ -14,29 +17,17 @@ export function ErrorWidgetTavrin({
   compact?: boolean;
 }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 1.5,
-        pt: compact ? 2 : "250px",
-        pb: compact ? 2 : 0,
-        px: 2,
-        textAlign: "center",
-      }}
-    >
-      <Typography variant="h6">Whoops!</Typography>
-      <Typography variant="body1">{message}</Typography>
-      <Button
-        variant="contained"
-        disableElevation
-        startIcon={<Replay />}
-        onClick={onRetry}
-        sx={{ bgcolor: "primary.main", color: ThemeConfig.white }}
-      >
+    <div className={compact ? "error-widget error-widget--compact" : "error-widget"}>
+      <h6 className="error-widget__title" style={TEXT_COLOUR}>
+        Whoops!
+      </h6>
+      <p className="error-widget__message" style={TEXT_COLOUR}>
+        {message}
+      </p>
+      <button type="button" className="error-widget__retry" style={RETRY_COLOURS} onClick={onRetry}>
+        <PlainIcon name="Replay" size={20} />
         Retry
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }

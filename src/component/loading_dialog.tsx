@@ -1,31 +1,21 @@
-import { Box, CircularProgress, Typography } from "@mui/material";
+import "./loading_dialog.css";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { ThemeConfig } from "../theme_config";
+import { Spinner } from "./spinner";
+
+const CARD_COLOURS = { background: ThemeConfig.surface, color: ThemeConfig.textColor };
+const TEXT_COLOUR = { color: ThemeConfig.textColor };
 
 /** On a card, so it reads over the light barrier of any screen. */
 function LoaderDialog({ text }: { text: string }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 2,
-        maxWidth: "calc(100vw - 64px)",
-        px: 4,
-        py: 3,
-        borderRadius: "16px",
-        bgcolor: ThemeConfig.surface,
-        color: ThemeConfig.textColor,
-        textAlign: "center",
-      }}
-    >
-      <CircularProgress sx={{ color: ThemeConfig.primary }} />
-      <Typography variant="subtitle1" sx={{ color: ThemeConfig.textColor }}>
+    <div className="loader-dialog" style={CARD_COLOURS}>
+      <Spinner label={text} />
+      <p className="loader-dialog__text" style={TEXT_COLOUR}>
         {text}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }
 

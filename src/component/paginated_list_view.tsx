@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { Fragment, isValidElement, type ReactNode } from "react";
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
@@ -38,6 +37,11 @@ function keyOf(view: ReactNode, index: number): string {
   return isValidElement(view) && view.key !== null ? `k:${view.key}` : `i:${index}`;
 }
 
+const SCROLLER = { flex: "0 1 auto", minHeight: 0, overflowY: "auto" } as const;
+const TOP_GAP = { height: 10 };
+const EMPTY_GAP = { paddingTop: 80 };
+const BOTTOM_GAP = { height: 80 };
+
 /** A list filtered by a search field, under its headers; the empty view when nothing matches. */
 export function PaginatedListView<T>({
   items,
@@ -51,20 +55,20 @@ export function PaginatedListView<T>({
   const query = useListen(searchController).text;
   const shown = displayedItems(items, query, filter, filters);
   return (
-    <Box sx={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto" }}>
+    <div style={SCROLLER}>
       {headers.map((header, index) => (
         <Fragment key={keyOf(header, index)}>{header}</Fragment>
       ))}
-      <Box sx={{ height: 10 }} />
+      <div style={TOP_GAP} />
       {shown.length === 0 ? (
-        <Box sx={{ pt: "80px" }}>{emptyView}</Box>
+        <div style={EMPTY_GAP}>{emptyView}</div>
       ) : (
         shown.map((item, index) => {
           const view = itemBuilder(index, item);
           return <Fragment key={keyOf(view, index)}>{view}</Fragment>;
         })
       )}
-      <Box sx={{ height: 80 }} />
-    </Box>
+      <div style={BOTTOM_GAP} />
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
-import { type IconName, PlainIcon } from "./asset_icon";
+import { type IconName, PlainIcon } from "./plain_icon";
 import "./parent_container.css";
 
 export interface ParentContainerProps {

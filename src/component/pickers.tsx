@@ -15,7 +15,7 @@ import type { TimeOfDay } from "../util/time_of_day";
 /** The pickers stay light whatever the page around them. */
 const lightPickerTheme = createTheme({
   palette: { mode: "light", primary: { main: ThemeConfig.primary } },
-  typography: { fontFamily: ThemeConfig.owner.typography.fontFamily },
+  typography: { fontFamily: ThemeConfig.fontFamily },
 });
 
 function PickerFrame({ children }: { children: ReactNode }) {

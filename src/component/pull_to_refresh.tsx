@@ -1,7 +1,12 @@
-import { Box, CircularProgress } from "@mui/material";
 import { type ReactNode, type TouchEvent, useRef, useState } from "react";
 import "./pull_to_refresh.css";
 import { ThemeConfig } from "../theme_config";
+import { Spinner } from "./spinner";
+
+const INDICATOR_COLOURS = {
+  background: ThemeConfig.surface,
+  boxShadow: `0 1px 4px ${ThemeConfig.floatingShadow}`,
+};
 
 /** How far (px) the indicator must travel before a release refreshes. */
 export const PULL_THRESHOLD = 64;
@@ -67,27 +72,19 @@ export function PullToRefresh({
       onTouchCancel={onTouchEnd}
     >
       {shown && (
-        <Box
-          sx={{
-            position: "absolute",
-            top: 0,
-            left: "50%",
-            zIndex: 1,
+        <div
+          className="pull-to-refresh__indicator"
+          style={{
+            ...INDICATOR_COLOURS,
             transform: `translate(-50%, ${refreshing ? 16 : pull - 24}px)`,
-            display: "flex",
-            p: 1,
-            bgcolor: ThemeConfig.surface,
-            borderRadius: "50%",
-            boxShadow: `0 1px 4px ${ThemeConfig.floatingShadow}`,
           }}
         >
-          <CircularProgress
+          <Spinner
             size={24}
-            aria-label="Refreshing"
-            variant={refreshing ? "indeterminate" : "determinate"}
-            value={Math.min(100, (pull / PULL_THRESHOLD) * 100)}
+            label="Refreshing"
+            value={refreshing ? undefined : (pull / PULL_THRESHOLD) * 100}
           />
-        </Box>
+        </div>
       )}
       {children}
     </div>

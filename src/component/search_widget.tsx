@@ -2,7 +2,7 @@ import { useId } from "react";
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
-import { PlainIcon } from "./asset_icon";
+import { PlainIcon } from "./plain_icon";
 import "./search_widget.css";
 
 const BAR = { backgroundColor: ThemeConfig.surface };

@@ -13,7 +13,7 @@ describe("showPopupMenu", () => {
   it("completes with the chosen item's value", async () => {
     const { navigator } = renderNavigator();
     const chosen = actOn(() => showPopupMenu({ x: 40, y: 120 }, statuses, navigator));
-    await userEvent.click(screen.getByRole("menuitem", { name: "Resolved" }));
+    await userEvent.click(await screen.findByRole("menuitem", { name: "Resolved" }));
     expect(await chosen).toBe(5);
     expect(navigator.entries).toHaveLength(1);
   });
@@ -21,6 +21,7 @@ describe("showPopupMenu", () => {
   it("completes with undefined when dismissed without a choice", async () => {
     const { navigator } = renderNavigator();
     const chosen = actOn(() => showPopupMenu({ x: 40, y: 120 }, statuses, navigator));
+    await screen.findByRole("menu");
     await userEvent.keyboard("{Escape}");
     expect(await chosen).toBeUndefined();
     expect(screen.queryByRole("menu")).not.toBeInTheDocument();

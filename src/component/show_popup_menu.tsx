@@ -1,21 +1,18 @@
-import { MenuItem } from "@mui/material";
+import { preloadable } from "../platform/lazy/preloadable";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController } from "../platform/navigator/navigator";
-import { useCurrentEntry } from "../platform/navigator/navigator_view";
 
 export interface PopupMenuItem<T> {
   value: T;
   label: string;
 }
 
-function PopupMenuItems<T>({ items }: { items: readonly PopupMenuItem<T>[] }) {
-  const menu = useCurrentEntry();
-  return items.map((item) => (
-    <MenuItem key={item.label} onClick={() => menu.close(item.value)}>
-      {item.label}
-    </MenuItem>
-  ));
-}
+// The toolkit's menu items load with the first menu (or in idle time before it), not with the screen.
+const PopupMenuItems = preloadable<{ items: readonly PopupMenuItem<unknown>[] }>(
+  () => import("./popup_menu_items"),
+);
+
+export const preloadPopupMenu = PopupMenuItems.preload;
 
 /** Shows a popup menu at a screen position; resolves to the chosen value, undefined when dismissed. */
 export function showPopupMenu<T>(

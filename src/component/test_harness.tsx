@@ -4,10 +4,10 @@ import type { ReactNode } from "react";
 import { NavigatorController } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
-import { ThemeConfig } from "../theme_config";
+import { toolkitTheme } from "./toolkit_theme";
 
 export function renderThemed(ui: ReactNode) {
-  return render(<ThemeProvider theme={ThemeConfig.owner}>{ui}</ThemeProvider>);
+  return render(<ThemeProvider theme={toolkitTheme}>{ui}</ThemeProvider>);
 }
 
 /** A fresh navigator on screen, its first page drawing `page`. */

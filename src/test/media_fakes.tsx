@@ -3,12 +3,12 @@ import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
 import { type MediaFacilities, MediaFacilitiesContext } from "../component/media_facilities";
+import { toolkitTheme } from "../component/toolkit_theme";
 import type { MediaPicker, PickedFile } from "../platform/media/media_picker";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
 import { snackBars, toasts } from "../platform/toast/toast";
-import { ThemeConfig } from "../theme_config";
 
 export function pickedFile(path: string): PickedFile {
   return { path, data: new Blob([path], { type: "application/octet-stream" }) };
@@ -65,7 +65,7 @@ export function renderMediaNavigator(
   toasts.hide();
   snackBars.hide();
   const view = render(
-    <ThemeProvider theme={ThemeConfig.owner}>
+    <ThemeProvider theme={toolkitTheme}>
       <MediaFacilitiesContext.Provider value={facilities}>
         <NavigatorView navigator={navigator} overlay={OverlayEntry} />
       </MediaFacilitiesContext.Provider>

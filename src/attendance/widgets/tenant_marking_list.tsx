@@ -1,11 +1,10 @@
-import { Typography } from "@mui/material";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import type { ItemFilter } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
+import { preloadable } from "../../platform/lazy/preloadable";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { useRead } from "../../platform/observable/provider_scope";
-import { util } from "../../util/util";
-import { AttendanceHistory } from "../attendance_history";
+import { openNavigator } from "../../util/open_navigator";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
 import { isMarkingOpen } from "../attendance_window";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
@@ -13,6 +12,9 @@ import { saveAttendance } from "../save_attendance";
 import { ATTENDANCE_CARD_EXTENT, AttendanceCard } from "./attendance_card";
 import { WindowedListView } from "./windowed_list_view";
 import "./tenant_marking_list.css";
+
+// A page of its own: the marking screen draws without its code.
+const AttendanceHistory = preloadable(() => import("../attendance_history"));
 
 const byNameOrRoom: readonly ItemFilter<TenantAttendanceResTenants>[] = [
   (tenant, query) => tenant.name.toLowerCase().includes(query),
@@ -47,7 +49,7 @@ export function TenantMarkingList({
           height={48}
           child="History"
           // The marking screen has no report of the whole property.
-          onPressed={() => util.openNavigator(<AttendanceHistory onDownloadReport={() => {}} />)}
+          onPressed={() => openNavigator(<AttendanceHistory onDownloadReport={() => {}} />)}
         />
       </div>
     </div>,
@@ -60,7 +62,7 @@ export function TenantMarkingList({
         searchController={searchController}
         headers={headers}
         itemExtent={ATTENDANCE_CARD_EXTENT}
-        emptyView={<Typography sx={{ textAlign: "center" }}>No tenant or room found</Typography>}
+        emptyView={<p className="tenant-marking-list__empty">No tenant or room found</p>}
         itemBuilder={(_, tenant) => (
           <AttendanceCard
             tenant={tenant}

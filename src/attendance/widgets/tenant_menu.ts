@@ -1,6 +1,5 @@
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { call } from "../../util/launch_actions";
-import { openCheckAttendance } from "../check_attendance_widget";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 
 /** The row's menu at a screen position; the chosen item's action runs. */
@@ -14,7 +13,9 @@ export async function openTenantMenu(
     {
       value: 2,
       label: "Check History",
-      run: () => openCheckAttendance(tenant.firebaseId),
+      // The calendar loads with its first opening: the marking screen draws without it.
+      run: async () =>
+        (await import("../check_attendance_widget")).openCheckAttendance(tenant.firebaseId),
     },
   ];
   const chosen = await showPopupMenu(
