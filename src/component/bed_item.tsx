@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
 import type { Room } from "../room/room_res_v2";
 import { ThemeConfig } from "../theme_config";
-import { PlainIcon } from "./asset_icon";
 import { bedStatusLook } from "./bed_status";
+import { PlainIcon } from "./plain_icon";
 import "./bed_item.css";
 
 const MORE_BEDS: CSSProperties = { backgroundColor: ThemeConfig.primary, color: ThemeConfig.white };

@@ -1,5 +1,5 @@
 import { ThemeConfig } from "../theme_config";
-import type { IconName } from "./asset_icon";
+import type { IconName } from "./plain_icon";
 
 export interface BedStatusLook {
   label: string;

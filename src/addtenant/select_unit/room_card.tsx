@@ -1,6 +1,6 @@
 import type { CSSProperties, MouseEvent } from "react";
-import { PlainIcon } from "../../component/asset_icon";
 import { BedItem, MoreBedIndicator } from "../../component/bed_item";
+import { PlainIcon } from "../../component/plain_icon";
 import { hostCalls } from "../../platform/bridge/host_calls";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { PlainIcon } from "../../component/asset_icon";
+import { PlainIcon } from "../../component/plain_icon";
 import { ThemeConfig } from "../../theme_config";
 import "./form_parts.css";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { PlainIcon } from "../../component/asset_icon";
+import { PlainIcon } from "../../component/plain_icon";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
 import type { KeyboardType } from "../../component/text_input_options";
 import { hostCalls } from "../../platform/bridge/host_calls";
