@@ -67,14 +67,15 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
 
 /**
  * The form's fields. The first ones are drawn at once and the rest right
- * after them, so the form can be used without waiting for its lower part.
+ * after them, so the form can be used without waiting for its lower part;
+ * the code of the sheets its rows open comes meanwhile.
  */
 function FormFields({ screen }: { screen: AddTenantScreenState }) {
   const [showLater, setShowLater] = useState(false);
-  useEffect(() => startTransition(() => setShowLater(true)), []);
   useEffect(() => {
-    if (showLater) void preloadFormSheets();
-  }, [showLater]);
+    startTransition(() => setShowLater(true));
+    void preloadFormSheets();
+  }, []);
   return (
     <>
       <FirstFields screen={screen} />

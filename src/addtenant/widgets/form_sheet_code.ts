@@ -42,9 +42,7 @@ export const CollectionEditSheet = sheetCode(() =>
   import("../dynamicdue/edit_dynamic_collection_bottom").then((m) => m.EditDynamicCollectionBottom),
 );
 
-// The unit sheet first: it is the one a manager opens first.
-const sheets: Pick<Preloadable<never>, "preload">[] = [
-  UnitSheet,
+const laterSheets: Pick<Preloadable<never>, "preload">[] = [
   PropertySheet,
   PeriodSheet,
   MoveOutSheet,
@@ -59,10 +57,15 @@ const sheets: Pick<Preloadable<never>, "preload">[] = [
 
 let preloading: Promise<void> | undefined;
 
-/** Fetches the sheets' code, one at a time in idle moments; a failed one is fetched again at its tap. */
+/**
+ * Fetches the sheets' code: the unit sheet's at once, as it is the one a
+ * manager opens first, then the others one at a time in idle moments. A
+ * failed one is fetched again at its tap.
+ */
 export function preloadFormSheets(): Promise<void> {
   preloading ??= (async () => {
-    for (const sheet of sheets) {
+    await UnitSheet.preload().catch(() => {});
+    for (const sheet of laterSheets) {
       await whenIdle();
       await sheet.preload().catch(() => {});
     }
