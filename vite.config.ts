@@ -8,6 +8,17 @@ export default defineConfig({
   base: "./",
   // The stand-in back end's worker lives in demo/public: only the dev host ships it.
   publicDir: false,
-  build: { outDir: "dist", target: "es2022", sourcemap: false, chunkSizeWarningLimit: 1024 },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1024,
+    // One stylesheet, loaded at start-up: a screen's code is then fetched as its route
+    // arrives, without waiting for stylesheets of its own first.
+    cssCodeSplit: false,
+    // The browser fetches a screen's modules as it reads their imports; inserting a
+    // preload link per chunk cost more main-thread time than it saved.
+    modulePreload: false,
+  },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
 });

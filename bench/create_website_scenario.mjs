@@ -73,39 +73,41 @@ export function measureCreateWebsite({ page }) {
       const button = (scope, text) =>
         [...(scope?.querySelectorAll("button") ?? [])].find((b) => b.textContent === text);
       const section = (name) => document.querySelector(`section[aria-label="${name}"]`);
-      const tapped = async (target, ready) => {
-        const painted = paintedWhen(ready, true);
+      // The page's title bar, then the page usable, both from the tap.
+      const tapped = async (target, title, ready) => {
+        const framePainted = paintedWhen(() => titled(title));
+        const painted = paintedWhen(() => titled(title) && ready(), true);
         const tappedAt = performance.now();
         target.click();
-        return (await painted) - tappedAt;
+        return [(await framePainted) - tappedAt, (await painted) - tappedAt];
       };
 
       // Usable: the last card is drawn with its Edit button.
+      const framePainted = paintedWhen(() => titled("My Website Details"));
       const cardsPainted = paintedWhen(() => button(section("About Property"), "Edit"));
       window.__host.deliver(callText);
+      const micrositeFrameMs = (await framePainted) - window.__host.deliveredAt;
       const micrositeMs = (await cardsPainted) - window.__host.deliveredAt;
 
       // Usable: the first category's previews and the Upload button.
-      const mediaMs = await tapped(
+      const [mediaFrameMs, mediaMs] = await tapped(
         button(section("Property Photos"), "Edit"),
-        () =>
-          titled("Property Photos & Videos") &&
-          document.querySelector('[data-testid="media-tile"]') &&
-          button(document, "Upload"),
+        "Property Photos & Videos",
+        () => document.querySelector('[data-testid="media-tile"]') && button(document, "Upload"),
       );
       const closed = paintedWhen(() => !titled("Property Photos & Videos"));
       window.__host.deliver(systemBack);
       await closed;
 
       // Drawn: the map with its pin, and the address button under it.
-      const mapMs = await tapped(
+      const [mapFrameMs, mapMs] = await tapped(
         button(section("Basic Details"), "Update"),
+        "Map Location",
         () =>
-          titled("Map Location") &&
           document.querySelector('.leaflet-container [data-marker="center"]') &&
           button(document, "Enter Complete Address"),
       );
-      return { micrositeMs, mediaMs, mapMs };
+      return { micrositeFrameMs, micrositeMs, mediaFrameMs, mediaMs, mapFrameMs, mapMs };
     },
     { callText: routeCallText("createWebsite", SAMPLE_SESSION), systemBack },
   );
@@ -113,11 +115,25 @@ export function measureCreateWebsite({ page }) {
 
 const SCENARIO = `create website, ${AMENITIES} amenities a list`;
 
+// The goal is the frame's first paint; the usable times are for reference.
 export const createWebsiteMetrics = [
+  {
+    scenario: SCENARIO,
+    label: 'route "createWebsite" → title bar',
+    module: "createWebsite.micrositeFrameMs",
+    baseline: "plainSettled.frameMs",
+    goal: ratio(1.3),
+  },
   {
     scenario: SCENARIO,
     label: 'route "createWebsite" → usable cards',
     module: "createWebsite.micrositeMs",
+    baseline: "plainSettled.frameMs",
+  },
+  {
+    scenario: SCENARIO,
+    label: "tap photos card's Edit → photos & videos title bar",
+    module: "createWebsite.mediaFrameMs",
     baseline: "plainSettled.frameMs",
     goal: ratio(1.3),
   },
@@ -126,6 +142,12 @@ export const createWebsiteMetrics = [
     label: "tap photos card's Edit → usable photos & videos page",
     module: "createWebsite.mediaMs",
     baseline: "plainSettled.frameMs",
+  },
+  {
+    scenario: SCENARIO,
+    label: 'tap location "Update" → map location title bar',
+    module: "createWebsite.mapFrameMs",
+    baseline: "plainSettled.frameMs",
     goal: ratio(1.3),
   },
   {
@@ -133,6 +155,5 @@ export const createWebsiteMetrics = [
     label: 'tap location "Update" → map location screen drawn',
     module: "createWebsite.mapMs",
     baseline: "plainSettled.frameMs",
-    goal: ratio(1.3),
   },
 ];

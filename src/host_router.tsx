@@ -1,4 +1,5 @@
 import { type ReactNode, Suspense } from "react";
+import { startMarkingLoads } from "./attendance/marking_loads";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
@@ -39,9 +40,9 @@ const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_det
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 // Pushed from the photos card; fetched after the screens, or at its first opening.
 const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
-const markingLoads = loadStarter(() =>
-  import("./attendance/marking_loads").then((m) => m.startMarkingLoads),
-);
+// Small, and in the start-up code: the loads start the moment the route arrives.
+const markingLoads = loadStarter(() => Promise.resolve(startMarkingLoads));
+// A chunk of its own: the form's request models stay out of the start-up code.
 const addTenantLoads = loadStarter(() =>
   import("./addtenant/add_tenant_loads").then((m) => m.startAddTenantLoads),
 );

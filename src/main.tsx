@@ -4,9 +4,13 @@ import { createRoot } from "react-dom/client";
 import { HostraRouter } from "./host_router";
 import { MyApp } from "./my_app";
 import { hostBridge } from "./platform/bridge/host_bridge";
+import { whenIdle } from "./platform/lazy/when_idle";
 
 // Listen from the start, so a call before ready gets its "notImplemented" reply.
 hostBridge();
+
+const MOUNT_WITHIN_MS = 250;
+const FONT_WEIGHTS = [400, 500, 700];
 
 const element = document.getElementById("root");
 if (element) {
@@ -16,6 +20,9 @@ if (element) {
   // the module's first render follows and draws the same placeholder.
   requestAnimationFrame(() => {
     hostBridge().sendReady();
-    createRoot(element).render(<MyApp />);
+    // The placeholder has no text: the fonts come now, before a page draws any.
+    for (const weight of FONT_WEIGHTS) void document.fonts.load(`${weight} 16px "DM Sans"`);
+    // Drawn in the first idle moment (or soon), so a route that comes at once starts its loads first.
+    void whenIdle(MOUNT_WITHIN_MS).then(() => createRoot(element).render(<MyApp />));
   });
 }
