@@ -16,8 +16,9 @@ export default defineConfig({
     // One stylesheet, loaded at start-up: a screen's code is then fetched as its route
     // arrives, without waiting for stylesheets of its own first.
     cssCodeSplit: false,
-    // The browser fetches a screen's modules as it reads their imports; inserting a
-    // preload link per chunk cost more main-thread time than it saved.
+    // The browser fetches a screen's modules as it reads their imports: a preload link
+    // per chunk cost more main-thread time than it saved, and the preload polyfill
+    // watched every change to the page.
     modulePreload: false,
   },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },

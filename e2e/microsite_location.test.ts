@@ -17,6 +17,7 @@ describe("the microsite's location", () => {
 
     const map = new MapLocationPage(host);
     await map.title.waitFor();
+    await expect.poll(() => map.leafletStyled()).toBe(true);
     // The sample phone's place at its position.
     await expect.poll(() => map.address.textContent()).toContain("MG Road");
     await map.enterCompleteAddress();

@@ -30,6 +30,14 @@ export class MapLocationPage {
     return this.host.page.locator('[data-marker="center"]');
   }
 
+  /** Whether Leaflet's own styles reached the map (its panes are then stacked, not in the flow). */
+  leafletStyled() {
+    return this.host.page
+      .locator(".leaflet-pane")
+      .first()
+      .evaluate((pane) => getComputedStyle(pane).position === "absolute");
+  }
+
   enterCompleteAddress() {
     return this.host.page.getByRole("button", { name: "Enter Complete Address" }).tap();
   }

@@ -1,11 +1,16 @@
 import { divIcon, type Map as LeafletMap, type LeafletMouseEvent } from "leaflet";
+import leafletStyles from "leaflet/dist/leaflet.css?inline";
 import { useEffect } from "react";
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from "react-leaflet";
-import "leaflet/dist/leaflet.css";
 import { BuildSettings } from "../build_settings";
 import type { LatLng } from "../platform/location/location";
 import { ThemeConfig } from "../theme_config";
 import type { MapCamera } from "./map_location_controller";
+
+// Leaflet's styles come with the map's code, not in the start-up stylesheet every screen waits for.
+const leafletStyleSheet = document.createElement("style");
+leafletStyleSheet.textContent = leafletStyles;
+document.head.append(leafletStyleSheet);
 
 // The default pin as inline SVG, anchored at its bottom centre: no marker image to fetch.
 const PIN_SIZE: [number, number] = [32, 44];
