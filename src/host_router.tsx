@@ -57,6 +57,10 @@ const micrositeHandOffs = {
   openPhotosVideos: (onChanged: () => void) =>
     openNavigator(<PhotosVideosPage onChanged={onChanged} />),
 };
+// A chunk of its own: the form's request models stay out of the start-up code.
+const addTenantLoads = loadStarter(() =>
+  import("./addtenant/add_tenant_loads").then((m) => m.startAddTenantLoads),
+);
 
 function screen<P extends object>(
   code: Preloadable<P>,
@@ -69,7 +73,10 @@ function screen<P extends object>(
 
 /** Screens by route name; a Map, so names like "constructor" are not found. */
 const routeTable = new Map<string, Screen>([
-  ["addTenant", screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />)],
+  [
+    "addTenant",
+    screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />, addTenantLoads),
+  ],
   [
     "attendanceSettings",
     screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),

@@ -33,7 +33,7 @@ export class AddTenantPage {
 
   /** A room's card in the unit sheet, by the room's name. */
   roomCard(name: string) {
-    return this.unitSheet.locator(".MuiCard-root").filter({
+    return this.unitSheet.locator("[data-room]").filter({
       has: this.page.getByText(name, { exact: true }),
     });
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { renderThemed } from "../component/test_harness";
 import { apiUrl } from "../mocks/api_url";
 import { ResponseState } from "../network/api_provider_response";
@@ -23,6 +23,10 @@ import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { buildAddTenantReq } from "./add_tenant_request";
 import { readAddTenantRouteArgs } from "./add_tenant_route_args";
+import { preloadFormSheets } from "./widgets/form_sheet_code";
+
+// The sheets are chunks of their own: fetched up front, so a first tap does not wait for their code.
+beforeAll(() => preloadFormSheets());
 
 // The whole form is drawn in every test: slow in jsdom on a busy machine, hence the longer timeout.
 vi.setConfig({ testTimeout: 15000 });

@@ -10,6 +10,7 @@ import { AddTenantTopNavigator } from "./widgets/add_tenant_top_navigator";
 import { CheckRow } from "./widgets/check_row";
 import { DatesCard } from "./widgets/dates_card";
 import { DynamicDueWidget } from "./widgets/dynamic_dues";
+import { preloadFormSheets } from "./widgets/form_sheet_code";
 import { IdentityCard } from "./widgets/identity_card";
 import { MoneyCard } from "./widgets/money_card";
 import { MoreCard } from "./widgets/more_card";
@@ -66,11 +67,15 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
 
 /**
  * The form's fields. The first ones are drawn at once and the rest right
- * after them, so the form can be used without waiting for its lower part.
+ * after them, so the form can be used without waiting for its lower part;
+ * the code of the sheets its rows open comes meanwhile.
  */
 function FormFields({ screen }: { screen: AddTenantScreenState }) {
   const [showLater, setShowLater] = useState(false);
-  useEffect(() => startTransition(() => setShowLater(true)), []);
+  useEffect(() => {
+    startTransition(() => setShowLater(true));
+    void preloadFormSheets();
+  }, []);
   return (
     <>
       <FirstFields screen={screen} />

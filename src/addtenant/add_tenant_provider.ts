@@ -1,11 +1,10 @@
 import type { BottomModel, BottomModelBase } from "../common/models/bottom_model";
 import type { DueCategory } from "../due/due_category";
 import type { DuePackRes } from "../due/due_pack_res";
-import { API } from "../network/api";
 import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
-import { BaseReq } from "../network/base_req";
 import { ApiBaseResponse } from "../network/base_response";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
@@ -13,11 +12,10 @@ import { formatDateTime } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
 import { TimeConverter } from "../util/time_converter";
 import { DatePatterns, parseTimeOfDay, type TimeOfDay, timeOfDayOf } from "../util/time_of_day";
-import { addTenantApi } from "./add_tenant_api";
+import { addTenantLoads, type KeyedLoad } from "./add_tenant_loads";
 import type { AddTenantFormValues } from "./add_tenant_request";
 import type { AddTenantRouteArgs } from "./add_tenant_route_args";
 import { wholeDaysBetween } from "./calendar_days";
-import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
 import { installInAppHandler } from "./in_app_handler";
 import { markByValue, markServerPeriod } from "./option_marking";
 import { OtherDetailsForm } from "./other_details_form";
@@ -56,6 +54,8 @@ export interface AddTenantProviderOptions {
   now?: () => Date;
   /** False: mounting installs the host's handler without starting the load chain. */
   autoLoad?: boolean;
+  /** The route's, whose started loads the first load of each kind takes over. */
+  loads?: RouteLoads;
 }
 
 function wholeRupees(amount: number): number {
@@ -172,6 +172,10 @@ export class AddTenantProvider extends OtherDetailsForm {
 
   private readonly now: () => Date;
   private readonly autoLoad: boolean;
+  /** Dropped once the properties fail: the retry's chain goes out afresh. */
+  private routeLoads: RouteLoads | undefined;
+  /** The kinds whose first load has been sent; later ones never take a started load. */
+  private readonly sentKinds = new Set<LoadKind>();
   private removeInAppHandler: () => void = () => {};
   /** The manager picked these; a dues reload leaves them as they are. */
   private moveOutPicked = false;
@@ -190,11 +194,13 @@ export class AddTenantProvider extends OtherDetailsForm {
     route = { isOldTenant: false },
     now = () => new Date(),
     autoLoad = true,
+    loads,
   }: AddTenantProviderOptions = {}) {
     super();
     this.route = route;
     this.now = now;
     this.autoLoad = autoLoad;
+    this.routeLoads = loads;
     this.moveInDate = now();
     this.selectedRentalFrequency = this.rentalFreqs.bottomModelList.find(
       (option) => option.value === MONTHLY,
@@ -387,12 +393,23 @@ export class AddTenantProvider extends OtherDetailsForm {
     );
   }
 
+  /** The route's started load for the first load of a kind (when it is the same request), else a new one. */
+  private send<T>({ key, load }: KeyedLoad<T>, kind: LoadKind): Promise<ApiBaseResponse<T>> {
+    const first = !this.sentKinds.has(kind);
+    this.sentKinds.add(kind);
+    return first && this.routeLoads ? this.routeLoads.take(key, load) : load();
+  }
+
   fetchProperties(): void {
     const session = SessionInfo.instance;
+    const properties = addTenantLoads.properties(session.pgId ?? "", session.pgNumber);
     void this.load("properties", this.propertiesLoad, () =>
-      API.fetchAllProperties(new BaseReq(session.pgId ?? "", session.pgNumber)),
+      this.send(properties, "properties"),
     ).then((answer) => {
-      if (!answer.isSuccess) return;
+      if (!answer.isSuccess) {
+        this.routeLoads = undefined;
+        return;
+      }
       this.selectedRoomsText = "";
       this.properties = answer.data?.details ?? [];
       for (const property of this.properties) {
@@ -407,26 +424,24 @@ export class AddTenantProvider extends OtherDetailsForm {
   }
 
   getRooms(): void {
-    const request = new BaseReq(SessionInfo.instance.pgId ?? "", this.propertyNumber());
+    const rooms = addTenantLoads.rooms(SessionInfo.instance.pgId ?? "", this.propertyNumber());
     this.selectedRooms = [];
-    void this.load("rooms", this.roomsLoad, () => API.getAllRoomsNewStructure(request)).then(
-      (answer) => {
-        if (answer.isSuccess) {
-          this.selectedRoomsText = "";
-          this.selectedRooms = preselectRooms(
-            answer.data?.rooms ?? [],
-            this.roomModel,
-            this.invitationUnitId,
-          );
-        }
-        this.onRoomSelection(this.selectedRooms ?? [], true);
-      },
-    );
+    void this.load("rooms", this.roomsLoad, () => this.send(rooms, "rooms")).then((answer) => {
+      if (answer.isSuccess) {
+        this.selectedRoomsText = "";
+        this.selectedRooms = preselectRooms(
+          answer.data?.rooms ?? [],
+          this.roomModel,
+          this.invitationUnitId,
+        );
+      }
+      this.onRoomSelection(this.selectedRooms ?? [], true);
+    });
   }
 
   getAllDueTypes(): void {
-    const request = new BaseReq(SessionInfo.instance.pgId, this.propertyNumber());
-    void this.load("dueTypes", this.dueTypesLoad, () => addTenantApi.getDuesPackage(request)).then(
+    const dueTypes = addTenantLoads.dueTypes(SessionInfo.instance.pgId, this.propertyNumber());
+    void this.load("dueTypes", this.dueTypesLoad, () => this.send(dueTypes, "dueTypes")).then(
       (answer) => {
         if (!answer.isSuccess || !answer.data) return;
         const today = this.today();
@@ -444,13 +459,13 @@ export class AddTenantProvider extends OtherDetailsForm {
   }
 
   getDynamicDuesRes(): void {
-    const request = new DynamicDueReq(
+    const dues = addTenantLoads.dues(
       SessionInfo.instance.pgId ?? "",
       this.propertyNumber() ?? 1,
       selectedUnitIds(this.selectedRooms ?? [], this.unitsMode),
     );
     void this.load("dues", this.duesLoad, () =>
-      addTenantApi.getDueTypes(request).then(withDataRequired),
+      this.send(dues, "dues").then(withDataRequired),
     ).then((answer) => {
       if (answer.isSuccess && answer.data) this.applyDues(answer.data);
     });

@@ -1,35 +1,27 @@
-import { styled } from "@mui/material/styles";
+import type { CSSProperties } from "react";
 import type { Room } from "../room/room_res_v2";
 import { ThemeConfig } from "../theme_config";
-import { AssetIcon } from "./asset_icon";
 import { bedStatusLook } from "./bed_status";
+import { PlainIcon } from "./plain_icon";
+import "./bed_item.css";
 
-const BedIcon = styled("span")({ display: "inline-flex" });
+const MORE_BEDS: CSSProperties = { backgroundColor: ThemeConfig.primary, color: ThemeConfig.white };
 
-const MoreBeds = styled("span")({
-  display: "inline-flex",
-  alignItems: "center",
-  justifyContent: "center",
-  width: 20,
-  height: 20,
-  borderRadius: "50%",
-  backgroundColor: ThemeConfig.primary,
-  color: ThemeConfig.white,
-  fontSize: 9,
-  fontWeight: 700,
-});
-
-/** A bed's icon, tinted by its status. */
+/** A bed's icon, tinted by its status (plain markup: room lists draw many). */
 export function BedItem({ bed }: { bed: Room }) {
   const look = bedStatusLook(bed.bedStatus);
   return (
-    <BedIcon title={look.label}>
-      <AssetIcon path={look.icon} color={look.color} size={15} />
-    </BedIcon>
+    <span className="bed-item" title={look.label} style={{ color: look.color }}>
+      <PlainIcon name={look.iconName} size={15} />
+    </span>
   );
 }
 
 /** The "+N" marker for the beds not drawn. */
 export function MoreBedIndicator({ count }: { count: number }) {
-  return <MoreBeds>+{count}</MoreBeds>;
+  return (
+    <span className="bed-item__more" style={MORE_BEDS}>
+      +{count}
+    </span>
+  );
 }

@@ -1,20 +1,30 @@
 import { ThemeConfig } from "../theme_config";
+import type { IconName } from "./plain_icon";
+
 export interface BedStatusLook {
   label: string;
   color: string;
   icon: string;
+  /** The same icon as plain path data, for long lists. */
+  iconName: IconName;
 }
 
 const VACANT: BedStatusLook = {
   label: "Vacant",
   color: ThemeConfig.removeRed,
   icon: "assets/icons/ic_bed.svg",
+  iconName: "BedOutlined",
 };
 
 const looks = new Map<number, BedStatusLook>([
   [
     1,
-    { label: "Occupied", color: ThemeConfig.successGreen, icon: "assets/icons/ic_bed_filled.svg" },
+    {
+      label: "Occupied",
+      color: ThemeConfig.successGreen,
+      icon: "assets/icons/ic_bed_filled.svg",
+      iconName: "Bed",
+    },
   ],
   [
     2,
@@ -22,9 +32,18 @@ const looks = new Map<number, BedStatusLook>([
       label: "Under Eviction",
       color: ThemeConfig.evictionAmber,
       icon: "assets/icons/ic_bed_filled.svg",
+      iconName: "Bed",
     },
   ],
-  [3, { label: "Booking", color: ThemeConfig.primary, icon: "assets/icons/ic_bed_filled.svg" }],
+  [
+    3,
+    {
+      label: "Booking",
+      color: ThemeConfig.primary,
+      icon: "assets/icons/ic_bed_filled.svg",
+      iconName: "Bed",
+    },
+  ],
 ]);
 
 /** How a bed status is shown; 0 and any unknown status are vacant. */

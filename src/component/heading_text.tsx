@@ -1,11 +1,14 @@
-import { Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { ThemeConfig } from "../theme_config";
+import "./heading_text.css";
 
-/** The label of a form row. */
+const LABEL: CSSProperties = { color: ThemeConfig.labelGrey };
+
+/** The label of a form row (plain markup: a form draws dozens of them). */
 export function HeadingText({ text }: { text: string }) {
   return (
-    <Typography variant="body1" sx={{ color: ThemeConfig.labelGrey }}>
+    <p className="heading-text" style={LABEL}>
       {text}
-    </Typography>
+    </p>
   );
 }

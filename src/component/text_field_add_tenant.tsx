@@ -1,5 +1,4 @@
-import { InputBase, Typography } from "@mui/material";
-import { useCallback } from "react";
+import { type CSSProperties, useCallback } from "react";
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import type { FocusNode } from "../platform/observable/focus_node";
 import { useListen } from "../platform/observable/provider_scope";
@@ -11,6 +10,7 @@ import {
   keyboardAttributes,
   type TextCapitalization,
 } from "./text_input_options";
+import "./text_field_add_tenant.css";
 
 export interface TextFieldAddTenantProps {
   hint: string;
@@ -26,7 +26,13 @@ export interface TextFieldAddTenantProps {
   prefixText?: string;
 }
 
-/** The borderless, right-aligned value of a form row. */
+const FIELD = {
+  color: ThemeConfig.textColor,
+  "--field-placeholder": ThemeConfig.placeholder,
+} as CSSProperties;
+const PREFIX: CSSProperties = { color: ThemeConfig.primary };
+
+/** The borderless, right-aligned value of a form row (plain markup: a form draws dozens of them). */
 export function TextFieldAddTenant({
   hint,
   controller,
@@ -45,40 +51,33 @@ export function TextFieldAddTenant({
     [focusNode],
   );
   return (
-    <InputBase
-      fullWidth
-      placeholder={hint}
-      value={text}
-      onChange={(event) => {
-        controller.text = keptText(keyboardType, event.target.value);
-        onChanged?.(controller.text);
-      }}
-      inputRef={attach}
-      startAdornment={
-        prefixText ? (
-          <Typography
-            component="span"
-            sx={{ color: ThemeConfig.primary, fontSize: 14, whiteSpace: "pre" }}
-          >
-            {prefixText}
-          </Typography>
-        ) : undefined
-      }
-      slotProps={{
-        input: {
-          ...keyboardAttributes(keyboardType, "done", textCapitalization),
-          maxLength,
-          readOnly,
-          onKeyDown: closeKeyboardOnEnter,
-          // With a prefix the input is as wide as its text, so the prefix sits right before it.
-          sx: {
-            textAlign: "right",
-            "&::placeholder": { color: ThemeConfig.placeholder, opacity: 1 },
-            ...(prefixText && { flex: "0 1 auto", width: `${Math.max(text.length, 1) + 1}ch` }),
-          },
-        },
-      }}
-      sx={{ fontSize: 14, justifyContent: "flex-end" }}
-    />
+    <div className="form-field" style={FIELD}>
+      {prefixText && (
+        <span className="form-field__prefix" style={PREFIX}>
+          {prefixText}
+        </span>
+      )}
+      <input
+        ref={attach}
+        className="form-field__input"
+        type="text"
+        placeholder={hint}
+        value={text}
+        onChange={(event) => {
+          controller.text = keptText(keyboardType, event.target.value);
+          onChanged?.(controller.text);
+        }}
+        {...keyboardAttributes(keyboardType, "done", textCapitalization)}
+        maxLength={maxLength}
+        readOnly={readOnly}
+        onKeyDown={closeKeyboardOnEnter}
+        // With a prefix the input is as wide as its text, so the prefix sits right before it.
+        style={
+          prefixText
+            ? { textAlign: "right", flex: "0 1 auto", width: `${Math.max(text.length, 1) + 1}ch` }
+            : { textAlign: "right" }
+        }
+      />
+    </div>
   );
 }

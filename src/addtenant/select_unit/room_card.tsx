@@ -1,38 +1,25 @@
-import { Box, Divider, IconButton } from "@mui/material";
-import { styled } from "@mui/material/styles";
-import type { MouseEvent } from "react";
-import {
-  ArrowDropDown,
-  CheckBox,
-  CheckBoxOutlineBlank,
-  InfoOutlined,
-  RadioButtonChecked,
-  RadioButtonUnchecked,
-} from "../../component/asset_icon";
+import type { CSSProperties, MouseEvent } from "react";
 import { BedItem, MoreBedIndicator } from "../../component/bed_item";
-import { NimbCard } from "../../component/nimb_card";
+import { PlainIcon } from "../../component/plain_icon";
 import { hostCalls } from "../../platform/bridge/host_calls";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
 import { RoomChildren } from "./room_children";
 import type { SelectUnitProvider, UnitsMode } from "./select_unit_provider";
+import "./room_card.css";
 
 const SHOWN_BEDS = 4;
 
-// Styled once: a property can list hundreds of these cards.
-const CardBody = styled("div")({ padding: 12 });
-const Line = styled("div")({ display: "flex", alignItems: "center", gap: 8 });
-const BedLine = styled("div")({ display: "flex", alignItems: "center", gap: 4, marginTop: 4 });
-const Spacer = styled("span")({ flex: 1 });
-const RoomName = styled("span")({
-  flex: 1,
-  fontSize: 16,
-  fontWeight: 500,
-  whiteSpace: "nowrap",
-  overflow: "hidden",
-  textOverflow: "ellipsis",
-});
-const RentLabel = styled("span")({ fontSize: 14, fontWeight: 500, flexShrink: 0 });
+// Plain markup with static styles: a property can list hundreds of these cards.
+const PRIMARY: CSSProperties = { color: ThemeConfig.primary };
+const DIVIDER: CSSProperties = { borderColor: ThemeConfig.cardDividerGrey };
+
+function cardLook(room: Room): CSSProperties {
+  return {
+    backgroundColor: room.rentDisable ? ThemeConfig.fullRoomTint : ThemeConfig.white,
+    borderColor: ThemeConfig.dividerGrey,
+  };
+}
 
 /** "₹<sum of the ticked beds' rent> for <n> beds". */
 export function getOverallRent(room: Room): string {
@@ -44,15 +31,15 @@ export function getOverallRent(room: Room): string {
 function RentText({ room, unitsMode }: { room: Room; unitsMode: UnitsMode }) {
   if (room.isSelected && room.isConfirmed && unitsMode !== 0) {
     return (
-      <Box sx={{ display: "flex", alignItems: "center", flexShrink: 0 }}>
-        <RentLabel>{getOverallRent(room)}</RentLabel>
-        <ArrowDropDown sx={{ color: ThemeConfig.primary }} />
-      </Box>
+      <span className="room-card__rent-sum">
+        <span className="room-card__rent">{getOverallRent(room)}</span>
+        <PlainIcon name="ArrowDropDown" style={PRIMARY} />
+      </span>
     );
   }
   // A room without a rent shows none rather than a misleading ₹0.
   if (room.rent === undefined) return null;
-  return <RentLabel>₹{room.rent}/bed</RentLabel>;
+  return <span className="room-card__rent">₹{room.rent}/bed</span>;
 }
 
 function SelectionMark({
@@ -64,25 +51,33 @@ function SelectionMark({
   unitsMode: UnitsMode;
   onToggle: () => void;
 }) {
-  const color = ThemeConfig.primary;
   if (unitsMode === 0) {
-    const Radio = room.isSelected ? RadioButtonChecked : RadioButtonUnchecked;
-    return <Radio aria-label={room.isSelected ? "Selected" : "Not selected"} sx={{ color }} />;
+    return (
+      <span
+        className="room-card__mark"
+        role="img"
+        aria-label={room.isSelected ? "Selected" : "Not selected"}
+        style={PRIMARY}
+      >
+        <PlainIcon name={room.isSelected ? "RadioButtonChecked" : "RadioButtonUnchecked"} />
+      </span>
+    );
   }
-  const Mark = room.isSelected ? CheckBox : CheckBoxOutlineBlank;
   return (
-    <IconButton
+    <button
+      type="button"
+      className="room-card__button"
       aria-label={room.isSelected ? "Unselect room" : "Select room"}
       aria-pressed={room.isSelected}
-      size="small"
       onClick={(event) => {
         // The card's own tap must not run as well.
         event.stopPropagation();
         onToggle();
       }}
+      style={PRIMARY}
     >
-      <Mark sx={{ color }} />
-    </IconButton>
+      <PlainIcon name={room.isSelected ? "CheckBox" : "CheckBoxOutlineBlank"} />
+    </button>
   );
 }
 
@@ -111,48 +106,51 @@ export function RoomCard({
   };
   const showBeds = room.isSelected && unitsMode !== 0 && !room.isConfirmed;
   return (
-    <NimbCard
-      radius={8}
-      horizontalMargin={16}
-      color={room.rentDisable ? ThemeConfig.fullRoomTint : ThemeConfig.white}
-      onTap={isTappable ? onTap : undefined}
-      child={
-        <CardBody data-room={room.id}>
-          <Line>
-            <RoomName>{room.name ?? ""}</RoomName>
-            <RentText room={room} unitsMode={unitsMode} />
-          </Line>
-          <BedLine>
-            <IconButton
-              aria-label="Bed info"
-              size="small"
-              onClick={(event) => {
-                event.stopPropagation();
-                void hostCalls.openBedInfo();
-              }}
-            >
-              <InfoOutlined fontSize="small" sx={{ color: ThemeConfig.primary }} />
-            </IconButton>
-            {beds.slice(0, SHOWN_BEDS).map((bed, index) => (
-              <BedItem key={bed.id ?? `bed-${index}`} bed={bed} />
-            ))}
-            {beds.length > SHOWN_BEDS && <MoreBedIndicator count={beds.length - SHOWN_BEDS} />}
-            <Spacer />
-            <SelectionMark
-              room={room}
-              unitsMode={unitsMode}
-              onToggle={() => unitProvider.toggleRoomSelection(room, unitsMode)}
-            />
-          </BedLine>
-          {showBeds && (
-            // Ticks and Confirm belong to the beds, not to the card's tap.
-            <Box onClick={stopTap}>
-              <Divider sx={{ borderColor: ThemeConfig.cardDividerGrey, mt: 1 }} />
-              <RoomChildren room={room} unitProvider={unitProvider} unitsMode={unitsMode} />
-            </Box>
-          )}
-        </CardBody>
-      }
-    />
+    // biome-ignore lint/a11y/noStaticElementInteractions: as before, the card's own controls carry the names; the card is a large tap target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the selection mark is the keyboard's way to the same action.
+    <div
+      className={isTappable ? "room-card room-card--tappable" : "room-card"}
+      data-room={room.id}
+      onClick={isTappable ? onTap : undefined}
+      style={cardLook(room)}
+    >
+      <div className="room-card__line">
+        <span className="room-card__name">{room.name ?? ""}</span>
+        <RentText room={room} unitsMode={unitsMode} />
+      </div>
+      <div className="room-card__beds">
+        <button
+          type="button"
+          className="room-card__button"
+          aria-label="Bed info"
+          onClick={(event) => {
+            event.stopPropagation();
+            void hostCalls.openBedInfo();
+          }}
+          style={PRIMARY}
+        >
+          <PlainIcon name="InfoOutlined" size={20} />
+        </button>
+        {beds.slice(0, SHOWN_BEDS).map((bed, index) => (
+          <BedItem key={bed.id ?? `bed-${index}`} bed={bed} />
+        ))}
+        {beds.length > SHOWN_BEDS && <MoreBedIndicator count={beds.length - SHOWN_BEDS} />}
+        <span className="room-card__spacer" />
+        <SelectionMark
+          room={room}
+          unitsMode={unitsMode}
+          onToggle={() => unitProvider.toggleRoomSelection(room, unitsMode)}
+        />
+      </div>
+      {showBeds && (
+        // Ticks and Confirm belong to the beds, not to the card's tap.
+        // biome-ignore lint/a11y/noStaticElementInteractions: only stops the card's tap.
+        // biome-ignore lint/a11y/useKeyWithClickEvents: only stops the card's tap.
+        <div onClick={stopTap}>
+          <hr className="room-card__divider" style={DIVIDER} />
+          <RoomChildren room={room} unitProvider={unitProvider} unitsMode={unitsMode} />
+        </div>
+      )}
+    </div>
   );
 }

@@ -74,7 +74,7 @@ function openSheet(rooms: Room[] | undefined, unitsMode: number) {
 
 function card(name: string): HTMLElement {
   const title = screen.getByText(name, { exact: true });
-  const found = title.closest<HTMLElement>(".MuiCard-root");
+  const found = title.closest<HTMLElement>("[data-room]");
   if (!found) throw new Error(`no card ${name}`);
   return found;
 }

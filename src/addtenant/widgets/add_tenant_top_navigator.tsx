@@ -1,6 +1,6 @@
-import { Box, Button } from "@mui/material";
 import { type RefObject, useEffect, useState } from "react";
 import { ThemeConfig } from "../../theme_config";
+import "./add_tenant_top_navigator.css";
 
 export interface NavigatorStep {
   label: string;
@@ -75,10 +75,10 @@ export function AddTenantTopNavigator({
   useEffect(() => {
     const form = scrollController.current;
     if (!form) return;
+    // Read on scrolling only: reading the heights as the form mounts would lay it out before its first paint.
     const follow = () =>
       setScroll({ offset: form.scrollTop, maxOffset: form.scrollHeight - form.clientHeight });
     const release = () => setTapped(undefined);
-    follow();
     form.addEventListener("scroll", follow, { passive: true });
     for (const event of HAND_SCROLLS) form.addEventListener(event, release, { passive: true });
     return () => {
@@ -89,35 +89,31 @@ export function AddTenantTopNavigator({
 
   const steps = navigatorSteps({ ...scroll, height: window.innerHeight, tapped });
   return (
-    <Box component="nav" aria-label="Form steps" sx={{ bgcolor: ThemeConfig.white }}>
-      <Box sx={{ display: "flex" }}>
+    <nav aria-label="Form steps" className="form-steps" style={{ background: ThemeConfig.white }}>
+      <div className="form-steps__row">
         {steps.map((step, index) => (
-          <Box key={step.label} sx={{ flex: 1, display: "flex", flexDirection: "column" }}>
-            <Button
-              variant="text"
+          <div key={step.label} className="form-steps__step">
+            <button
+              type="button"
+              className="form-steps__label"
               aria-current={step.isLabelActive ? "step" : undefined}
               onClick={() => {
                 setTapped(index);
                 scrollController.current?.scrollTo({ top: step.target, behavior: "smooth" });
               }}
-              sx={{
-                whiteSpace: "pre-line",
-                textAlign: "center",
-                textTransform: "none",
-                lineHeight: 1.3,
-                color: step.isLabelActive ? ThemeConfig.primary : ThemeConfig.textColor,
-              }}
+              style={{ color: step.isLabelActive ? ThemeConfig.primary : ThemeConfig.textColor }}
             >
               {step.label}
-            </Button>
-            <Box
+            </button>
+            <div
+              className="form-steps__bar"
               data-active-bar={step.isBarActive || undefined}
-              sx={{ height: 2, bgcolor: step.isBarActive ? ThemeConfig.primary : "transparent" }}
+              style={{ background: step.isBarActive ? ThemeConfig.primary : "transparent" }}
             />
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box sx={{ height: "0.8px", bgcolor: ThemeConfig.navigatorLine }} />
-    </Box>
+      </div>
+      <div className="form-steps__line" style={{ background: ThemeConfig.navigatorLine }} />
+    </nav>
   );
 }

@@ -1,6 +1,10 @@
-import { ButtonBase, Typography } from "@mui/material";
-import { AssetIcon } from "../../component/asset_icon";
+import type { CSSProperties } from "react";
+import { PlainIcon } from "../../component/plain_icon";
 import { ThemeConfig } from "../../theme_config";
+import "./form_parts.css";
+
+const TEXT: CSSProperties = { color: ThemeConfig.textColor };
+const MARK: CSSProperties = { color: ThemeConfig.primary, flexShrink: 0 };
 
 /** A tappable line with a check mark that shows the flag. */
 export function CheckRow({
@@ -13,18 +17,19 @@ export function CheckRow({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
+    // A whole-line tap target that reads as a checkbox, as the toolkit's button was.
+    // biome-ignore lint/a11y/useSemanticElements: a native checkbox cannot hold the line's text and mark.
+    <button
+      type="button"
+      className="check-row"
       role="checkbox"
       aria-checked={checked}
       onClick={onTap}
-      sx={{ width: "100%", justifyContent: "flex-start", gap: 1, px: 2, py: 1.5 }}
     >
-      <AssetIcon
-        path={checked ? "assets/icons/ic_check.svg" : "assets/icons/ic_uncheck.svg"}
-        color={ThemeConfig.primary}
-        size={20}
-      />
-      <Typography sx={{ fontSize: 14, textAlign: "left" }}>{text}</Typography>
-    </ButtonBase>
+      <PlainIcon name={checked ? "CheckBox" : "CheckBoxOutlineBlank"} size={20} style={MARK} />
+      <span className="check-row__text" style={TEXT}>
+        {text}
+      </span>
+    </button>
   );
 }

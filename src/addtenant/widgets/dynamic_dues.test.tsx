@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import {
   electricityDueType,
   laundryDueType,
@@ -17,6 +17,10 @@ import { SessionInfo } from "../../util/session_info";
 import { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
 import { DynamicDueWidget } from "./dynamic_dues";
+import { preloadFormSheets } from "./form_sheet_code";
+
+// The sheets are chunks of their own: fetched up front, so a first tap does not wait for their code.
+beforeAll(() => preloadFormSheets());
 
 /** 10 Mar 2025: a move-in today with the rent day on the 1st bills two rent invoices. */
 const NOW = new Date(2025, 2, 10, 15, 30);

@@ -10,12 +10,10 @@ import { useListen } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantProvider } from "../add_tenant_provider";
-import { EditDynamicCollectionBottom } from "../dynamicdue/edit_dynamic_collection_bottom";
-import { EditDynamicDueBottom } from "../dynamicdue/edit_dynamic_due_bottom";
 import { rupeesText } from "../whole_rupees";
 import { confirmDueDelete } from "./delete_due_dialog";
 import { dueLabel, dueRowOf, hasEditAccess, periodText, rowKey, rupees } from "./due_rows";
-import { OtherDueTypesBottom } from "./other_due_types_bottom";
+import { CollectionEditSheet, DueEditSheet, OtherDuesSheet } from "./form_sheet_code";
 
 const NO_EDIT_ACCESS = "You don't have access to edit this due category";
 const NO_DELETE_ACCESS = "You don't have access to delete this due category";
@@ -168,7 +166,7 @@ export function DynamicDueWidget({
 
   const openOtherDues = () =>
     openBottomSheet(
-      <OtherDueTypesBottom
+      <OtherDuesSheet
         allDueTypes={provider.allDueTypes}
         dueCategories={provider.dueCategories}
         onAdd={(type) => provider.addDueCategory(dueRowOf(type))}
@@ -220,7 +218,7 @@ export function DynamicDueWidget({
                 isGstApplied={provider.isGstEnabled}
                 onDueTap={whenEditable(NO_EDIT_ACCESS, () =>
                   openBottomSheet(
-                    <EditDynamicDueBottom
+                    <DueEditSheet
                       dueCategory={row}
                       addTenantProvider={provider}
                       onSave={onSaved}
@@ -229,12 +227,9 @@ export function DynamicDueWidget({
                   ),
                 )}
                 onCollectionTap={whenEditable(NO_EDIT_ACCESS, () =>
-                  openBottomSheet(
-                    <EditDynamicCollectionBottom dueCategory={row} onSave={onSaved} />,
-                    {
-                      title: "Edit Collection",
-                    },
-                  ),
+                  openBottomSheet(<CollectionEditSheet dueCategory={row} onSave={onSaved} />, {
+                    title: "Edit Collection",
+                  }),
                 )}
                 onDelete={whenEditable(NO_DELETE_ACCESS, async () => {
                   if (await confirmDueDelete()) provider.deleteDueCategory(row);

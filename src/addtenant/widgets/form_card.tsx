@@ -1,26 +1,21 @@
-import { Divider } from "@mui/material";
-import { styled } from "@mui/material/styles";
-import { Children, Fragment, type ReactNode } from "react";
+import { Children, type CSSProperties, Fragment, type ReactNode } from "react";
 import { ThemeConfig } from "../../theme_config";
+import "./form_parts.css";
 
-const Card = styled("div")({
-  backgroundColor: ThemeConfig.white,
-  borderRadius: 12,
-  margin: "8px 16px",
-  overflow: "hidden",
-});
+const CARD: CSSProperties = { backgroundColor: ThemeConfig.white };
+const DIVIDER: CSSProperties = { borderColor: ThemeConfig.dividerGrey };
 
 /** A white card of the form, its rows separated by dividers. */
 export function FormCard({ children, tint }: { children: ReactNode; tint?: string }) {
   const rows = Children.toArray(children);
   return (
-    <Card style={tint ? { backgroundColor: tint } : undefined}>
+    <div className="form-card" style={tint ? { backgroundColor: tint } : CARD}>
       {rows.map((row, index) => (
         <Fragment key={(row as { key?: string }).key ?? index}>
-          {index > 0 && <Divider />}
+          {index > 0 && <hr className="form-card__divider" style={DIVIDER} />}
           {row}
         </Fragment>
       ))}
-    </Card>
+    </div>
   );
 }

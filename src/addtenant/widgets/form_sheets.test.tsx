@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProviderScope } from "../../platform/observable/provider_scope";
 import { toasts } from "../../platform/toast/toast";
 import { SessionInfo } from "../../util/session_info";
 import { AddTenantScreen } from "../add_tenant_page";
 import { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
+import { preloadFormSheets } from "./form_sheet_code";
+
+// The sheets are chunks of their own: fetched up front, so a first tap does not wait for their code.
+beforeAll(() => preloadFormSheets());
 
 // The whole form is drawn in every test: slow in jsdom, hence the longer timeouts.
 const NOW = new Date(2025, 2, 10, 15, 30);

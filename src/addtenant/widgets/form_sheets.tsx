@@ -1,16 +1,18 @@
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import type { AddTenantProvider } from "../add_tenant_provider";
-import { ElectricityBottom } from "./electricity_bottom";
-import { OtherDetailsSection } from "./other_details_section";
-import { RentCycleDateBottomSheet } from "./rent_cycle_bottom";
-import { SelectMoveoutBottomSheet } from "./select_moveout_bottom_sheet";
-import { SourceSelectorBottom } from "./source_selector_bottom";
+import {
+  ElectricitySheet,
+  MoveOutSheet,
+  OtherDetailsSheet,
+  RentCycleSheet,
+  SourceSheet,
+} from "./form_sheet_code";
 
 // The sheets the add-tenant form's rows open, each under its title.
 
 export function openMoveOutSheet(provider: AddTenantProvider): void {
   openBottomSheet(
-    <SelectMoveoutBottomSheet
+    <MoveOutSheet
       onSelect={(date) => provider.setCheckout(date)}
       moveInDate={provider.moveInDate}
       moveOutDate={provider.moveOutDate}
@@ -23,7 +25,7 @@ export function openMoveOutSheet(provider: AddTenantProvider): void {
 
 export function openRentCycleSheet(provider: AddTenantProvider): void {
   openBottomSheet(
-    <RentCycleDateBottomSheet
+    <RentCycleSheet
       selectedDay={provider.rentAdditionDay}
       onSelect={(day) => provider.onRentCycleChange(day)}
       joiningDay={provider.moveInDate.getDate()}
@@ -33,14 +35,14 @@ export function openRentCycleSheet(provider: AddTenantProvider): void {
 }
 
 export function openSourceSheet(provider: AddTenantProvider): void {
-  openBottomSheet(<SourceSelectorBottom onSelect={(source) => provider.onSourceChange(source)} />, {
+  openBottomSheet(<SourceSheet onSelect={(source) => provider.onSourceChange(source)} />, {
     title: "Referred by",
   });
 }
 
 export function openElectricitySheet(provider: AddTenantProvider, isRoomMeter: boolean): void {
   openBottomSheet(
-    <ElectricityBottom
+    <ElectricitySheet
       addTenantProvider={provider}
       onUpdate={() => provider.onElectricityUpdate()}
       isRoomMeter={isRoomMeter}
@@ -51,10 +53,7 @@ export function openElectricitySheet(provider: AddTenantProvider, isRoomMeter: b
 
 /** From "Remarks" the remarks field takes the focus; from "Other Details" none does. */
 export function openOtherDetailsSheet(provider: AddTenantProvider, focusRemarks: boolean): void {
-  openBottomSheet(
-    <OtherDetailsSection addTenantProvider={provider} focusRemarks={focusRemarks} />,
-    {
-      title: "Other Details",
-    },
-  );
+  openBottomSheet(<OtherDetailsSheet addTenantProvider={provider} focusRemarks={focusRemarks} />, {
+    title: "Other Details",
+  });
 }

@@ -1,5 +1,5 @@
-import { IconButton } from "@mui/material";
-import { AssetIcon } from "../../component/asset_icon";
+import type { CSSProperties } from "react";
+import { PlainIcon } from "../../component/plain_icon";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
 import type { KeyboardType } from "../../component/text_input_options";
 import { hostCalls } from "../../platform/bridge/host_calls";
@@ -9,6 +9,9 @@ import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { FormRow } from "./form_row";
+import "./form_parts.css";
+
+const PICKER: CSSProperties = { color: ThemeConfig.primary };
 
 /** Which field the host's contact picker fills: 0 name and phone, 1 phone, 2 alternate phone. */
 type ContactField = 0 | 1 | 2;
@@ -25,17 +28,19 @@ function ContactPicker({
   enabled: boolean;
 }) {
   return (
-    <IconButton
+    <button
+      type="button"
+      className="form-icon-button"
       aria-label={`Pick ${label} from contacts`}
-      size="small"
       onClick={() => {
         if (!enabled) return;
         screen.clearNode();
         void hostCalls.openContactPicker(field);
       }}
+      style={PICKER}
     >
-      <AssetIcon path="assets/icons/ic_contact_picker.svg" color={ThemeConfig.primary} size={22} />
-    </IconButton>
+      <PlainIcon name="ContactPhoneOutlined" size={22} />
+    </button>
   );
 }
 

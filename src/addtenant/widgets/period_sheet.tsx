@@ -1,7 +1,7 @@
 import type { BottomModel, BottomModelBase } from "../../common/models/bottom_model";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { PeriodSelectorBottom } from "../../period_selector_bottom";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
+import { PeriodSheet } from "./form_sheet_code";
 
 /** Opens the option sheet over one of the form's option tables. */
 export function openPeriodSheet(
@@ -11,7 +11,7 @@ export function openPeriodSheet(
   onChosen: (option: BottomModel | undefined) => void,
 ): void {
   screen.clearNode();
-  openBottomSheet(<PeriodSelectorBottom model={model} onSelected={onChosen} />, { title });
+  openBottomSheet(<PeriodSheet model={model} onSelected={onChosen} />, { title });
 }
 
 /** A chosen option as a row shows it: its title, or an "Other" option's number with its unit. */

@@ -6,13 +6,12 @@ import { ResponseState } from "../../network/api_provider_response";
 import { showToast } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
-import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { showNoRoomDialog } from "../room_dialogs";
-import { PropertyRoom } from "../select_unit/select_unit";
 import { selectedChildUnits } from "../unit_selection";
 import { FormCard } from "./form_card";
+import { PropertySheet, UnitSheet } from "./form_sheet_code";
 import { SelectorRow } from "./selector_row";
 
 const DOWN = "assets/icons/ic_down.svg";
@@ -21,7 +20,7 @@ function openPropertySheet(screen: AddTenantScreenState): void {
   const { provider } = screen;
   screen.clearNode();
   const sheet = openBottomSheet(
-    <SwitchPropertyBottomSheet
+    <PropertySheet
       properties={provider.properties}
       onSelected={(property: Property) => {
         provider.onPropertySelection(property);
@@ -47,7 +46,7 @@ function openUnitSheet(screen: AddTenantScreenState): void {
     return;
   }
   openBottomSheet(
-    <PropertyRoom
+    <UnitSheet
       rooms={loaded}
       unitsMode={provider.unitsMode}
       onSave={(chosen) => provider.onRoomSelection(chosen, true)}
