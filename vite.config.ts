@@ -20,6 +20,14 @@ export default defineConfig({
     // per chunk cost more main-thread time than it saved, and the preload polyfill
     // watched every change to the page.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        // A screen's functions are compiled as its chunk streams in, off the main thread,
+        // instead of one by one as its first draw calls them. Not the start-up chunk: most
+        // of React's functions are never called.
+        postBanner: (chunk) => (chunk.isEntry ? "" : "//# allFunctionsCalledOnLoad\n"),
+      },
+    },
   },
   preview: { port: 4173, strictPort: true, host: "127.0.0.1" },
 });
