@@ -17,6 +17,7 @@ import {
 import { whenIdle } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
+import { fetchOverlayCode } from "./platform/navigator/navigator_view";
 import { ThemeScope } from "./theme_scope_loader";
 import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
@@ -220,7 +221,11 @@ export const HostraRouter = {
           await Promise.all([page.loaded, prefetched]);
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
-          if (isLatest()) HostraRouter.navigatorKey.replaceTopPage(page);
+          if (isLatest()) {
+            HostraRouter.navigatorKey.replaceTopPage(page);
+            // A toolkit page opens sheets: their frame's code comes now, not at the first tap.
+            if (!page.plain) fetchOverlayCode().catch(() => {});
+          }
         }
         return null;
       });

@@ -19,10 +19,15 @@ export { type CurrentEntry, useCurrentEntry } from "./entry_scope";
 
 const LazyOverlay = preloadable(() => import("./overlay_entry"));
 
+/** Fetches the overlay code now: a page that opens sheets is on screen. */
+export function fetchOverlayCode(): Promise<unknown> {
+  return LazyOverlay.preload();
+}
+
 /** Fetches the overlay code ahead of the first sheet, in an idle moment once the shell is on screen. */
 export async function preloadOverlays(): Promise<void> {
   await whenIdle();
-  await LazyOverlay.preload();
+  await fetchOverlayCode();
 }
 
 export type Scope = ComponentType<{ children: ReactNode }>;
