@@ -14,7 +14,7 @@ import {
   RouteLoads,
   RouteLoadsScope,
 } from "./platform/lazy/route_loads";
-import { whenIdle } from "./platform/lazy/when_idle";
+import { preloadInIdleTurns } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { EntryOptions } from "./platform/navigator/navigator";
 import { fetchOverlayCode } from "./platform/navigator/navigator_view";
@@ -142,11 +142,10 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
     target.code.preload,
   ]);
   // Pushed pages last, so their first opening waits for no code either.
-  for (const preload of [...first, ...screenCode, PhotosVideosPage.preload, preloadMapLocation]) {
-    await routeQueue;
-    await whenIdle();
-    await preload();
-  }
+  await preloadInIdleTurns(
+    [...first, ...screenCode, PhotosVideosPage.preload, preloadMapLocation],
+    () => routeQueue,
+  );
 }
 
 export interface RoutedPage extends EntryOptions {

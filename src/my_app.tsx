@@ -2,7 +2,7 @@ import { useCallback, useState } from "react";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { preloadPopupMenu } from "./component/show_popup_menu";
 import { HostraRouter, preloadScreens } from "./host_router";
-import { NavigatorView, preloadOverlays } from "./platform/navigator/navigator_view";
+import { fetchOverlayCode, NavigatorView } from "./platform/navigator/navigator_view";
 import { ToastView } from "./platform/toast/toast_view";
 import { ThemeScope } from "./theme_scope_loader";
 
@@ -18,9 +18,8 @@ export function MyApp() {
   useState(installHomePage);
   const onFirstFrame = useCallback(() => {
     // One piece at a time, in idle moments, after a route that came meanwhile has its page.
-    preloadScreens([ThemeScope.preload, preloadOverlays, preloadPopupMenu])
-      // A chunk that fails here fails again, visibly, when its page is drawn.
-      .catch(() => {});
+    // A chunk that fails here is fetched again, visibly, when its page is drawn.
+    void preloadScreens([ThemeScope.preload, fetchOverlayCode, preloadPopupMenu]);
   }, []);
   return (
     <>

@@ -1,6 +1,6 @@
 import type { ComponentType } from "react";
 import { type Preloadable, preloadable } from "../../platform/lazy/preloadable";
-import { whenIdle } from "../../platform/lazy/when_idle";
+import { preloadInIdleTurns } from "../../platform/lazy/when_idle";
 
 /** A sheet whose code is a chunk of its own: the form's first frame does not wait for it. */
 function sheetCode<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
@@ -63,12 +63,8 @@ let preloading: Promise<void> | undefined;
  * failed one is fetched again at its tap.
  */
 export function preloadFormSheets(): Promise<void> {
-  preloading ??= (async () => {
-    await UnitSheet.preload().catch(() => {});
-    for (const sheet of laterSheets) {
-      await whenIdle();
-      await sheet.preload().catch(() => {});
-    }
-  })();
+  preloading ??= UnitSheet.preload()
+    .catch(() => {})
+    .then(() => preloadInIdleTurns(laterSheets.map((sheet) => sheet.preload)));
   return preloading;
 }

@@ -7,7 +7,6 @@ import {
   useLayoutEffect,
 } from "react";
 import { preloadable } from "../lazy/preloadable";
-import { whenIdle } from "../lazy/when_idle";
 import { useListen } from "../observable/provider_scope";
 import { EntryErrorBoundary } from "./entry_error_boundary";
 import { EntryScope } from "./entry_scope";
@@ -22,12 +21,6 @@ const LazyOverlay = preloadable(() => import("./overlay_entry"));
 /** Fetches the overlay code now: a page that opens sheets is on screen. */
 export function fetchOverlayCode(): Promise<unknown> {
   return LazyOverlay.preload();
-}
-
-/** Fetches the overlay code ahead of the first sheet, in an idle moment once the shell is on screen. */
-export async function preloadOverlays(): Promise<void> {
-  await whenIdle();
-  await fetchOverlayCode();
 }
 
 export type Scope = ComponentType<{ children: ReactNode }>;
