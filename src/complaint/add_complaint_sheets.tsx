@@ -1,6 +1,7 @@
 // The sheets the raise form opens; each closes itself once its pick is taken.
 import { type ReactNode, useEffect } from "react";
 import { TeamMembers } from "../common/models/team_members";
+import { LoadGate } from "../component/load_gate";
 import { openBottomSheet } from "../component/my_bottom_sheet";
 import { ResponseState } from "../network/api_provider_response";
 import type { RouteHandle } from "../platform/navigator/navigator";
@@ -11,7 +12,6 @@ import { asText } from "./as_text";
 import type { LocationPicker } from "./complaint_pickers";
 import type { MasterDesignationProvider } from "./master_designation_provider";
 import { ConcernBottom } from "./widgets/concern_bottom";
-import { LoadGate } from "./widgets/load_gate";
 import { RaisedByBottom } from "./widgets/raised_by_bottom";
 import { TeamMemberBottom } from "./widgets/team_member_bottom";
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
-import { ShimmerWidget } from "../../component/shimmer_widget";
-import { type ApiProviderResponse, ResponseState } from "../../network/api_provider_response";
-import type { ChangeNotifier } from "../../platform/observable/change_notifier";
-import { useListen } from "../../platform/observable/provider_scope";
+import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import type { ChangeNotifier } from "../platform/observable/change_notifier";
+import { useListen } from "../platform/observable/provider_scope";
+import { ErrorWidgetTavrin } from "./error_widget_tavrin";
+import { ShimmerWidget } from "./shimmer_widget";
 
 /** A list's load as a sheet shows it: the placeholder, the error with its retry, or the content. */
 export function LoadGate<T>({
