@@ -607,12 +607,27 @@ export class AddTenantProvider extends OtherDetailsForm {
   private setMoveOut(date: Date | undefined): void {
     this.moveOutDate = date;
     if (!date) {
-      this.isShortTermStay = false;
+      this.switchStayMode(false);
       for (const option of this.moveoutDates.bottomModelList) option.isSelected = false;
     } else {
-      this.isShortTermStay = wholeDaysBetween(this.moveInDate, date) < SHORT_STAY_DAYS;
+      this.switchStayMode(wholeDaysBetween(this.moveInDate, date) < SHORT_STAY_DAYS);
     }
     this.chooseRentalFrequency(this.isShortTermStay ? DAILY : MONTHLY);
+  }
+
+  /**
+   * Into or out of a short stay the rent changes meaning (daily or monthly):
+   * it becomes the chosen units' rent of the new kind, as choosing the units gives it.
+   */
+  private switchStayMode(isShortTermStay: boolean): void {
+    if (isShortTermStay === this.isShortTermStay) return;
+    this.isShortTermStay = isShortTermStay;
+    const rent = isShortTermStay
+      ? this.maxDailyRent > 0
+        ? this.maxDailyRent
+        : undefined
+      : this.duesResponse.data?.totalRent;
+    if (rent !== undefined) this.rentAmount = wholeRupees(rent);
   }
 
   private chooseRentalFrequency(value: number): void {
@@ -626,7 +641,7 @@ export class AddTenantProvider extends OtherDetailsForm {
     this.tenantElInitialReadingDate = formatDateTime(DatePatterns.shown, date);
     this.moveOutDate = undefined;
     this.moveOutPicked = false;
-    this.isShortTermStay = this.selectedRentalFrequency.value === DAILY;
+    this.switchStayMode(this.selectedRentalFrequency.value === DAILY);
     if (this.rentAdditionCycleSetting === -1) this.setRentDay(date.getDate());
     this.calculateOpeningDue(this.rentAmount);
   }
@@ -635,7 +650,7 @@ export class AddTenantProvider extends OtherDetailsForm {
     if (!option) return;
     this.selectedRentalFrequency = option;
     markByValue(this.rentalFreqs, option.value);
-    this.isShortTermStay = option.value === DAILY;
+    this.switchStayMode(option.value === DAILY);
     this.calculateOpeningDue(this.rentAmount);
   }
 
