@@ -308,7 +308,7 @@ describe("what the money fields show is what is sent", () => {
   const sent = (provider: AddTenantProvider) =>
     buildAddTenantReq(provider, { ...provider.formValues(), updateRoom: false }, NOW).toJson();
 
-  it("follows a dues reload down to a deposit of 0, and sends the fields' amounts", async () => {
+  it("follows a dues reload down to a deposit of 0, and sends the fields' texts", async () => {
     answerDues(
       { total_rent: 8000, total_security: 16000 },
       { total_rent: 9000, total_security: 0 },
@@ -319,7 +319,7 @@ describe("what the money fields show is what is sent", () => {
     expect(security().value).toBe("16000");
     await reloadDues(provider, "9000");
     expect(security().value).toBe("");
-    expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "0" });
+    expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "" });
     await user.type(security(), "5000");
     expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "5000" });
   });
