@@ -108,7 +108,7 @@ export class AddTenantProvider extends OtherDetailsForm {
   readonly duesLoad = new BaseProvider<DuePackRes>();
   readonly roomsLoad = new BaseProvider<RoomResV2>();
   readonly propertiesLoad = new BaseProvider<PropertyRes>();
-  /** The due types on offer; a failure keeps the ones there are, silently. */
+  /** The due types on offer; a failure keeps the ones there are and says so. */
   private readonly dueTypesLoad = new BaseProvider<DuePackRes>();
   dueCategories: DueCategory[] = [];
   properties: Property[] = [];
@@ -208,9 +208,12 @@ export class AddTenantProvider extends OtherDetailsForm {
     const today = this.today();
     this.tenantElInitialReadingDate = today;
     this.roomElFinalReadingDate = today;
-    this.stopForwarding = [this.propertiesLoad, this.roomsLoad, this.duesLoad].map((load) =>
-      load.subscribe(() => this.notifyListeners()),
-    );
+    this.stopForwarding = [
+      this.propertiesLoad,
+      this.roomsLoad,
+      this.duesLoad,
+      this.dueTypesLoad,
+    ].map((load) => load.subscribe(() => this.notifyListeners()));
     this.applyRoute();
   }
 
@@ -271,6 +274,10 @@ export class AddTenantProvider extends OtherDetailsForm {
   }
   set duesResponse(response: ApiProviderResponse<DuePackRes>) {
     this.duesLoad.response = response;
+  }
+
+  get dueTypesResponse(): ApiProviderResponse<DuePackRes> {
+    return this.dueTypesLoad.response;
   }
 
   get tenantName(): string {
@@ -380,16 +387,22 @@ export class AddTenantProvider extends OtherDetailsForm {
   /**
    * Runs a load through its state holder. A stale answer (a newer load of the
    * kind, another property, a disposed form) is dropped before it reaches the
-   * holder, which stays loading for the load that replaced it.
+   * holder, which stays loading for the load that replaced it. `apply` takes a
+   * current answer in before the holder tells its listeners.
    */
   private load<T>(
     kind: LoadKind,
     holder: BaseProvider<T>,
     call: () => Promise<ApiBaseResponse<T>>,
+    apply: (answer: ApiBaseResponse<T>) => void = () => {},
   ): Promise<ApiBaseResponse<T>> {
     const isCurrent = this.startLoad(kind);
     return holder.getBaseResponse(
-      call().then((answer) => (isCurrent() ? answer : new Promise<never>(() => {}))),
+      call().then((answer) => {
+        if (!isCurrent()) return new Promise<never>(() => {});
+        apply(answer);
+        return answer;
+      }),
     );
   }
 
@@ -441,7 +454,11 @@ export class AddTenantProvider extends OtherDetailsForm {
 
   getAllDueTypes(): void {
     const dueTypes = addTenantLoads.dueTypes(SessionInfo.instance.pgId, this.propertyNumber());
-    void this.load("dueTypes", this.dueTypesLoad, () => this.send(dueTypes, "dueTypes")).then(
+    // The types are in before the sheet waiting on the load is drawn.
+    void this.load(
+      "dueTypes",
+      this.dueTypesLoad,
+      () => this.send(dueTypes, "dueTypes"),
       (answer) => {
         if (!answer.isSuccess || !answer.data) return;
         const today = this.today();
