@@ -116,3 +116,43 @@ describe("filling the whole add-tenant form", () => {
     expect(rentDueDates.at(-1)).toBe("15");
   });
 });
+
+describe("the stay and the rent", () => {
+  it("bills the chosen bed's daily rent for a short stay chosen after the bed, and its monthly rent again after", async () => {
+    const host = await browser.openHost();
+    const screen = new AddTenantPage(host);
+    await screen.open(SAMPLE_SESSION);
+    await screen.chooseOneBed("101", "B");
+    await screen.waitForDues();
+    await expect.poll(() => screen.rentField().inputValue()).toBe("8000");
+
+    await screen.chooseMoveOut("Short Stay", "2 Night/3 Days");
+    await expect.poll(() => screen.rentField().inputValue()).toBe("600");
+    await screen.rowValue("Min ₹400 - Max ₹600").waitFor();
+    await expect
+      .poll(() => screen.dueLine("Rent", "Due").textContent())
+      .toBe("Due (Including 12% GST)₹1344");
+
+    await screen.chooseMoveOut("Long Stay", "6 Months");
+    await expect.poll(() => screen.rentField().inputValue()).toBe("8000");
+    expect(await host.page.getByText("Min ₹400 - Max ₹600").count()).toBe(0);
+  });
+
+  it("keeps the focus on Fixed Rent when Tab brings it in", async () => {
+    const host = await browser.openHost();
+    const screen = new AddTenantPage(host);
+    await screen.open(SAMPLE_SESSION);
+    await screen.waitForDues();
+    const form = host.page.getByTestId("add-tenant-form");
+    await form.evaluate((element) => {
+      element.scrollTop = 0;
+    });
+    await screen.tabFromRentDayRow();
+    await expect.poll(() => form.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    // The scroll's events come with the next frames.
+    await host.page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect(await screen.focusedFieldHint()).toBe("₹ Amount");
+  });
+});

@@ -86,6 +86,40 @@ export class AddTenantPage {
     });
   }
 
+  /** Picks a stay length on one tab of the move-out sheet and waits for the sheet to close. */
+  async chooseMoveOut(tab: "Long Stay" | "Short Stay", option: string) {
+    await this.row("Move-out").tap();
+    const sheet = this.sheet("Select Move-out Date");
+    await sheet.getByRole("tab", { name: tab }).tap();
+    await sheet.getByText(option, { exact: true }).tap();
+    await sheet.waitFor({ state: "detached" });
+  }
+
+  /** The rent field, the first amount field of the form. */
+  rentField() {
+    return this.page.getByPlaceholder("₹ Amount").first();
+  }
+
+  /**
+   * Moves the keyboard focus onto the "Add Rent On" row without scrolling, then
+   * tabs on, so the browser scrolls the next field in as it focuses it.
+   */
+  async tabFromRentDayRow() {
+    await this.row("Add Rent On").evaluate((row: HTMLElement) =>
+      row.focus({ preventScroll: true }),
+    );
+    await this.page.keyboard.press("Tab");
+  }
+
+  /** The placeholder of the focused field; null when no field has the focus. */
+  focusedFieldHint(): Promise<string | null> {
+    return this.page.evaluate(() =>
+      document.activeElement instanceof HTMLInputElement
+        ? document.activeElement.placeholder
+        : null,
+    );
+  }
+
   /** Types the tenant's name and phone number. */
   async fillTenant(name: string, phone: string) {
     await this.field("Add Name").fill(name);

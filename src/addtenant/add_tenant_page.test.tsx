@@ -308,7 +308,7 @@ describe("what the money fields show is what is sent", () => {
   const sent = (provider: AddTenantProvider) =>
     buildAddTenantReq(provider, { ...provider.formValues(), updateRoom: false }, NOW).toJson();
 
-  it("follows a dues reload down to a deposit of 0, and sends the fields' amounts", async () => {
+  it("follows a dues reload down to a deposit of 0, and sends the fields' texts", async () => {
     answerDues(
       { total_rent: 8000, total_security: 16000 },
       { total_rent: 9000, total_security: 0 },
@@ -319,7 +319,7 @@ describe("what the money fields show is what is sent", () => {
     expect(security().value).toBe("16000");
     await reloadDues(provider, "9000");
     expect(security().value).toBe("");
-    expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "0" });
+    expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "" });
     await user.type(security(), "5000");
     expect(sent(provider)).toMatchObject({ rent_amount: "9000", security_deposit: "5000" });
   });
@@ -463,18 +463,42 @@ describe("the Room/Flat row", () => {
 });
 
 describe("the form's focus", () => {
-  it("goes when the form scrolls on toward its end, not when it scrolls back", async () => {
+  type Gesture = "swipe" | "wheel" | "none";
+  const gestures: Record<Gesture, (form: HTMLElement) => void> = {
+    swipe: (form) => {
+      fireEvent.touchStart(form);
+      fireEvent.touchMove(form);
+    },
+    wheel: (form) => fireEvent.wheel(form, { deltaY: 120 }),
+    none: () => {},
+  };
+
+  it.each<[string, Gesture, number, boolean]>([
+    ["a swipe on toward the end takes it away", "swipe", 200, false],
+    ["a wheel on toward the end takes it away", "wheel", 200, false],
+    ["a swipe back up leaves it", "swipe", 50, true],
+    ["the page's own scroll to the field leaves it", "none", 200, true],
+  ])("%s", async (_case, gesture, top, keepsFocus) => {
     renderScreen();
     const form = screen.getByTestId("add-tenant-form");
-    await user.click(field("Add Name"));
-    expect(field("Add Name")).toHaveFocus();
-    form.scrollTop = 200;
-    fireEvent.scroll(form);
-    expect(field("Add Name")).not.toHaveFocus();
-    await user.click(field("Add Name"));
     form.scrollTop = 100;
     fireEvent.scroll(form);
-    expect(field("Add Name")).toHaveFocus();
+    await user.click(field("Add Name"));
+    gestures[gesture](form);
+    form.scrollTop = top;
+    fireEvent.scroll(form);
+    if (keepsFocus) expect(field("Add Name")).toHaveFocus();
+    else expect(field("Add Name")).not.toHaveFocus();
+  });
+
+  it("stays with a field focused after a swipe, through the scroll that brings the field in", async () => {
+    renderScreen();
+    const form = screen.getByTestId("add-tenant-form");
+    gestures.swipe(form);
+    await user.click(field("Add Phone"));
+    form.scrollTop = 300;
+    fireEvent.scroll(form);
+    expect(field("Add Phone")).toHaveFocus();
   });
 });
 

@@ -85,7 +85,11 @@ function FormFields({ screen }: { screen: AddTenantScreenState }) {
   );
 }
 
-/** The scrolling form; scrolling on toward its end takes the keyboard away. */
+/**
+ * The scrolling form; the manager scrolling on toward its end takes the
+ * keyboard away. The page's own scrolls (to a field just focused, or over the
+ * keyboard as it opens) leave it: only a swipe or a wheel since the last focus counts.
+ */
 function ScrollingForm({
   screen,
   scrollRef,
@@ -94,13 +98,24 @@ function ScrollingForm({
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
   const lastTop = useRef(0);
+  const managerScrolls = useRef(false);
+  const byManager = () => {
+    managerScrolls.current = true;
+  };
+  const byPage = () => {
+    managerScrolls.current = false;
+  };
   return (
     <Box
       ref={scrollRef}
       data-testid="add-tenant-form"
+      onTouchStart={byPage}
+      onTouchMove={byManager}
+      onWheel={byManager}
+      onFocus={byPage}
       onScroll={(event) => {
         const top = event.currentTarget.scrollTop;
-        if (top > lastTop.current) screen.clearNode();
+        if (top > lastTop.current && managerScrolls.current) screen.clearNode();
         lastTop.current = top;
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "auto" }}

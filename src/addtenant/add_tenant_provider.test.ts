@@ -671,6 +671,59 @@ describe("the stay", () => {
     expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 1800 });
   });
 
+  describe("switching between a monthly and a short stay", () => {
+    const dues = {
+      total_rent: 8000,
+      bill_array: [{ name: "Rent", amount: 8000, gst_pecentage: 0.12 }],
+    };
+    const room = () =>
+      Room.fromJson({ id: "r1", min_daily_bed_charges: 400, max_daily_bed_charges: 600 });
+    const twoNights = new Date(2025, 2, 12);
+    const steps: Record<string, (provider: AddTenantProvider) => void> = {
+      unit: (provider) => provider.onRoomSelection([room()], false),
+      "two-night move-out": (provider) => provider.setCheckout(twoNights),
+      "daily frequency": (provider) =>
+        provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]),
+    };
+
+    // Two nights, or one without a move-out, at 600 a day with 12 % GST.
+    it.each([
+      ["unit", "two-night move-out", 1344],
+      ["two-night move-out", "unit", 1344],
+      ["unit", "daily frequency", 672],
+      ["daily frequency", "unit", 672],
+    ])(
+      "bills the unit's daily rent with the %s first, then the %s",
+      async (first, second, billed) => {
+        const provider = makeProvider();
+        await loadDues(provider, dues);
+        steps[first]?.(provider);
+        steps[second]?.(provider);
+        expect(provider.rentAmount).toBe(600);
+        expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: billed });
+        expect([provider.minDailyRent, provider.maxDailyRent]).toEqual([400, 600]);
+      },
+    );
+
+    it("goes back to the unit's monthly rent when the short stay ends", async () => {
+      const provider = makeProvider();
+      await loadDues(provider, dues);
+      provider.onRoomSelection([room()], false);
+      provider.setCheckout(twoNights);
+      provider.setCheckout(undefined);
+      expect(provider.rentAmount).toBe(8000);
+      expect(provider.dueCategories.every((row) => row.dueAmount !== 1344)).toBe(true);
+    });
+
+    it("keeps the rent typed for a unit without daily charges", async () => {
+      const provider = makeProvider();
+      await loadDues(provider, dues);
+      provider.calculateOpeningDue(700);
+      provider.setCheckout(twoNights);
+      expect(provider.rentAmount).toBe(700);
+    });
+  });
+
   describe("after a dues reload", () => {
     const dues = {
       total_rent: 1200,

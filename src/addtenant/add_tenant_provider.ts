@@ -108,7 +108,7 @@ export class AddTenantProvider extends OtherDetailsForm {
   readonly duesLoad = new BaseProvider<DuePackRes>();
   readonly roomsLoad = new BaseProvider<RoomResV2>();
   readonly propertiesLoad = new BaseProvider<PropertyRes>();
-  /** The due types on offer; a failure keeps the ones there are, silently. */
+  /** The due types on offer; a failure keeps the ones there are and says so. */
   private readonly dueTypesLoad = new BaseProvider<DuePackRes>();
   dueCategories: DueCategory[] = [];
   properties: Property[] = [];
@@ -208,9 +208,12 @@ export class AddTenantProvider extends OtherDetailsForm {
     const today = this.today();
     this.tenantElInitialReadingDate = today;
     this.roomElFinalReadingDate = today;
-    this.stopForwarding = [this.propertiesLoad, this.roomsLoad, this.duesLoad].map((load) =>
-      load.subscribe(() => this.notifyListeners()),
-    );
+    this.stopForwarding = [
+      this.propertiesLoad,
+      this.roomsLoad,
+      this.duesLoad,
+      this.dueTypesLoad,
+    ].map((load) => load.subscribe(() => this.notifyListeners()));
     this.applyRoute();
   }
 
@@ -271,6 +274,10 @@ export class AddTenantProvider extends OtherDetailsForm {
   }
   set duesResponse(response: ApiProviderResponse<DuePackRes>) {
     this.duesLoad.response = response;
+  }
+
+  get dueTypesResponse(): ApiProviderResponse<DuePackRes> {
+    return this.dueTypesLoad.response;
   }
 
   get tenantName(): string {
@@ -380,16 +387,22 @@ export class AddTenantProvider extends OtherDetailsForm {
   /**
    * Runs a load through its state holder. A stale answer (a newer load of the
    * kind, another property, a disposed form) is dropped before it reaches the
-   * holder, which stays loading for the load that replaced it.
+   * holder, which stays loading for the load that replaced it. `apply` takes a
+   * current answer in before the holder tells its listeners.
    */
   private load<T>(
     kind: LoadKind,
     holder: BaseProvider<T>,
     call: () => Promise<ApiBaseResponse<T>>,
+    apply: (answer: ApiBaseResponse<T>) => void = () => {},
   ): Promise<ApiBaseResponse<T>> {
     const isCurrent = this.startLoad(kind);
     return holder.getBaseResponse(
-      call().then((answer) => (isCurrent() ? answer : new Promise<never>(() => {}))),
+      call().then((answer) => {
+        if (!isCurrent()) return new Promise<never>(() => {});
+        apply(answer);
+        return answer;
+      }),
     );
   }
 
@@ -441,7 +454,11 @@ export class AddTenantProvider extends OtherDetailsForm {
 
   getAllDueTypes(): void {
     const dueTypes = addTenantLoads.dueTypes(SessionInfo.instance.pgId, this.propertyNumber());
-    void this.load("dueTypes", this.dueTypesLoad, () => this.send(dueTypes, "dueTypes")).then(
+    // The types are in before the sheet waiting on the load is drawn.
+    void this.load(
+      "dueTypes",
+      this.dueTypesLoad,
+      () => this.send(dueTypes, "dueTypes"),
       (answer) => {
         if (!answer.isSuccess || !answer.data) return;
         const today = this.today();
@@ -607,12 +624,27 @@ export class AddTenantProvider extends OtherDetailsForm {
   private setMoveOut(date: Date | undefined): void {
     this.moveOutDate = date;
     if (!date) {
-      this.isShortTermStay = false;
+      this.switchStayMode(false);
       for (const option of this.moveoutDates.bottomModelList) option.isSelected = false;
     } else {
-      this.isShortTermStay = wholeDaysBetween(this.moveInDate, date) < SHORT_STAY_DAYS;
+      this.switchStayMode(wholeDaysBetween(this.moveInDate, date) < SHORT_STAY_DAYS);
     }
     this.chooseRentalFrequency(this.isShortTermStay ? DAILY : MONTHLY);
+  }
+
+  /**
+   * Into or out of a short stay the rent changes meaning (daily or monthly):
+   * it becomes the chosen units' rent of the new kind, as choosing the units gives it.
+   */
+  private switchStayMode(isShortTermStay: boolean): void {
+    if (isShortTermStay === this.isShortTermStay) return;
+    this.isShortTermStay = isShortTermStay;
+    const rent = isShortTermStay
+      ? this.maxDailyRent > 0
+        ? this.maxDailyRent
+        : undefined
+      : this.duesResponse.data?.totalRent;
+    if (rent !== undefined) this.rentAmount = wholeRupees(rent);
   }
 
   private chooseRentalFrequency(value: number): void {
@@ -626,7 +658,7 @@ export class AddTenantProvider extends OtherDetailsForm {
     this.tenantElInitialReadingDate = formatDateTime(DatePatterns.shown, date);
     this.moveOutDate = undefined;
     this.moveOutPicked = false;
-    this.isShortTermStay = this.selectedRentalFrequency.value === DAILY;
+    this.switchStayMode(this.selectedRentalFrequency.value === DAILY);
     if (this.rentAdditionCycleSetting === -1) this.setRentDay(date.getDate());
     this.calculateOpeningDue(this.rentAmount);
   }
@@ -635,7 +667,7 @@ export class AddTenantProvider extends OtherDetailsForm {
     if (!option) return;
     this.selectedRentalFrequency = option;
     markByValue(this.rentalFreqs, option.value);
-    this.isShortTermStay = option.value === DAILY;
+    this.switchStayMode(option.value === DAILY);
     this.calculateOpeningDue(this.rentAmount);
   }
 

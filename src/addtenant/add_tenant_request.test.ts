@@ -272,8 +272,8 @@ describe("buildAddTenantReq", () => {
       lockin_period: 0,
       agreement_period: 0,
       notice_period: 0,
-      rent_amount: "0",
-      security_deposit: "0",
+      rent_amount: "",
+      security_deposit: "",
     });
   });
 

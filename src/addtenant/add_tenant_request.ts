@@ -83,9 +83,9 @@ export function buildAddTenantReq(
     collectOnlinePayment: true,
     dateOfJoining: format(provider.moveInDate, DatePatterns.dayMonthYear),
     openingBalanceArray: getOpeningBalance(provider.dueCategories, today),
-    // The fields' amounts, which the opening balance was computed from; "0" for an empty field.
-    rentAmount: rupeesText(provider.rentAmount),
-    securityDeposit: rupeesText(provider.securityDeposit),
+    // The fields' own texts: whole rupees, or "" for an empty field.
+    rentAmount: provider.rentController.text,
+    securityDeposit: provider.securityController.text,
     tenantName: form.name,
     tenantPhone: phone,
     tenantRoom: unitsMode ? null : (rooms.find((room) => room.isSelected)?.name ?? ""),

@@ -2,6 +2,7 @@ import { format, parse } from "date-fns";
 import type { DueCategory } from "../due/due_category";
 import { DatePatterns } from "../util/time_of_day";
 import { wholeDaysBetween } from "./calendar_days";
+import { wholePercent } from "./exact_amount";
 import { daysAndNightsText, monthsAndDaysBetween, monthsAndDaysText } from "./rent_util";
 import { wholeNumberText } from "./whole_rupees";
 
@@ -25,7 +26,7 @@ export const NimbUtils = {
     const { gstRate, gstAmount } = row;
     if (gstRate === undefined || !(gstRate > 0)) return text;
     if (row.dueAmount === undefined || gstAmount === undefined || !(gstAmount > 0)) return text;
-    const rateText = row.gstText ? `${row.gstText}.` : `${Math.trunc(gstRate * 100)}% GST on rent.`;
+    const rateText = row.gstText ? `${row.gstText}.` : `${wholePercent(gstRate)}% GST on rent.`;
     const lead = text === "" ? "Including " : `${text}. Including `;
     return `${lead}₹${wholeNumberText(gstAmount)}, ${rateText}`;
   },

@@ -8,6 +8,7 @@ import {
   RentCalculator,
   type RentTerms,
 } from "./rent_calculator";
+import { rupeesText } from "./whole_rupees";
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 /** A fixed clock in the afternoon, so the time of day has to be dropped. */
@@ -530,6 +531,43 @@ describe("addDescription", () => {
     const row = invoice(fields);
     RentCalculator.addGstIfApplicable(row);
     expect([row.dueAmount, row.gstAmount]).toEqual([dueAmount, gstAmount]);
+  });
+});
+
+describe("amount texts from exact arithmetic", () => {
+  const rentAt = (gst_pecentage: number) =>
+    DueCategory.fromJson({ name: "Rent", amount: 8000, gst_pecentage });
+
+  // Bookings whose part cycle runs to the 1st of February, prorated over 30 days.
+  it.each<
+    [string, Partial<RentTerms>, number, { including: string; amount: string; gstRow: string }]
+  >([
+    [
+      "13 days of 8000 at 12 %",
+      { rentAmount: 8000, moveInDate: day(2025, 1, 19) },
+      0.12,
+      { including: "Including ₹416, 12% GST on Rent.", amount: "3883", gstRow: "960" },
+    ],
+    [
+      "8 days of 5000 at 18 %",
+      { rentAmount: 5000, moveInDate: day(2025, 1, 24) },
+      0.18,
+      { including: "Including ₹240, 18% GST on Rent.", amount: "1573", gstRow: "900" },
+    ],
+    [
+      "13 days of 10000 at 29 %",
+      { rentAmount: 10000, moveInDate: day(2025, 1, 19) },
+      0.29,
+      { including: "Including ₹1256, 29% GST on Rent.", amount: "5590", gstRow: "2900" },
+    ],
+  ])("%s", (_case, overrides, rate, shown) => {
+    const rentTerms = terms({ ...overrides, isGstEnabled: true, dueCategories: [rentAt(rate)] });
+    const gstRow = calculated(rentTerms, NOW);
+    const [part] = rentTerms.dueCategories;
+    expect(part?.dueDescription?.endsWith(`. ${shown.including}`)).toBe(true);
+    expect(rupeesText(part?.dueAmount)).toBe(shown.amount);
+    expect(gstRow.gstAmountText).toBe(shown.gstRow);
+    expect(gstRow.gstLabel).toBe(`${Math.round(rate * 100)}% GST on Rent`);
   });
 });
 

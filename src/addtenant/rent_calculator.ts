@@ -2,6 +2,7 @@ import { addSeconds, format, getDaysInMonth, startOfDay, subDays } from "date-fn
 import type { DueCategory } from "../due/due_category";
 import { TimeConverter } from "../util/time_converter";
 import { wholeDaysBetween } from "./calendar_days";
+import { Exact, wholePercent } from "./exact_amount";
 import { NimbUtils } from "./nimb_utils";
 import { wholeNumberText } from "./whole_rupees";
 
@@ -93,7 +94,7 @@ export function applyRentGstRule(terms: RentTerms): OpeningDue {
     return { dueCategories: [...rows], gstRow: { ...HIDDEN_GST_ROW } };
   }
   const rate = gstRate(terms, percentage);
-  const gstText = `${Math.trunc(rate * 100)}% GST on Rent`;
+  const gstText = `${wholePercent(rate)}% GST on Rent`;
   const rated = row.copy();
   rated.gstRate = rate;
   rated.gstText = gstText;
@@ -101,7 +102,7 @@ export function applyRentGstRule(terms: RentTerms): OpeningDue {
     dueCategories: rows.map((each) => (each === row ? rated : each)),
     gstRow: {
       isGstAvailable: rate !== 0,
-      gstAmountText: wholeNumberText(Math.trunc(rate * terms.rentAmount)),
+      gstAmountText: wholeNumberText(Exact.of(rate).times(Exact.of(terms.rentAmount)).truncated()),
       gstLabel: gstText,
     },
   };
@@ -144,10 +145,11 @@ function addLongStayInvoices(
 ): void {
   const { rentAmount: rent, rentAdditionDay: day } = terms;
   const moveIn = startOfDay(terms.moveInDate);
-  const add = (start: Date, end: Date, amount: number) =>
+  const fullRent = Exact.of(rent);
+  const add = (start: Date, end: Date, amount: Exact) =>
     RentCalculator._addRentInvoice(invoices, rentRow, start, end, terms.isGstEnabled, amount);
   const addFullRentFrom = (start: Date) =>
-    add(start, RentCalculator._findNextRAC(start, day), rent);
+    add(start, RentCalculator._findNextRAC(start, day), fullRent);
 
   let rentDay: Date;
   if (moveIn < today) {
@@ -164,21 +166,22 @@ function addLongStayInvoices(
       return;
     }
     if (RentCalculator._getDaysDifference(moveIn, rentDay) >= 31) {
-      add(moveIn, rentDay, rent);
+      add(moveIn, rentDay, fullRent);
       return;
     }
   }
   const part = partCycle(terms, moveIn, rentDay);
-  if (part.amount > 0 && part.amount < rent) {
+  const partAmount = part.amount.toNumber();
+  if (partAmount > 0 && partAmount < rent) {
     add(moveIn, part.end, part.amount);
     if (terms.addMin30DaysRent === 1) addFullRentFrom(part.end);
   } else {
-    add(moveIn, part.end, rent);
+    add(moveIn, part.end, fullRent);
   }
 }
 
 /** The part cycle from move-in to the rent day, prorated over the month base. */
-function partCycle(terms: RentTerms, moveIn: Date, rentDay: Date): { end: Date; amount: number } {
+function partCycle(terms: RentTerms, moveIn: Date, rentDay: Date): { end: Date; amount: Exact } {
   const { daysInMonthSetting } = terms;
   const base = daysInMonthSetting === 1 ? 30 : getDaysInMonth(moveIn);
   let end = rentDay;
@@ -191,8 +194,7 @@ function partCycle(terms: RentTerms, moveIn: Date, rentDay: Date): { end: Date; 
       days -= base;
     }
   }
-  // Multiplying first keeps a whole cycle at exactly the rent.
-  return { end, amount: (terms.rentAmount * days) / base };
+  return { end, amount: Exact.of(terms.rentAmount * days).dividedBy(Exact.of(base)) };
 }
 
 export const RentCalculator = {
@@ -255,17 +257,17 @@ export const RentCalculator = {
     start: Date,
     end: Date,
     isGstEnabled: boolean,
-    amount: number,
+    amount: Exact,
   ): void {
     const invoice = rentRow.copy();
     invoice.receivedAmount = 0;
     invoice.collectionDate = undefined;
     invoice.collectionDescription = "";
-    invoice.dueAmount = amount;
+    invoice.dueAmount = amount.toNumber();
     invoice.dueDate = NimbUtils.formatDate(start);
     invoice.displayName = `${format(start, "MMM")} Rent`;
     invoice.dueEndDate = NimbUtils.formatDate(subDays(end, 1));
-    if (isGstEnabled) RentCalculator.addGstIfApplicable(invoice);
+    if (isGstEnabled) RentCalculator.addGstIfApplicable(invoice, amount);
     RentCalculator.addDescription(invoice, isGstEnabled);
     invoices.push(invoice);
   },
@@ -289,12 +291,17 @@ export const RentCalculator = {
     RentCalculator.addDescription(row, terms.isGstEnabled, { isShortTermStaySelected: true });
   },
 
-  /** Adds the row's GST to its amount. */
-  addGstIfApplicable(row: DueCategory): void {
+  /**
+   * Adds the row's GST to its amount, computed exactly; a prorated amount is
+   * given as its exact fraction, which its double cannot carry.
+   */
+  addGstIfApplicable(row: DueCategory, amount?: Exact): void {
     const { gstRate, dueAmount } = row;
     if (gstRate === undefined || !(gstRate > 0) || dueAmount === undefined) return;
-    row.gstAmount = gstRate * dueAmount;
-    row.dueAmount = dueAmount + row.gstAmount;
+    const exactAmount = amount ?? Exact.of(dueAmount);
+    const gst = Exact.of(gstRate).times(exactAmount);
+    row.gstAmount = gst.toNumber();
+    row.dueAmount = exactAmount.plus(gst).toNumber();
   },
 
   addDescription(

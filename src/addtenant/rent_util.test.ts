@@ -14,13 +14,22 @@ describe("getDuration", () => {
     ["two days later", day(2025, 3, 1), day(2025, 3, 3), "3 Days", "2 Nights/3 Days"],
     ["13 days later", day(2025, 3, 1), day(2025, 3, 14), "14 Days", "13 Nights/14 Days"],
     ["28 days to 1 March", day(2025, 2, 1), day(2025, 3, 1), "29 Days", "28 Nights/29 Days"],
+    // 29 and 30 whole days inside no calendar month count on from 28: each span its own text.
     ["29 days in one month", day(2025, 1, 1), day(2025, 1, 30), "30 Days", "29 Nights/30 Days"],
+    ["30 days in one month", day(2025, 1, 1), day(2025, 1, 31), "31 Days", "30 Nights/31 Days"],
     [
       "29 days across a month end",
       day(2025, 1, 15),
       day(2025, 2, 13),
       "30 Days",
       "29 Nights/30 Days",
+    ],
+    [
+      "30 days across a month end",
+      day(2025, 1, 15),
+      day(2025, 2, 14),
+      "31 Days",
+      "30 Nights/31 Days",
     ],
     ["one calendar month", day(2025, 3, 1), day(2025, 4, 1), "1 Month", "1 Month"],
     [

@@ -54,7 +54,8 @@ export function getDuration(
   if (!moveOutDate) return "";
   const wholeDays = wholeDaysBetween(moveInDate, moveOutDate);
   const span = monthsAndDaysBetween(moveInDate, moveOutDate);
-  // Under a calendar month the stay is told in days, like the shorter ones.
+  // Under a calendar month the stay is told in days, like the shorter ones: counted
+  // as remaining days from move-in, 29 whole days would read "29 Days" as 28 do.
   if (wholeDays < 29 || span.months < 1) return daysAndNightsText(wholeDays, isShortTermStay);
   return monthsAndDaysText(span);
 }

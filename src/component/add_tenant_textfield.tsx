@@ -6,6 +6,7 @@ import { useListen } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
 import {
   closeKeyboardOnEnter,
+  elementMaxLength,
   type KeyboardType,
   keptText,
   keyboardAttributes,
@@ -62,7 +63,7 @@ export function AddTenantTextfield({
       label={label || undefined}
       value={controller.text}
       onChange={(event) => {
-        controller.text = keptText(keyboardType, event.target.value);
+        controller.text = keptText(keyboardType, event.target.value, maxLength);
         onChanged?.(controller.text);
       }}
       onClick={onTap}
@@ -70,7 +71,7 @@ export function AddTenantTextfield({
       slotProps={{
         htmlInput: {
           ...keyboardAttributes(keyboardType, textInputAction, textCapitalization),
-          maxLength,
+          maxLength: elementMaxLength(keyboardType, maxLength),
           readOnly,
           onKeyDown: keyboardType === "multiline" ? undefined : closeKeyboardOnEnter,
         },

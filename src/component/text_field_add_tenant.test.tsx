@@ -34,29 +34,41 @@ it("edits the controller through a right-aligned field with a done key, keeping 
 });
 
 describe("phone fields", () => {
-  it.each([
+  const fields = [
     {
       name: "TextFieldAddTenant",
       render: (c: TextEditingController) => (
-        <TextFieldAddTenant hint="Phone" controller={c} keyboardType="phone" />
+        <TextFieldAddTenant hint="Phone" controller={c} keyboardType="phone" maxLength={10} />
       ),
     },
     {
       name: "AddTenantTextfield",
       render: (c: TextEditingController) => (
-        <AddTenantTextfield label="Phone" controller={c} keyboardType="phone" />
+        <AddTenantTextfield label="Phone" controller={c} keyboardType="phone" maxLength={10} />
       ),
     },
-  ])("keep only digits, +, spaces and hyphens in a $name, typed or pasted", async ({ render }) => {
-    const controller = new TextEditingController();
-    renderThemed(render(controller));
-    const field = screen.getByRole("textbox");
-    await userEvent.type(field, "+91 98a7b6-5");
-    expect(controller.text).toBe("+91 9876-5");
-    await userEvent.clear(field);
-    await userEvent.click(field);
-    await userEvent.paste("call (98765) 43210 now");
-    expect(controller.text).toBe(" 98765 43210 ");
+  ];
+  const texts: [how: "type" | "paste", text: string, kept: string][] = [
+    ["type", "98765 43210", "9876543210"],
+    ["type", "98765-43210", "9876543210"],
+    ["paste", "98765 43210", "9876543210"],
+    ["paste", "call (98765) 43210 now", "9876543210"],
+    ["type", "+91 98a7b6-5", "+9198765"],
+    ["type", "987654321099", "9876543210"],
+    ["paste", "9876 5432 1099", "9876543210"],
+  ];
+
+  describe.each(fields)("in a $name", ({ render }) => {
+    it.each(texts)("%s %j keeps %j", async (how, text, kept) => {
+      const controller = new TextEditingController();
+      renderThemed(render(controller));
+      const field = screen.getByRole("textbox");
+      await userEvent.click(field);
+      if (how === "type") await userEvent.type(field, text);
+      else await userEvent.paste(text);
+      expect(controller.text).toBe(kept);
+      expect(field).toHaveValue(kept);
+    });
   });
 });
 

@@ -5,6 +5,7 @@ import { useListen } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
 import {
   closeKeyboardOnEnter,
+  elementMaxLength,
   type KeyboardType,
   keptText,
   keyboardAttributes,
@@ -64,11 +65,11 @@ export function TextFieldAddTenant({
         placeholder={hint}
         value={text}
         onChange={(event) => {
-          controller.text = keptText(keyboardType, event.target.value);
+          controller.text = keptText(keyboardType, event.target.value, maxLength);
           onChanged?.(controller.text);
         }}
         {...keyboardAttributes(keyboardType, "done", textCapitalization)}
-        maxLength={maxLength}
+        maxLength={elementMaxLength(keyboardType, maxLength)}
         readOnly={readOnly}
         onKeyDown={closeKeyboardOnEnter}
         // With a prefix the input is as wide as its text, so the prefix sits right before it.

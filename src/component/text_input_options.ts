@@ -45,10 +45,22 @@ export function closeKeyboardOnEnter(event: KeyboardEvent<HTMLElement>): void {
   event.currentTarget.blur();
 }
 
-/** A phone number keeps digits, "+", spaces and hyphens: a paste or a hardware keyboard gets past the phone keyboard. */
-const NOT_IN_PHONE = /[^0-9+ -]/g;
+/**
+ * A phone number keeps digits and "+": a paste or a hardware keyboard gets past
+ * the phone keyboard, and the blanks and hyphens of "98765 43210" go.
+ */
+const NOT_IN_PHONE = /[^0-9+]/g;
 
-/** What a field with that keyboard keeps of a typed or pasted text. */
-export function keptText(keyboardType: KeyboardType, text: string): string {
-  return keyboardType === "phone" ? text.replace(NOT_IN_PHONE, "") : text;
+/** What a field with that keyboard keeps of a typed or pasted text, within its limit. */
+export function keptText(keyboardType: KeyboardType, text: string, maxLength?: number): string {
+  const kept = keyboardType === "phone" ? text.replace(NOT_IN_PHONE, "") : text;
+  return maxLength === undefined ? kept : kept.slice(0, maxLength);
+}
+
+/**
+ * The limit the input element enforces itself. The element would cut a phone
+ * number before its blanks are dropped, so a phone field's limit applies to what it keeps.
+ */
+export function elementMaxLength(keyboardType: KeyboardType, maxLength?: number) {
+  return keyboardType === "phone" ? undefined : maxLength;
 }

@@ -1,6 +1,7 @@
 import type { DueCategory } from "../../due/due_category";
 import type { DuePackRes } from "../../due/due_pack_res";
 import { formatCustomDate } from "../../util/date_utils";
+import { wholePercent } from "../exact_amount";
 import { roundedRupees, rupeesText } from "../whole_rupees";
 
 const keys = new WeakMap<DueCategory, number>();
@@ -44,7 +45,7 @@ export function periodText(row: DueCategory): string {
 
 export function dueLabel(row: DueCategory, isGstApplied: boolean): string {
   const rate = row.gstRate ?? 0;
-  return isGstApplied && rate > 0 ? `Due (Including ${Math.trunc(rate * 100)}% GST)` : "Due";
+  return isGstApplied && rate > 0 ? `Due (Including ${wholePercent(rate)}% GST)` : "Due";
 }
 
 /** The rupee text of an amount, rounded to whole rupees. */

@@ -234,6 +234,76 @@ describe("Other Dues", () => {
     await waitFor(() => expect(provider.dueCategories.at(-1)?.dueAmount).toBe(500));
   });
 
+  describe("when the due types fail to load", () => {
+    const PACKAGE = "/dueType/fetchPropertyDueTypes";
+    const types = [electricityDueType, maintenanceDueType];
+    /** Answers the due types with these, in turn; each waits for its release when given one. */
+    function answerTypes(
+      ...answers: { status: number; bill_array?: JsonMap[]; wait?: Promise<void> }[]
+    ) {
+      server.use(
+        http.post(apiUrl(PACKAGE), async () => {
+          const { status, bill_array = [], wait } = answers.shift() ?? { status: 200 };
+          await wait;
+          return status === 200
+            ? HttpResponse.json({ status, message: "ok", data: { bill_array } })
+            : HttpResponse.json({ status, message: "Server down" });
+        }),
+      );
+    }
+    const formError = () =>
+      screen.queryAllByText("Server down").filter((e) => !e.closest('[role="presentation"]'));
+
+    it("says so on the form before any tap, and in the sheet, until a retry brings the list", async () => {
+      answerTypes({ status: 500 }, { status: 500 }, { status: 200, bill_array: types });
+      await showDues({ bill_array: [{ ...rentDueType, amount: 8000 }] });
+      await act(async () => provider.getAllDueTypes());
+      await waitFor(() => expect(formError()).toHaveLength(1));
+
+      const sheet = await openSheet();
+      expect(sheet.getByText("Server down")).toBeInTheDocument();
+      fireEvent.click(sheet.getByRole("button", { name: "Retry" }));
+      expect(await sheet.findByText("Server down")).toBeInTheDocument();
+      fireEvent.click(sheet.getByRole("button", { name: "Retry" }));
+      expect(await sheet.findByText("Maintenance")).toBeInTheDocument();
+      expect(sheet.queryByText("No dues found")).toBeNull();
+      expect(formError()).toHaveLength(0);
+    });
+
+    it("retries from the form's own error", async () => {
+      answerTypes({ status: 500 }, { status: 200, bill_array: types });
+      await showDues({ bill_array: [{ ...rentDueType, amount: 8000 }] });
+      await act(async () => provider.getAllDueTypes());
+      await waitFor(() => expect(formError()).toHaveLength(1));
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await waitFor(() => expect(provider.allDueTypes).toHaveLength(2));
+      expect(formError()).toHaveLength(0);
+    });
+
+    it("shows the list in a sheet opened while a slow answer is out", async () => {
+      let release!: () => void;
+      const wait = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      answerTypes({ status: 200, bill_array: types, wait });
+      await showDues({ bill_array: [{ ...rentDueType, amount: 8000 }] });
+      act(() => provider.getAllDueTypes());
+      const sheet = await openSheet();
+      expect(sheet.queryByText("Maintenance")).toBeNull();
+      await act(async () => release());
+      expect(await sheet.findByText("Maintenance")).toBeInTheDocument();
+    });
+
+    it("still tells an empty answer by No dues found, with no error", async () => {
+      answerTypes({ status: 200, bill_array: [] });
+      await showDues({ bill_array: [{ ...rentDueType, amount: 8000 }] });
+      await act(async () => provider.getAllDueTypes());
+      const sheet = await openSheet();
+      expect(await sheet.findByText("No dues found")).toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Retry" })).toBeNull();
+    });
+  });
+
   it("shows No dues found once every type is a row", async () => {
     await showDues();
     await act(async () => provider.getAllDueTypes());

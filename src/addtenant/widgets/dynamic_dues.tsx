@@ -2,10 +2,12 @@ import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/mat
 import { Fragment } from "react";
 import { AddCircle, AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
+import { LoadGate } from "../../component/load_gate";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import type { DueCategory } from "../../due/due_category";
-import { ResponseState } from "../../network/api_provider_response";
+import type { DuePackRes } from "../../due/due_pack_res";
+import { type ApiProviderResponse, ResponseState } from "../../network/api_provider_response";
 import { useListen } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
@@ -17,6 +19,20 @@ import { CollectionEditSheet, DueEditSheet, OtherDuesSheet } from "./form_sheet_
 
 const NO_EDIT_ACCESS = "You don't have access to edit this due category";
 const NO_DELETE_ACCESS = "You don't have access to delete this due category";
+const DUE_TYPES_FAILED = "The due types could not be loaded.";
+
+/** The load of the due types on offer, with a plain text when the server gave none. */
+function dueTypesLoad(provider: AddTenantProvider): ApiProviderResponse<DuePackRes> {
+  const response = provider.dueTypesResponse;
+  return response.message ? response : { ...response, message: DUE_TYPES_FAILED };
+}
+
+/** A failed load of the due types says so on the form, so no empty sheet reads as "there are none". */
+function DueTypesError({ provider }: { provider: AddTenantProvider }) {
+  const { state, message = DUE_TYPES_FAILED } = dueTypesLoad(provider);
+  if (state !== ResponseState.error) return null;
+  return <ErrorWidgetTavrin compact message={message} onRetry={() => provider.getAllDueTypes()} />;
+}
 
 function AmountLine({
   label,
@@ -148,11 +164,14 @@ export function DynamicDueWidget({
   }
   if (state === ResponseState.error) {
     return (
-      <ErrorWidgetTavrin
-        compact
-        message={provider.duesResponse.message || "The rent and dues could not be loaded."}
-        onRetry={() => provider.getDynamicDuesRes()}
-      />
+      <>
+        <ErrorWidgetTavrin
+          compact
+          message={provider.duesResponse.message || "The rent and dues could not be loaded."}
+          onRetry={() => provider.getDynamicDuesRes()}
+        />
+        <DueTypesError provider={provider} />
+      </>
     );
   }
 
@@ -166,11 +185,19 @@ export function DynamicDueWidget({
 
   const openOtherDues = () =>
     openBottomSheet(
-      <OtherDuesSheet
-        allDueTypes={provider.allDueTypes}
-        dueCategories={provider.dueCategories}
-        onAdd={(type) => provider.addDueCategory(dueRowOf(type))}
-      />,
+      <LoadGate
+        notifier={provider}
+        read={() => dueTypesLoad(provider)}
+        retry={() => provider.getAllDueTypes()}
+      >
+        {() => (
+          <OtherDuesSheet
+            allDueTypes={provider.allDueTypes}
+            dueCategories={provider.dueCategories}
+            onAdd={(type) => provider.addDueCategory(dueRowOf(type))}
+          />
+        )}
+      </LoadGate>,
       { title: "Add Other Dues" },
     );
 
@@ -210,6 +237,7 @@ export function DynamicDueWidget({
             </ButtonBase>
           </Box>
           <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
+          <DueTypesError provider={provider} />
           {shown.map((row, index) => (
             <Fragment key={rowKey(row)}>
               <RentOpeningCard
