@@ -1,6 +1,8 @@
 import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { sunriseMicrosite } from "../src/mocks/microsite_fixture";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
+import type { FakeHost } from "./fake_host";
 import { pngBytes, recordClip } from "./media_fixture";
 import { MediaPages } from "./pages/media_pages";
 
@@ -25,6 +27,27 @@ async function serveStoredMedia(context: BrowserContext) {
     });
   });
   return { png, clip };
+}
+
+/** A back end whose microsite forgets what is deleted, served over the stand-in's answers. */
+async function rememberDeletes(host: FakeHost) {
+  const lists = structuredClone(sunriseMicrosite.property_photos);
+  const answer = (data: unknown, message: string) => ({
+    status: 200,
+    contentType: "application/json",
+    body: JSON.stringify({ status: 200, message, data }),
+  });
+  await host.page.route(/\/property\/microsite-data\?/, (route) =>
+    route.fulfill(
+      answer({ ...sunriseMicrosite, property_photos: lists }, "Microsite data fetched"),
+    ),
+  );
+  await host.page.route(/\/property\/deletePropertyImage$/, (route) => {
+    const { image_id } = JSON.parse(route.request().postData() ?? "{}");
+    lists.photos = lists.photos.filter((p) => p.id !== image_id);
+    lists.videos = lists.videos.filter((v) => v.id !== image_id);
+    return route.fulfill(answer(null, "Image deleted successfully"));
+  });
 }
 
 function filesIn(multipartBody: string | null): number {
@@ -109,5 +132,61 @@ describe("microsite media", () => {
       pg_number: 7,
       image_id: "p1",
     });
+  });
+
+  it("after a delete on the photo page, every page on the way back counts one photo less", async () => {
+    const host = await browser.openHost(async (context) => {
+      await serveStoredMedia(context);
+    });
+    await rememberDeletes(host);
+    const pages = new MediaPages(host);
+    await host.route("createWebsite", SAMPLE_SESSION);
+    await expect.poll(() => pages.uploadedCounts()).toEqual(["4 Uploaded", "2 Uploaded"]);
+    await pages.open(SAMPLE_SESSION);
+    await pages.section("Rooms").getByRole("button").first().tap();
+    await pages.heading("Rooms's Photos & Videos").waitFor();
+    await pages.section("Single Sharing").getByRole("button", { name: "Open photo" }).tap();
+    await pages.heading("Rooms - Single Sharing").waitFor();
+    await pages.button("Open photo").tap();
+    await pages.button("Delete photo").tap();
+    await pages.heading("Rooms - Single Sharing").waitFor();
+    await pages.page.getByRole("heading", { name: "Single Sharing (0)" }).waitFor();
+
+    await pages.back();
+    await pages.heading("Rooms's Photos & Videos").waitFor();
+    await pages.section("Double Sharing").waitFor();
+    expect(await pages.section("Single Sharing").count()).toBe(0);
+    await pages.back();
+    await pages.section("Rooms").waitFor();
+    expect(await pages.section("Rooms").getByRole("heading").textContent()).toBe("Rooms (2)");
+    await pages.back();
+    await expect.poll(() => pages.uploadedCounts()).toEqual(["3 Uploaded", "2 Uploaded"]);
+  });
+
+  it("after a delete from a sub-category tile, the pages below show the new counts", async () => {
+    const host = await browser.openHost(async (context) => {
+      await serveStoredMedia(context);
+    });
+    await rememberDeletes(host);
+    const pages = new MediaPages(host);
+    await pages.open(SAMPLE_SESSION);
+    await pages.section("Common Area").getByRole("button").first().tap();
+    await pages.heading("Common Area's Photos & Videos").waitFor();
+    await pages.section("Tour").getByRole("button", { name: "Open video" }).tap();
+    await pages.heading("Common Area - Tour").waitFor();
+    await pages.button("Delete video").tap();
+    await expect.poll(() => pages.toast.textContent()).toBe("Image deleted successfully");
+    await pages.page.getByText("No media available").waitFor();
+
+    await pages.back();
+    await pages.section("Lounge").waitFor();
+    expect(await pages.section("Tour").count()).toBe(0);
+    await pages.back();
+    await pages.section("Common Area").waitFor();
+    expect(await pages.section("Common Area").getByRole("heading").textContent()).toBe(
+      "Common Area (1)",
+    );
+    await pages.back();
+    await expect.poll(() => pages.uploadedCounts()).toEqual(["4 Uploaded", "1 Uploaded"]);
   });
 });
