@@ -189,4 +189,39 @@ describe("microsite media", () => {
     await pages.back();
     await expect.poll(() => pages.uploadedCounts()).toEqual(["4 Uploaded", "1 Uploaded"]);
   });
+
+  it("says so when the property list fails, and Retry in its sheet brings the properties and rooms", async () => {
+    const host = await browser.openHost();
+    const pages = new MediaPages(host);
+    await pages.open(SAMPLE_SESSION);
+    // The screen and the photos page load their own lists; only the upload sheet's first ask fails.
+    const roomLoads = () => host.requests.filter((r) => r.url.pathname === "/property/rooms");
+    await expect.poll(() => roomLoads().length).toBe(2);
+    let failures = 1;
+    await host.page.route(/\/account\/property-details\?/, (route) =>
+      failures-- > 0
+        ? route.fulfill({
+            contentType: "application/json",
+            body: JSON.stringify({ status: 503, message: "Server is busy" }),
+          })
+        : route.fallback(),
+    );
+    await pages.button("Upload").tap();
+    await pages.sheet.getByText("Server is busy").waitFor();
+    expect(await pages.sheet.getByRole("button", { name: "Retry" }).count()).toBe(1);
+
+    await pages.field("Select Property").tap();
+    await pages.heading("Select Property").waitFor();
+    await pages.sheet.getByText("Server is busy").waitFor();
+    await pages.sheet.getByRole("button", { name: "Retry" }).tap();
+    await pages.sheet.getByText("Green Nest PG", { exact: true }).waitFor();
+    await pages.sheet.getByText("Sunrise PG", { exact: true }).tap();
+    await expect.poll(() => pages.field("Select Property").inputValue()).toBe("Sunrise PG");
+    expect(await pages.sheet.getByText("Server is busy").count()).toBe(0);
+
+    await pages.field("Select Units").tap();
+    await pages.sheet.getByRole("checkbox", { name: "101" }).tap();
+    await pages.sheet.getByRole("button", { name: "Save" }).tap();
+    await expect.poll(() => pages.field("Select Units").inputValue()).toBe("101");
+  });
 });

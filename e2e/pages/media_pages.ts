@@ -48,6 +48,11 @@ export class MediaPages {
     return this.page.getByRole("dialog").last();
   }
 
+  /** A field of the sheet on top. */
+  field(label: string) {
+    return this.sheet.getByRole("textbox", { name: label, exact: true });
+  }
+
   button(name: string) {
     return this.page.getByRole("button", { name, exact: true });
   }
