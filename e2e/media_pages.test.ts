@@ -220,6 +220,17 @@ describe("microsite media", () => {
     expect(await pages.sheet.getByText("Server is busy").count()).toBe(0);
 
     await pages.field("Select Units").tap();
+    await pages.sheet.getByRole("checkbox", { name: "101" }).waitFor();
+    // The list places its cards at one height: none may be cut or overlap the next.
+    const cards = await pages.sheet.getByRole("checkbox").all();
+    const boxes = await Promise.all(cards.map((c) => c.boundingBox()));
+    for (const card of cards) {
+      expect(await card.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    }
+    for (let i = 1; i < boxes.length; i++) {
+      const [above, below] = [boxes[i - 1], boxes[i]];
+      expect((below?.y ?? 0) >= (above?.y ?? 0) + (above?.height ?? 0)).toBe(true);
+    }
     await pages.sheet.getByRole("checkbox", { name: "101" }).tap();
     await pages.sheet.getByRole("button", { name: "Save" }).tap();
     await expect.poll(() => pages.field("Select Units").inputValue()).toBe("101");
