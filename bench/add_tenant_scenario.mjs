@@ -4,6 +4,7 @@
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
 import { below } from "./goals.mjs";
+import { measureInSheet } from "./room_sheet_timing.mjs";
 
 const ROOMS = 300;
 const BEDS_PER_ROOM = 6;
@@ -78,7 +79,14 @@ export async function measureAddTenant({ page }) {
     row.click();
     return (await sheetPainted) - tappedAt;
   });
-  return { formMs, wholeFormMs, sheetMs };
+  // One key typed into the sheet's search, then the first room left ticked.
+  const { tickMs, searchMs } = await measureInSheet(page, {
+    firstRoom: '[data-entry-kind="sheet"] [data-room]',
+    tick: 'button[aria-label="Select room"]',
+    ticked: (room) => room.querySelector('button[aria-pressed="true"]') !== null,
+    nameOf: (room) => room.querySelector(".room-card__name")?.textContent,
+  });
+  return { formMs, wholeFormMs, sheetMs, tickMs, searchMs };
 }
 
 const SCENARIO = `add tenant, ${ROOMS} rooms × ${BEDS_PER_ROOM} beds`;

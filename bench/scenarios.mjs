@@ -22,6 +22,11 @@ import {
 } from "./create_website_scenario.mjs";
 import { atMostKb, below, ratio } from "./goals.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
+import {
+  measureRoomSelector,
+  roomSelectorAnswers,
+  roomSelectorMetrics,
+} from "./room_selector_scenario.mjs";
 
 export const answers = { ...attendanceAnswers, ...addTenantAnswers };
 
@@ -102,6 +107,14 @@ export const cases = [
     answers: complaintAnswers,
     measure: measureComplaints,
   },
+  // The add-tenant case's unit sheet is its baseline, on the same rooms.
+  {
+    id: "roomSelector",
+    page: "module",
+    settled: true,
+    answers: roomSelectorAnswers,
+    measure: measureRoomSelector,
+  },
 ];
 
 export const metrics = [
@@ -143,4 +156,5 @@ export const metrics = [
   ...addTenantMetrics,
   ...createWebsiteMetrics,
   ...complaintMetrics,
+  ...roomSelectorMetrics,
 ];

@@ -74,3 +74,26 @@ describe("create website", () => {
     expect(loads).toHaveLength(6);
   });
 });
+
+describe("social links", () => {
+  it("refuses a link with a scheme that is never opened, then saves a web address", async () => {
+    const host = await browser.openHost();
+    const screen = new CreateWebsitePage(host);
+    await screen.open(SAMPLE_SESSION);
+    await screen.editCard("About Property");
+    await screen.heading("About Property").waitFor();
+    await screen.card("Facebook").getByRole("button", { name: "Add Facebook" }).tap();
+    await screen.field("Facebook URL").fill("  JavaScript:alert(document.cookie)");
+    await screen.sheet.getByRole("button", { name: "Add", exact: true }).tap();
+    expect(await screen.sheet.getByRole("alert").textContent()).toMatch(/cannot be saved/);
+    expect(screen.updates()).toEqual([]);
+    expect(await screen.field("Facebook URL").inputValue()).toBe(
+      "  JavaScript:alert(document.cookie)",
+    );
+
+    await screen.field("Facebook URL").fill("https://facebook.com/sunrisepg");
+    await screen.sheet.getByRole("button", { name: "Add", exact: true }).tap();
+    await expect.poll(() => screen.sheets.count()).toBe(0);
+    expect(screen.updates()).toEqual([update({ facebook_url: "https://facebook.com/sunrisepg" })]);
+  });
+});

@@ -1,6 +1,8 @@
 import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { sunriseMicrosite } from "../src/mocks/microsite_fixture";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
+import type { FakeHost } from "./fake_host";
 import { pngBytes, recordClip } from "./media_fixture";
 import { MediaPages } from "./pages/media_pages";
 
@@ -25,6 +27,27 @@ async function serveStoredMedia(context: BrowserContext) {
     });
   });
   return { png, clip };
+}
+
+/** A back end whose microsite forgets what is deleted, served over the stand-in's answers. */
+async function rememberDeletes(host: FakeHost) {
+  const lists = structuredClone(sunriseMicrosite.property_photos);
+  const answer = (data: unknown, message: string) => ({
+    status: 200,
+    contentType: "application/json",
+    body: JSON.stringify({ status: 200, message, data }),
+  });
+  await host.page.route(/\/property\/microsite-data\?/, (route) =>
+    route.fulfill(
+      answer({ ...sunriseMicrosite, property_photos: lists }, "Microsite data fetched"),
+    ),
+  );
+  await host.page.route(/\/property\/deletePropertyImage$/, (route) => {
+    const { image_id } = JSON.parse(route.request().postData() ?? "{}");
+    lists.photos = lists.photos.filter((p) => p.id !== image_id);
+    lists.videos = lists.videos.filter((v) => v.id !== image_id);
+    return route.fulfill(answer(null, "Image deleted successfully"));
+  });
 }
 
 function filesIn(multipartBody: string | null): number {
@@ -109,5 +132,107 @@ describe("microsite media", () => {
       pg_number: 7,
       image_id: "p1",
     });
+  });
+
+  it("after a delete on the photo page, every page on the way back counts one photo less", async () => {
+    const host = await browser.openHost(async (context) => {
+      await serveStoredMedia(context);
+    });
+    await rememberDeletes(host);
+    const pages = new MediaPages(host);
+    await host.route("createWebsite", SAMPLE_SESSION);
+    await expect.poll(() => pages.uploadedCounts()).toEqual(["4 Uploaded", "2 Uploaded"]);
+    await pages.open(SAMPLE_SESSION);
+    await pages.section("Rooms").getByRole("button").first().tap();
+    await pages.heading("Rooms's Photos & Videos").waitFor();
+    await pages.section("Single Sharing").getByRole("button", { name: "Open photo" }).tap();
+    await pages.heading("Rooms - Single Sharing").waitFor();
+    await pages.button("Open photo").tap();
+    await pages.button("Delete photo").tap();
+    await pages.heading("Rooms - Single Sharing").waitFor();
+    await pages.page.getByRole("heading", { name: "Single Sharing (0)" }).waitFor();
+
+    await pages.back();
+    await pages.heading("Rooms's Photos & Videos").waitFor();
+    await pages.section("Double Sharing").waitFor();
+    expect(await pages.section("Single Sharing").count()).toBe(0);
+    await pages.back();
+    await pages.section("Rooms").waitFor();
+    expect(await pages.section("Rooms").getByRole("heading").textContent()).toBe("Rooms (2)");
+    await pages.back();
+    await expect.poll(() => pages.uploadedCounts()).toEqual(["3 Uploaded", "2 Uploaded"]);
+  });
+
+  it("after a delete from a sub-category tile, the pages below show the new counts", async () => {
+    const host = await browser.openHost(async (context) => {
+      await serveStoredMedia(context);
+    });
+    await rememberDeletes(host);
+    const pages = new MediaPages(host);
+    await pages.open(SAMPLE_SESSION);
+    await pages.section("Common Area").getByRole("button").first().tap();
+    await pages.heading("Common Area's Photos & Videos").waitFor();
+    await pages.section("Tour").getByRole("button", { name: "Open video" }).tap();
+    await pages.heading("Common Area - Tour").waitFor();
+    await pages.button("Delete video").tap();
+    await expect.poll(() => pages.toast.textContent()).toBe("Image deleted successfully");
+    await pages.page.getByText("No media available").waitFor();
+
+    await pages.back();
+    await pages.section("Lounge").waitFor();
+    expect(await pages.section("Tour").count()).toBe(0);
+    await pages.back();
+    await pages.section("Common Area").waitFor();
+    expect(await pages.section("Common Area").getByRole("heading").textContent()).toBe(
+      "Common Area (1)",
+    );
+    await pages.back();
+    await expect.poll(() => pages.uploadedCounts()).toEqual(["4 Uploaded", "1 Uploaded"]);
+  });
+
+  it("says so when the property list fails, and Retry in its sheet brings the properties and rooms", async () => {
+    const host = await browser.openHost();
+    const pages = new MediaPages(host);
+    await pages.open(SAMPLE_SESSION);
+    // The screen and the photos page load their own lists; only the upload sheet's first ask fails.
+    const roomLoads = () => host.requests.filter((r) => r.url.pathname === "/property/rooms");
+    await expect.poll(() => roomLoads().length).toBe(2);
+    let failures = 1;
+    await host.page.route(/\/account\/property-details\?/, (route) =>
+      failures-- > 0
+        ? route.fulfill({
+            contentType: "application/json",
+            body: JSON.stringify({ status: 503, message: "Server is busy" }),
+          })
+        : route.fallback(),
+    );
+    await pages.button("Upload").tap();
+    await pages.sheet.getByText("Server is busy").waitFor();
+    expect(await pages.sheet.getByRole("button", { name: "Retry" }).count()).toBe(1);
+
+    await pages.field("Select Property").tap();
+    await pages.heading("Select Property").waitFor();
+    await pages.sheet.getByText("Server is busy").waitFor();
+    await pages.sheet.getByRole("button", { name: "Retry" }).tap();
+    await pages.sheet.getByText("Green Nest PG", { exact: true }).waitFor();
+    await pages.sheet.getByText("Sunrise PG", { exact: true }).tap();
+    await expect.poll(() => pages.field("Select Property").inputValue()).toBe("Sunrise PG");
+    expect(await pages.sheet.getByText("Server is busy").count()).toBe(0);
+
+    await pages.field("Select Units").tap();
+    await pages.sheet.getByRole("checkbox", { name: "101" }).waitFor();
+    // The list places its cards at one height: none may be cut or overlap the next.
+    const cards = await pages.sheet.getByRole("checkbox").all();
+    const boxes = await Promise.all(cards.map((c) => c.boundingBox()));
+    for (const card of cards) {
+      expect(await card.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
+    }
+    for (let i = 1; i < boxes.length; i++) {
+      const [above, below] = [boxes[i - 1], boxes[i]];
+      expect((below?.y ?? 0) >= (above?.y ?? 0) + (above?.height ?? 0)).toBe(true);
+    }
+    await pages.sheet.getByRole("checkbox", { name: "101" }).tap();
+    await pages.sheet.getByRole("button", { name: "Save" }).tap();
+    await expect.poll(() => pages.field("Select Units").inputValue()).toBe("101");
   });
 });

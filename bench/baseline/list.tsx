@@ -8,7 +8,7 @@ import "../../src/main.css";
 import "../../src/attendance/widgets/attendance_card.css";
 import "../../src/attendance/widgets/attendance_window_header.css";
 import "../../src/attendance/widgets/tenant_marking_list.css";
-import "../../src/attendance/widgets/windowed_list_view.css";
+import "../../src/component/windowed_list_view.css";
 import "./list.css";
 import { memo, useCallback, useState } from "react";
 import { flushSync } from "react-dom";

@@ -17,11 +17,23 @@ export class MediaPages {
   /** Opens the create-website screen and, from its photos card, the photos and videos page. */
   async open(session: Record<string, unknown>) {
     await this.host.route("createWebsite", session);
-    await this.page
-      .getByRole("region", { name: "Property Photos", exact: true })
-      .getByRole("button", { name: "Edit", exact: true })
-      .tap();
+    await this.photosCard.getByRole("button", { name: "Edit", exact: true }).tap();
     await this.heading("Property Photos & Videos").waitFor();
+  }
+
+  /** The photos card of the create-website screen. */
+  get photosCard() {
+    return this.page.getByRole("region", { name: "Property Photos", exact: true });
+  }
+
+  /** The card's "n Uploaded" texts: photos, then videos. */
+  uploadedCounts(): Promise<string[]> {
+    return this.photosCard.getByText(/ Uploaded$/).allTextContents();
+  }
+
+  /** The title bar's back arrow of the page on top. */
+  back() {
+    return this.button("Back").tap();
   }
 
   heading(name: string) {
@@ -34,6 +46,11 @@ export class MediaPages {
 
   get sheet() {
     return this.page.getByRole("dialog").last();
+  }
+
+  /** A field of the sheet on top. */
+  field(label: string) {
+    return this.sheet.getByRole("textbox", { name: label, exact: true });
   }
 
   button(name: string) {

@@ -7,6 +7,7 @@ import type { ItemFilter } from "../component/paginated_list_view";
 import { ParentContainer } from "../component/parent_container";
 import { SearchWidget } from "../component/search_widget";
 import { ShimmerWidget } from "../component/shimmer_widget";
+import { WindowedListView } from "../component/windowed_list_view";
 import { ResponseState } from "../network/api_provider_response";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { ProviderScope, useRead } from "../platform/observable/provider_scope";
@@ -23,7 +24,6 @@ import { useProviderResponse } from "./use_provider_response";
 import { ATTENDANCE_CARD_EXTENT } from "./widgets/attendance_card";
 import { AttendanceHistoryCard } from "./widgets/attendance_history_card";
 import { AttendanceSummaryRow } from "./widgets/attendance_summary";
-import { WindowedListView } from "./widgets/windowed_list_view";
 
 const FIRST_PICKABLE_DAY = new Date(2020, 0, 1);
 

@@ -1,8 +1,8 @@
-import { fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Room } from "../room/room_res_v2";
-import { MultiRoomSelector } from "./multi_room_selector";
+import { MultiRoomSelector, roomRowExtent } from "./multi_room_selector";
 import { renderThemed } from "./test_harness";
 
 function room(name: string | undefined, beds = 0, rent?: number): Room {
@@ -111,5 +111,52 @@ describe("SimpleRoomCard", () => {
     renderSelector([room("Compact", 3, 4500)], true, true);
     expect(card("Compact").textContent).toBe("Compact");
     expect(card("Compact").querySelectorAll("[title]")).toHaveLength(0);
+  });
+});
+
+describe("MultiRoomSelector over a large property", () => {
+  // 300 rooms of 6 beds: 1,800 beds.
+  const rooms = Array.from({ length: 300 }, (_, i) => room(`Room ${101 + i}`, 6, 5000));
+  const scroller = () => document.querySelector(".windowed-list") as HTMLElement;
+
+  it("draws only the cards near the view, and the later ones as the list scrolls", () => {
+    renderSelector(rooms, false);
+    const drawn = shownNames();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn[0]).toBe("Room 101");
+    expect(document.querySelectorAll("[title]").length).toBeLessThan(20 * 4);
+
+    act(() => {
+      scroller().scrollTop = 250 * roomRowExtent(false);
+      fireEvent.scroll(scroller());
+    });
+    const later = shownNames();
+    expect(later).toContain("Room 351");
+    expect(later.length).toBeLessThan(20);
+  });
+
+  it("finds a room far down the list, ticks it and hands it over with one ticked before", async () => {
+    const onSave = renderSelector(rooms, false);
+    fireEvent.click(card("Room 101"));
+    await userEvent.type(screen.getByPlaceholderText("Search Rooms"), "room 39");
+    expect(shownNames()).toEqual([
+      "Room 390",
+      "Room 391",
+      "Room 392",
+      "Room 393",
+      "Room 394",
+      "Room 395",
+      "Room 396",
+      "Room 397",
+      "Room 398",
+      "Room 399",
+    ]);
+    fireEvent.click(card("Room 399"));
+    await userEvent.clear(screen.getByPlaceholderText("Search Rooms"));
+    // Back at the top, the first tick is still shown.
+    expect(card("Room 101")).toHaveAttribute("aria-checked", "true");
+    fireEvent.click(saveButton() as HTMLElement);
+    expect(onSave).toHaveBeenCalledWith([rooms[0], rooms[298]]);
   });
 });

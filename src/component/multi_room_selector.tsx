@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { styled } from "@mui/material/styles";
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import type { RouteHandle } from "../platform/navigator/navigator";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Room } from "../room/room_res_v2";
@@ -11,19 +11,46 @@ import { ListSearchHeader, ListSheetFrame } from "./list_sheet";
 import { openBottomSheet } from "./my_bottom_sheet";
 import { ButtonType, NimbButton } from "./nimb_button";
 import { NimbCard } from "./nimb_card";
-import { PaginatedListView } from "./paginated_list_view";
+import type { ItemFilter } from "./paginated_list_view";
+import { WindowedListView } from "./windowed_list_view";
 
 const SHOWN_BEDS = 4;
 
+// Every card has one height, so the list draws only the cards in view.
+const LINE_HEIGHT = 24;
+const BED_STRIP_HEIGHT = 30;
+const BED_STRIP_GAP = 10;
+const PADDING = 16;
+const COMPACT_BODY = PADDING + LINE_HEIGHT + PADDING;
+const FULL_BODY = COMPACT_BODY + BED_STRIP_GAP + BED_STRIP_HEIGHT;
+/** The card's outline and its margins above and below (`NimbCard`). */
+const CARD_FRAME = 2 + 16;
+
+/** The height of one row of the list, card and margins. */
+export function roomRowExtent(isCompact: boolean): number {
+  return (isCompact ? COMPACT_BODY : FULL_BODY) + CARD_FRAME;
+}
+
 // Styled once: a property can list hundreds of rooms.
-const CardBody = styled("div")({ padding: 16, backgroundColor: ThemeConfig.surface });
-const Line = styled("div")({ display: "flex", alignItems: "center", gap: 8, minWidth: 0 });
+const CardBody = styled("div")({
+  boxSizing: "border-box",
+  padding: PADDING,
+  backgroundColor: ThemeConfig.surface,
+  overflow: "hidden",
+});
+const Line = styled("div")({
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+  minWidth: 0,
+  height: LINE_HEIGHT,
+});
 const BedStrip = styled("div")({
   display: "flex",
   alignItems: "center",
   gap: 4,
-  height: 30,
-  marginTop: 10,
+  height: BED_STRIP_HEIGHT,
+  marginTop: BED_STRIP_GAP,
 });
 const RoomName = styled("span")({
   flex: 1,
@@ -42,6 +69,8 @@ const Spacer = styled("span")({ flex: 1 });
 export function roomMatches(room: Room, query: string): boolean {
   return room.name?.toLowerCase().includes(query) ?? false;
 }
+
+const BY_NAME: readonly ItemFilter<Room>[] = [roomMatches];
 
 function CheckMark({ checked }: { checked: boolean }) {
   return (
@@ -72,7 +101,12 @@ export function SimpleRoomCard({
       horizontalMargin={16}
       onTap={onTap}
       child={
-        <CardBody role="checkbox" aria-checked={isSelected} aria-label={name}>
+        <CardBody
+          role="checkbox"
+          aria-checked={isSelected}
+          aria-label={name}
+          style={{ height: isCompact ? COMPACT_BODY : FULL_BODY }}
+        >
           <Line>
             <RoomName>{name}</RoomName>
             {/* A room without a rent shows no price. */}
@@ -115,6 +149,9 @@ export function MultiRoomSelector({
   // Single choice keeps at most one room; multiple choice keeps the tapping order.
   const [chosen, setChosen] = useState<readonly Room[]>([]);
 
+  // An empty search shows every item of the list: rooms without a name are left out here.
+  const named = useMemo(() => rooms.filter((room) => roomMatches(room, "")), [rooms]);
+
   const toggle = (room: Room) => {
     setChosen((current) => {
       if (current.includes(room)) return current.filter((r) => r !== room);
@@ -125,10 +162,11 @@ export function MultiRoomSelector({
   return (
     <ListSheetFrame>
       <Box sx={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
-        <PaginatedListView
-          items={rooms}
+        <WindowedListView
+          items={named}
           searchController={searchController}
-          filter={roomMatches}
+          filters={BY_NAME}
+          itemExtent={roomRowExtent(isCompact)}
           headers={[
             <ListSearchHeader key="search" controller={searchController} hint="Search Rooms" />,
           ]}

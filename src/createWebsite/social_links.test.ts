@@ -3,7 +3,13 @@ import { PlatformError } from "../platform/bridge/host_bridge";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { toasts } from "../platform/toast/toast";
 import { AboutPropertyRes } from "./models/my_property_res";
-import { openSocialMedia, shareSocialMedia, socialChannels, socialLinkHref } from "./social_links";
+import {
+  isRefusedLink,
+  openSocialMedia,
+  shareSocialMedia,
+  socialChannels,
+  socialLinkHref,
+} from "./social_links";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;
 
@@ -27,6 +33,34 @@ describe("socialLinkHref", () => {
     ["", null],
   ])("reads %j as %j", (stored, href) => {
     expect(socialLinkHref(stored)).toBe(href);
+  });
+});
+
+describe("isRefusedLink", () => {
+  it.each([
+    ["javascript:alert(1)", true],
+    ["JavaScript:alert(1)", true],
+    ["  javascript:alert(1)", true],
+    ["\u0001\tjavascript:alert(1)", true],
+    ["java\nscript:alert(1)", true],
+    ["java\tscript:alert(1)", true],
+    ["data:text/html,<b>x</b>", true],
+    ["DATA:text/html;base64,PGI+", true],
+    ["vbscript:msgbox(1)", true],
+    ["file:///sdcard/a.html", true],
+    ["intent://scan/#Intent;scheme=zxing;end", true],
+    ["https://instagram.com/sunrisepg", false],
+    ["http://facebook.com/sunrise", false],
+    ["sunrisepg", false],
+    ["@sunrisepg", false],
+    ["instagram.com/sunrisepg", false],
+    ["9876543210", false],
+    ["+91 98765 43210", false],
+    ["datacenter.example/sunrise", false],
+    ["intentional", false],
+    ["https://example.in/?next=javascript:alert(1)", false],
+  ])("refuses %j: %s", (text, refused) => {
+    expect(isRefusedLink(text)).toBe(refused);
   });
 });
 

@@ -63,6 +63,27 @@ export const socialChannels: readonly SocialChannelRow[] = [
   },
 ];
 
+const REFUSED_SCHEMES = ["javascript:", "data:", "vbscript:", "file:", "intent:"];
+
+/** Told when a link names a scheme that is never opened; nothing is sent. */
+export const REFUSED_LINK_TEXT =
+  "This link cannot be saved. Enter a web address (https://…) or a user name.";
+
+/**
+ * Whether the text starts with a scheme the module never opens. Read as an
+ * address parser reads it: leading spaces and control characters skipped,
+ * tabs and line breaks anywhere dropped, letters in any case.
+ */
+export function isRefusedLink(text: string): boolean {
+  let first = 0;
+  while (first < text.length && text.charCodeAt(first) <= 0x20) first++;
+  const read = text
+    .slice(first)
+    .replace(/[\t\n\r]/g, "")
+    .toLowerCase();
+  return REFUSED_SCHEMES.some((scheme) => read.startsWith(scheme));
+}
+
 /**
  * The stored text as an address to open: only an absolute http or https address,
  * never one resolved against the module's own page; anything else gives null.

@@ -1,6 +1,7 @@
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import type { ItemFilter } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
+import { WindowedListView } from "../../component/windowed_list_view";
 import { preloadable } from "../../platform/lazy/preloadable";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { useRead } from "../../platform/observable/provider_scope";
@@ -10,7 +11,6 @@ import { isMarkingOpen } from "../attendance_window";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 import { saveAttendance } from "../save_attendance";
 import { ATTENDANCE_CARD_EXTENT, AttendanceCard } from "./attendance_card";
-import { WindowedListView } from "./windowed_list_view";
 import "./tenant_marking_list.css";
 
 // A page of its own: the marking screen draws without its code.

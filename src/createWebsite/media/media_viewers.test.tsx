@@ -211,12 +211,13 @@ describe("deleting", () => {
     const data = {
       propertyPhotos: { photos: [shared, item("p2", "Room", "Bed")], videos: [shared] },
     };
+    const onChanged = vi.fn();
     const provider = show(
       (create) => (
         <ViewAllSubCategoryMedia
           category="Room"
           subCategory="Bed"
-          onChanged={() => {}}
+          onChanged={onChanged}
           createProvider={create}
         />
       ),
@@ -230,6 +231,8 @@ describe("deleting", () => {
     fireEvent.click(screen.getByRole("button", { name: "Delete photo" }));
     await waitFor(() => expect(screen.queryByRole("heading", { name: "Photo View" })).toBeNull());
     expect(provider.getResCalls).toBe(2);
+    // The pages below count this photo too.
+    expect(onChanged).toHaveBeenCalledTimes(1);
     await screen.findByText("Bed (2)");
     // Only the photo went: the video with the same id stays.
     expect(screen.getAllByTestId("media-tile").map((t) => t.dataset.kind)).toEqual([
@@ -237,6 +240,37 @@ describe("deleting", () => {
       "photo",
     ]);
   });
+});
+
+describe("deleting on the sub-category page", () => {
+  it.each([
+    ["a 200 answer", { status: 200, message: "Media deleted" }, 2, 1, "Bed (1)"],
+    ["a refusal", { status: 403, message: "Not allowed" }, 1, 0, "Bed (2)"],
+  ])(
+    "from a tile, %s reloads the pages below as often as this one",
+    async (_, answer, loads, changes, title) => {
+      recordDeletes(answer);
+      const onChanged = vi.fn();
+      const provider = show(
+        (create) => (
+          <ViewAllSubCategoryMedia
+            category="Room"
+            subCategory="Bed"
+            onChanged={onChanged}
+            createProvider={create}
+          />
+        ),
+        { propertyPhotos: { photos: items(2, "Room", "Bed") } },
+      );
+      await screen.findByText("Bed (2)");
+      const [first] = screen.getAllByTestId("media-tile");
+      fireEvent.click(within(first as HTMLElement).getByRole("button", { name: "Delete photo" }));
+      await waitFor(() => expect(toasts.current?.text).toBe(answer.message));
+      expect(provider.getResCalls).toBe(loads);
+      expect(onChanged).toHaveBeenCalledTimes(changes);
+      await screen.findByText(title);
+    },
+  );
 });
 
 describe("PhotoViewScreen", () => {

@@ -5,6 +5,7 @@ import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { actOn } from "../../component/test_harness";
 import { apiUrl } from "../../mocks/handlers";
 import { API } from "../../network/api";
+import { ExchangeTexts } from "../../network/api_repo";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import { snackBars, toasts } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
@@ -17,8 +18,10 @@ import {
 } from "../../test/media_fakes";
 import { server } from "../../test/msw_server";
 import { SessionInfo } from "../../util/session_info";
+import { CreateWebsiteProvider } from "../create_website_provider";
 import type { PropertyMicrositeRes } from "../models/my_property_res";
 import { FakeMediaProvider, property, room } from "./media_test_fakes";
+import { PROPERTIES_FAILED_TEXT, ROOMS_FAILED_TEXT } from "./upload_form_sheets";
 import { UploadPhotosVideos } from "./upload_photos_videos";
 
 const DATA: PropertyMicrositeRes = {
@@ -289,19 +292,115 @@ describe("upload sheet: property and units", () => {
     expect(sent.registrations[0]?.unit_ids).toEqual([]);
   });
 
-  it("offers no units of the previous property while the new one's load", async () => {
+  it("offers no units of the previous property while the new one's load, then the new ones in the open sheet", async () => {
     const sent = recordRequests();
     const { provider, onUploaded } = openSheet({ roomsOf: roomsOf() });
     await waitFor(() => expect(field("Select Property").value).toBe("Sunrise PG"));
     fireEvent.click(field("Select Property"));
     fireEvent.click(await screen.findByText("Green Nest PG"));
     fireEvent.click(field("Select Units"));
-    expect(await screen.findByText("No rooms found")).toBeInTheDocument();
-    fireEvent.click(screen.getByRole("button", { name: "Cancel" }));
+    expect(await screen.findByRole("progressbar", { name: "Loading" })).toBeInTheDocument();
+    expect(screen.queryByRole("checkbox")).toBeNull();
     actOn(() => provider.answerRooms(green));
-    await saveUnits(["G01"]);
+    fireEvent.click(await screen.findByRole("checkbox", { name: "G01" }));
+    fireEvent.click(screen.getByRole("button", { name: "Save" }));
     await upload();
     await waitFor(() => expect(onUploaded).toHaveBeenCalled());
     expect(sent.registrations[0]?.unit_ids).toEqual(["g01"]);
+  });
+});
+
+describe("upload sheet: failed lists", () => {
+  const field = (label: string) => screen.getByLabelText(label) as HTMLTextAreaElement;
+  const topSheet = () => screen.getAllByRole("dialog").at(-1) as HTMLElement;
+
+  function openWithBackEnd() {
+    fakeObjectUrls();
+    renderMediaNavigator("Viewer", fakeFacilities());
+    actOn(() =>
+      openBottomSheet(
+        <UploadPhotosVideos
+          onUploaded={() => {}}
+          isRoom={false}
+          createProvider={() => CreateWebsiteProvider.loaded()}
+        />,
+        { title: "Upload Photos & Videos" },
+      ),
+    );
+  }
+
+  /** The list's first answer fails as given; the stand-in's real answer follows. */
+  function failOnce(path: string, failure: () => Response) {
+    server.use(http.get(apiUrl(path), failure, { once: true }));
+  }
+
+  it.each([
+    {
+      list: "properties",
+      path: "/account/property-details",
+      label: "Select Property",
+      failure: () => HttpResponse.json({ status: 503, message: "Server is busy" }),
+      text: "Server is busy",
+      loaded: "Sunrise PG",
+    },
+    {
+      list: "rooms",
+      path: "/property/rooms",
+      label: "Select Units",
+      failure: () => HttpResponse.json({ status: 500, message: "" }),
+      text: ROOMS_FAILED_TEXT,
+      loaded: "101",
+    },
+    {
+      list: "rooms",
+      path: "/property/rooms",
+      label: "Select Units",
+      failure: () => HttpResponse.error(),
+      text: ExchangeTexts.unreachable,
+      loaded: "101",
+    },
+  ])(
+    "a failed $list list reads '$text' on the form and in its sheet, whose Retry loads it",
+    async ({ path, label, failure, text, loaded }) => {
+      failOnce(path, failure);
+      openWithBackEnd();
+      // Said before any tap, beside the field.
+      expect(await screen.findByText(text)).toBeInTheDocument();
+      expect(screen.getAllByRole("button", { name: "Retry" })).toHaveLength(1);
+
+      fireEvent.click(field(label));
+      const sheet = await waitFor(() => {
+        const top = topSheet();
+        expect(within(top).getByText(text)).toBeInTheDocument();
+        return top;
+      });
+      fireEvent.click(within(sheet).getByRole("button", { name: "Retry" }));
+      expect(await within(sheet).findByText(loaded)).toBeInTheDocument();
+      // The form's own error went with it.
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it("a failed property list retried on the form loads the rooms as well", async () => {
+    failOnce("/account/property-details", () => HttpResponse.json({ status: 500, message: "" }));
+    openWithBackEnd();
+    fireEvent.click(await screen.findByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(field("Select Property").value).toBe("Sunrise PG"));
+    fireEvent.click(field("Select Units"));
+    expect(await screen.findByRole("checkbox", { name: "101" })).toBeInTheDocument();
+    expect(screen.queryByText(PROPERTIES_FAILED_TEXT)).toBeNull();
+  });
+
+  it("an empty room list is no failure: the sheet says there are none", async () => {
+    server.use(
+      http.get(apiUrl("/property/rooms"), () =>
+        HttpResponse.json({ status: 200, message: "Rooms fetched", data: { rooms: [] } }),
+      ),
+    );
+    openWithBackEnd();
+    await waitFor(() => expect(field("Select Property").value).toBe("Sunrise PG"));
+    fireEvent.click(field("Select Units"));
+    expect(await screen.findByText("No rooms found")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retry", hidden: true })).toBeNull();
   });
 });

@@ -4,8 +4,6 @@ import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { ChoiceChip } from "../../component/choice_chip";
 import { showLoaderDialog } from "../../component/loading_dialog";
-import { openMultiRoomSelector } from "../../component/multi_room_selector";
-import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { PickedMediaTile, pickedFileKey } from "../../component/picked_media_tile";
 import { openUploadBottom } from "../../component/upload_bottom";
@@ -17,11 +15,18 @@ import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { showSnackBar } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
-import { SwitchPropertyBottomSheet } from "../../switch_property_bottom";
 import { showAnswerToast } from "../../util/answer_toast";
 import type { CreateWebsiteProvider } from "../create_website_provider";
 import { mediaApi } from "../media_api";
+import { LOAD_FAILED_TEXT } from "../microsite_texts";
 import { AddPropertyImagesReq, type MediaProviderFactory, sharingTypeLabel } from "./media_models";
+import {
+  ListLoadFailure,
+  openPropertySheet,
+  openUnitsSheet,
+  PROPERTIES_FAILED_TEXT,
+  ROOMS_FAILED_TEXT,
+} from "./upload_form_sheets";
 
 export const BATCH_SIZE = 5;
 
@@ -99,35 +104,21 @@ export function UploadPhotosVideos({
     provider.selectedCategory ??
     (subCategory !== undefined && labels.includes(subCategory) ? subCategory : undefined);
 
-  const chooseProperty = () => {
-    const handle = openBottomSheet(
-      <SwitchPropertyBottomSheet
-        properties={provider.properties}
-        onSelected={(property: Property) => {
-          provider.selectedProperty = property;
-          propertyController.text = property.pgName ?? "";
-          unitsController.clear();
-          provider.selectedRooms = undefined;
-          provider.getRooms();
-          handle.close();
-        }}
-      />,
-      { title: "Select Property" },
-    );
-  };
+  const chooseProperty = () =>
+    openPropertySheet(provider, (property: Property) => {
+      provider.selectedProperty = property;
+      propertyController.text = property.pgName ?? "";
+      unitsController.clear();
+      provider.selectedRooms = undefined;
+      provider.getRooms();
+    });
 
   const chooseUnits = () => {
     if (!provider.selectedProperty) {
       showSnackBar("Please select a property first", 4000);
       return;
     }
-    const offered = offeredRooms(provider);
-    void openMultiRoomSelector(offered, {
-      title: "Select Units",
-      isSingleSelect: false,
-      isCompact: false,
-    }).then((rooms) => {
-      if (!rooms) return;
+    openUnitsSheet(provider, (rooms) => {
       // Rooms of a list that has since been replaced (another property) are dropped.
       const current = offeredRooms(provider);
       const kept = rooms.filter((room) => current.includes(room));
@@ -179,12 +170,22 @@ export function UploadPhotosVideos({
           readOnly
           onTap={chooseProperty}
         />
+        <ListLoadFailure
+          response={provider.propertiesResponse}
+          fallback={PROPERTIES_FAILED_TEXT}
+          retry={() => void provider.fetchProperties()}
+        />
         <Box sx={{ height: 16 }} />
         <AddTenantTextfield
           controller={unitsController}
           label="Select Units"
           readOnly
           onTap={chooseUnits}
+        />
+        <ListLoadFailure
+          response={provider.roomsResponse}
+          fallback={ROOMS_FAILED_TEXT}
+          retry={() => void provider.getRooms()}
         />
         <Label text="Upload Photo & Videos" />
         {pickedFiles.length > 0 && (
@@ -220,6 +221,11 @@ export function UploadPhotosVideos({
           />
         </Box>
         <Label text={isRoom ? "Choose sharing type" : "Choose category"} />
+        <ListLoadFailure
+          response={provider.response}
+          fallback={LOAD_FAILED_TEXT}
+          retry={() => provider.getRes()}
+        />
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, pb: 2 }}>
           {labels.map((label, index) => (
             <ChoiceChip

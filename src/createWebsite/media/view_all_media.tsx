@@ -92,7 +92,7 @@ export function ViewAllMedia({
     const grid = (entries: readonly MediaEntry[]) => (
       <MediaGrid
         entries={entries}
-        onTap={(entry) => openMediaEntry(entry, reloadHere, reloadHere)}
+        onTap={(entry) => openMediaEntry(entry, reload, reloadHere)}
         onDelete={(entry) => void remove(entry)}
       />
     );

@@ -36,10 +36,15 @@ export function ViewAllSubCategoryMedia({
   const hide = (kinds: readonly MediaKind[], id: string) =>
     setHidden((before) => [...before, ...kinds.map((kind) => hiddenKey(kind, id))]);
   const reloadHere = () => void provider.getRes();
+  // The pages below count this sub-category too: they reload with this one.
+  const reload = () => {
+    reloadHere();
+    onChanged();
+  };
   const remove = async (entry: MediaEntry) => {
     if (!(await deleteMediaItem(entry.data.id, "Deleting media"))) return;
     hide(KINDS, entry.data.id);
-    reloadHere();
+    reload();
   };
 
   const content = (shown: PropertyMicrositeRes | undefined) => {
@@ -56,7 +61,7 @@ export function ViewAllSubCategoryMedia({
         ) : (
           <MediaGrid
             entries={mediaList}
-            onTap={(entry) => openMediaEntry(entry, reloadHere, (id) => hide([entry.type], id))}
+            onTap={(entry) => openMediaEntry(entry, reload, (id) => hide([entry.type], id))}
             onDelete={(entry) => void remove(entry)}
           />
         )}
@@ -74,10 +79,7 @@ export function ViewAllSubCategoryMedia({
             openUploadSheet({
               isRoom: isRoomCategory(category),
               subCategory,
-              onUploaded: () => {
-                reloadHere();
-                onChanged();
-              },
+              onUploaded: reload,
               createProvider,
             })
           }

@@ -1,4 +1,5 @@
 import { Box, Divider, IconButton, Typography } from "@mui/material";
+import { useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
@@ -11,13 +12,15 @@ import { useTextController } from "../microsite_hooks";
 import { updateMicrosite, useOneWriteAtATime } from "../microsite_update";
 import type { AboutPropertyRes } from "../models/my_property_res";
 import {
+  isRefusedLink,
   openSocialMedia,
+  REFUSED_LINK_TEXT,
   type SocialChannelRow,
   shareSocialMedia,
   socialChannels,
 } from "../social_links";
 
-/** The link sheet of one channel; "Add" sends only a text that is not empty. */
+/** The link sheet of one channel; "Add" sends only a text that is not empty and safe to open. */
 export function AddEditSocialMedia({
   onUpdated,
   value,
@@ -30,9 +33,14 @@ export function AddEditSocialMedia({
   const sheet = useCurrentEntry();
   const controller = useTextController(value ?? "");
   const runWrite = useOneWriteAtATime();
+  // Told in the sheet itself: a toast would sit behind the open sheet for a screen reader.
+  const [refused, setRefused] = useState(false);
   const add = () => {
     const text = controller.text;
     if (text === "") return;
+    const dangerous = isRefusedLink(text);
+    setRefused(dangerous);
+    if (dangerous) return;
     runWrite(async () => {
       const saved = await updateMicrosite("Updating Property....", { [channel.updateKey]: text });
       if (!saved) return;
@@ -48,6 +56,11 @@ export function AddEditSocialMedia({
         textInputAction="done"
         textCapitalization="none"
       />
+      {refused && (
+        <Typography role="alert" sx={{ color: ThemeConfig.removeRed, fontSize: 14 }}>
+          {REFUSED_LINK_TEXT}
+        </Typography>
+      )}
       <NimbButton type={ButtonType.elevated} radius={8} height={50} onPressed={add} child="Add" />
     </Box>
   );

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { ItemFilter } from "../../component/paginated_list_view";
-import { TextEditingController } from "../../platform/observable/change_notifier";
+import { TextEditingController } from "../platform/observable/change_notifier";
+import type { ItemFilter } from "./paginated_list_view";
 import { WindowedListView } from "./windowed_list_view";
 
 const EXTENT = 100;

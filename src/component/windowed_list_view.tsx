@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { displayedItems, type ItemFilter } from "../../component/paginated_list_view";
-import type { TextEditingController } from "../../platform/observable/change_notifier";
-import { useListen } from "../../platform/observable/provider_scope";
+import type { TextEditingController } from "../platform/observable/change_notifier";
+import { useListen } from "../platform/observable/provider_scope";
+import { displayedItems, type ItemFilter } from "./paginated_list_view";
 import "./windowed_list_view.css";
 
 /** Rows drawn beyond each edge of the viewport, so a fast flick shows no gap. */
