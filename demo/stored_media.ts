@@ -5,6 +5,15 @@ import { storedFile } from "../src/mocks/stored_files";
 // The stored media of the sample data, and the default amenity icon.
 const MEDIA_HOSTS = ["https://media.hostra.invalid", `https://${BuildSettings.storageHost}`];
 const PHOTOS = ["room.jpg", "lounge.jpg", "kitchen.jpg", "tap.jpg"];
+// The sample data's photos by their file name, so a room shows a room.
+const NAMED: Record<string, string> = {
+  p1: "room.jpg",
+  p2: "room.jpg",
+  p3: "lounge.jpg",
+  p4: "kitchen.jpg",
+  tap: "tap.jpg",
+  floor: "room.jpg",
+};
 // The module draws a stored video's first frame, which needs a cross-origin read.
 const CORS = { "Access-Control-Allow-Origin": "*" };
 
@@ -15,6 +24,8 @@ export function sampleFor(url: URL): string {
   if (path.endsWith(".svg")) return "icon.svg";
   if (path.startsWith("/selfies/")) return "selfie.jpg";
   if (path.startsWith("/property-types/")) return "building.png";
+  const name = path.slice(path.lastIndexOf("/") + 1).replace(/\.[^.]*$/, "");
+  if (Object.hasOwn(NAMED, name)) return NAMED[name] ?? "room.jpg";
   let hash = 0;
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return PHOTOS[hash % PHOTOS.length] ?? "room.jpg";
