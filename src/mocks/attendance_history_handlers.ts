@@ -4,6 +4,7 @@ import { isJsonMap, type JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
 import { attendanceTenantsByPgNumber } from "./attendance_fixture";
 import { nextDate, pageMidnight, pageTimeOfDay, pageToday } from "./page_clock";
+import { applyPropertyConfig } from "./property_config_store";
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 // A recorded day cycles through these; every seventh day has no record.
@@ -117,6 +118,7 @@ export const attendanceHistoryHandlers = [
     if (typeof body.pg_id !== "string" || !Array.isArray(body.pg_numbers)) {
       return answer(400, "Property is required");
     }
+    applyPropertyConfig(body);
     return answer(200, "Property details updated");
   }),
 ];

@@ -44,6 +44,11 @@ export const complaintHandlers = [
     return HttpResponse.json({ status: 201, message: "Complaint raised successfully" });
   }),
 
+  // A route without a ticket id asks for the empty id.
+  http.get(apiUrl("/complaints/fetch/"), () =>
+    HttpResponse.json({ status: 404, message: "Complaint not found" }),
+  ),
+
   http.get(apiUrl("/complaints/fetch/:id"), ({ params }) => {
     const complaint = ticketById(String(params.id));
     if (!complaint) return HttpResponse.json({ status: 404, message: "Complaint not found" });

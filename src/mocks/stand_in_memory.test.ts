@@ -130,6 +130,40 @@ describe("the stand-in keeps the microsite's edits", () => {
   });
 });
 
+describe("the stand-in keeps the property's address", () => {
+  it("shows a saved configuration on the microsite and in the attendance settings of each property named", async () => {
+    const config = {
+      pg_id: "p1",
+      pg_number: 7,
+      pg_numbers: [7, 8, 99],
+      address_line_1: "22",
+      address_line_2: "Residency Road",
+      city: "Bengaluru",
+      state: "Karnataka",
+      pincode: "560025",
+      lat: "12.9667",
+      long: "77.6000",
+      email: null,
+    };
+    expect((await post("/property/updatePropertyConfig", config)).status).toBe(200);
+    const address = "22, Residency Road, Bengaluru, Karnataka 560025";
+    expect((await microsite()).basic_details).toMatchObject({
+      address,
+      lat: "12.9667",
+      long: "77.6000",
+      property_name: "Sunrise PG",
+    });
+    expect((await microsite(8)).basic_details).toMatchObject({ address, lat: "12.9667" });
+    const attendance = await get("/property/attendance-config?pg_number=7");
+    expect(attendance.data.response).toMatchObject({
+      address_line_2: "Residency Road",
+      pincode: "560025",
+      lat: "12.9667",
+      radius: "150",
+    });
+  });
+});
+
 describe("the stand-in keeps the microsite's media", () => {
   it("lists uploaded photos and videos under their category, and serves the stored files", async () => {
     const urls = await upload(["front.jpg", "tour.MP4"]);
@@ -221,6 +255,13 @@ describe("the stand-in keeps the complaint desk's changes", () => {
       team_member: { id: "tm2", name: "Lakshmi Nair", designation: "Warden" },
     });
     expect((await ticket("c1")).status).toBe(1);
+  });
+
+  it.each(["", "c99"])("answers the unknown ticket id %j as not found", async (id) => {
+    expect(await get(`/complaints/fetch/${id}`)).toEqual({
+      status: 404,
+      message: "Complaint not found",
+    });
   });
 
   it("accepts changes to a ticket it does not know and keeps nothing", async () => {
