@@ -1,9 +1,10 @@
 import { getResponse } from "msw";
 import type { BrowserContext, Page, Request } from "playwright-core";
 import { answerDeviceCall, SAMPLE_DEVICE } from "../scripts/fake_device.mjs";
-import { installFakeBridge } from "../scripts/fake_host.mjs";
+import { installFakeBridge, PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { BuildSettings } from "../src/build_settings";
-import { handlers } from "../src/mocks/handlers";
+import { handlers, resetStandIn } from "../src/mocks/handlers";
+import { setPageTimeZone } from "../src/mocks/page_clock";
 
 // The stand-in back end and map service answer these; no test fetches a map tile.
 const STAND_IN_HOSTS = new Set([BuildSettings.apiHost, new URL(BuildSettings.mapPlacesUrl).host]);
@@ -61,6 +62,9 @@ export class FakeHost {
   ) {}
 
   static async open(context: BrowserContext, baseUrl: string): Promise<FakeHost> {
+    // A fresh back end for each host, answering in the phone's time zone, not Node's.
+    resetStandIn();
+    setPageTimeZone(PHONE_CONTEXT.timezoneId);
     const device: FakeDevice = structuredClone(SAMPLE_DEVICE);
     await context.exposeFunction("__answerDevice", (method: string) => {
       try {

@@ -1,9 +1,10 @@
-import { addDays, format, isAfter, parseISO, startOfDay } from "date-fns";
 import { HttpResponse, http } from "msw";
 import { BuildDefaults } from "../build_defaults";
 import { isJsonMap, type JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
 import { attendanceTenantsByPgNumber } from "./attendance_fixture";
+import { nextDate, pageMidnight, pageTimeOfDay, pageToday } from "./page_clock";
+import { applyPropertyConfig } from "./property_config_store";
 
 const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 // A recorded day cycles through these; every seventh day has no record.
@@ -19,21 +20,34 @@ async function jsonBody(request: Request): Promise<JsonMap> {
   return isJsonMap(body) ? body : {};
 }
 
-/** Each day from `start` to `end`, both included, up to today (nothing is recorded ahead). */
-function recordedDays(start: string, end: string): Date[] {
-  const days: Date[] = [];
-  const today = startOfDay(new Date());
-  for (let day = parseISO(start); !isAfter(day, parseISO(end)); day = addDays(day, 1)) {
-    if (isAfter(day, today)) break;
-    days.push(day);
-  }
+/**
+ * Each day from `start` to `end`, both included, up to the page's today
+ * (nothing is recorded ahead), as "yyyy-MM-dd".
+ */
+function recordedDays(start: string, end: string): string[] {
+  const days: string[] = [];
+  const last = [end, pageToday()].sort()[0] ?? end;
+  for (let day = start; day <= last; day = nextDate(day)) days.push(day);
   return days;
+}
+
+/** The day of the month of a "yyyy-MM-dd" date. */
+function dayOfMonth(date: string): number {
+  return Number(date.slice(8, 10));
+}
+
+/** "yyyy-MM-dd" of a day that exists: "2025-02-30" is none. */
+function isCalendarDate(text: string): boolean {
+  const time = Date.parse(`${text}T00:00:00Z`);
+  return (
+    ISO_DATE.test(text) && !Number.isNaN(time) && new Date(time).toISOString().startsWith(text)
+  );
 }
 
 function dateRange(body: JsonMap): { start: string; end: string } | null {
   const { start_date: start, end_date: end } = body;
   if (typeof start !== "string" || typeof end !== "string") return null;
-  return ISO_DATE.test(start) && ISO_DATE.test(end) ? { start, end } : null;
+  return isCalendarDate(start) && isCalendarDate(end) ? { start, end } : null;
 }
 
 /** The property's daily totals, a tenant's month and the tenant's report. */
@@ -46,11 +60,11 @@ export const attendanceHistoryHandlers = [
       return answer(404, "Property not found");
     }
     const tenantAttendance = recordedDays(range.start, range.end).map((day) => ({
-      attendance_date: format(day, "yyyy-MM-dd"),
-      present: 18 + (day.getDate() % 5),
-      absent: 3 + (day.getDate() % 3),
+      attendance_date: day,
+      present: 18 + (dayOfMonth(day) % 5),
+      absent: 3 + (dayOfMonth(day) % 3),
       leave: 2,
-      late: day.getDate() % 4,
+      late: dayOfMonth(day) % 4,
     }));
     return answer(200, "Attendance history fetched", { tenant_attendance: tenantAttendance });
   }),
@@ -61,12 +75,12 @@ export const attendanceHistoryHandlers = [
     if (!range || typeof body.tenant_id !== "string" || body.tenant_id === "") {
       return answer(400, "Tenant and dates are required");
     }
-    const days = recordedDays(range.start, range.end).filter((day) => day.getDate() % 7 !== 0);
+    const days = recordedDays(range.start, range.end).filter((day) => dayOfMonth(day) % 7 !== 0);
     const tenantAttendance = days.map((day) => ({
-      attendance_date: format(day, "yyyy-MM-dd"),
-      status: DAY_STATUSES[day.getDate() % DAY_STATUSES.length] ?? 111,
-      created_at: day.toISOString(),
-      updated_at: day.toISOString(),
+      attendance_date: day,
+      status: DAY_STATUSES[dayOfMonth(day) % DAY_STATUSES.length] ?? 111,
+      created_at: pageMidnight(day),
+      updated_at: pageMidnight(day),
     }));
     const count = (status: number) => tenantAttendance.filter((d) => d.status === status).length;
     return answer(200, "Tenant attendance fetched", {
@@ -79,7 +93,7 @@ export const attendanceHistoryHandlers = [
         key_name_map: { present: "Present", leave: "Leave", absent: "Absent" },
       },
       is_attendance_window: true,
-      current_time: format(new Date(), "HH:mm"),
+      current_time: pageTimeOfDay(),
     });
   }),
 
@@ -104,6 +118,7 @@ export const attendanceHistoryHandlers = [
     if (typeof body.pg_id !== "string" || !Array.isArray(body.pg_numbers)) {
       return answer(400, "Property is required");
     }
+    applyPropertyConfig(body);
     return answer(200, "Property details updated");
   }),
 ];

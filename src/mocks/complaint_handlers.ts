@@ -1,12 +1,13 @@
 import { HttpResponse, http } from "msw";
-import type { JsonMap } from "../network/base_response";
+import { isJsonMap, type JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
+import { designationCatalogue, suggestionFor, tenantsByPgNumber } from "./complaint_fixture";
 import {
-  designationCatalogue,
-  suggestionFor,
-  tenantsByPgNumber,
-  ticketsById,
-} from "./complaint_fixture";
+  assignComplaint,
+  changeComplaintStatus,
+  raiseComplaint,
+  ticketById,
+} from "./complaint_store";
 import { teamMembersByPropertyId } from "./team_members_fixture";
 
 function ok(message: string, data?: JsonMap) {
@@ -14,7 +15,8 @@ function ok(message: string, data?: JsonMap) {
 }
 
 async function bodyOf(request: Request): Promise<JsonMap> {
-  return (await request.json()) as JsonMap;
+  const body: unknown = await request.json().catch(() => null);
+  return isJsonMap(body) ? body : {};
 }
 
 /** The complaint desk: catalogue, suggestion, team with selfies, tenants, tickets and their changes. */
@@ -37,17 +39,31 @@ export const complaintHandlers = [
     ok("Team fetched", { teamMembers: teamMembersByPropertyId.get("prop1") ?? [] }),
   ),
 
-  http.post(apiUrl("/complaints/addComplaint"), () =>
-    HttpResponse.json({ status: 201, message: "Complaint raised successfully" }),
+  http.post(apiUrl("/complaints/addComplaint"), async ({ request }) => {
+    raiseComplaint(await bodyOf(request));
+    return HttpResponse.json({ status: 201, message: "Complaint raised successfully" });
+  }),
+
+  // A route without a ticket id asks for the empty id.
+  http.get(apiUrl("/complaints/fetch/"), () =>
+    HttpResponse.json({ status: 404, message: "Complaint not found" }),
   ),
 
   http.get(apiUrl("/complaints/fetch/:id"), ({ params }) => {
-    const complaint = ticketsById[String(params.id)];
+    const complaint = ticketById(String(params.id));
     if (!complaint) return HttpResponse.json({ status: 404, message: "Complaint not found" });
     return ok("Complaint fetched", { complaint });
   }),
 
-  http.post(apiUrl("/complaints/updateComplaintStatus"), () => ok("Ticket status updated")),
+  http.post(apiUrl("/complaints/updateComplaintStatus"), async ({ request }) => {
+    const body = await bodyOf(request);
+    changeComplaintStatus(body.complaint_firebase_id, body.status);
+    return ok("Ticket status updated");
+  }),
 
-  http.post(apiUrl("/complaints/assignTeamMember"), () => ok("Team member assigned")),
+  http.post(apiUrl("/complaints/assignTeamMember"), async ({ request }) => {
+    const body = await bodyOf(request);
+    assignComplaint(body.complaintId, body.teamMemberId);
+    return ok("Team member assigned");
+  }),
 ];

@@ -1,7 +1,13 @@
 import { HttpResponse, http } from "msw";
 import { isJsonMap, type JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
-import { micrositeByPgNumber, propertyTypes } from "./microsite_fixture";
+import { propertyTypes } from "./microsite_fixture";
+import {
+  addMicrositeMedia,
+  applyMicrositeUpdate,
+  deleteMicrositeMedia,
+  micrositeData,
+} from "./microsite_store";
 
 function answer(status: number, message: string, data?: JsonMap) {
   return HttpResponse.json({ status, message, data });
@@ -30,7 +36,7 @@ const UPDATE_KEYS = [
 export const micrositeHandlers = [
   http.get(apiUrl("/property/microsite-data"), ({ request }) => {
     const pgNumber = Number(new URL(request.url).searchParams.get("pg_number"));
-    const data = micrositeByPgNumber[pgNumber];
+    const data = micrositeData(pgNumber);
     return data ? answer(200, "Microsite data fetched", data) : answer(404, "Property not found");
   }),
 
@@ -43,6 +49,7 @@ export const micrositeHandlers = [
     if (!UPDATE_KEYS.some((key) => update[key] !== null && update[key] !== undefined)) {
       return answer(400, "Nothing to update");
     }
+    applyMicrositeUpdate(body.pg_number, update);
     return answer(200, "Property updated successfully");
   }),
 
@@ -51,15 +58,17 @@ export const micrositeHandlers = [
   http.post(apiUrl("/property/add-property-images"), async ({ request }) => {
     const body = await jsonBody(request);
     const urls = body.media_urls;
-    return Array.isArray(urls) && urls.length > 0
-      ? answer(200, "Images added successfully", { urls })
-      : answer(400, "No media to add");
+    if (!Array.isArray(urls) || urls.length === 0) return answer(400, "No media to add");
+    if (typeof body.pg_number === "number") addMicrositeMedia(body.pg_number, body);
+    return answer(200, "Images added successfully", { urls });
   }),
 
   http.post(apiUrl("/property/deletePropertyImage"), async ({ request }) => {
     const body = await jsonBody(request);
-    return typeof body.image_id === "string" && body.image_id !== ""
-      ? answer(200, "Image deleted successfully")
-      : answer(400, "Image id is required");
+    if (typeof body.image_id !== "string" || body.image_id === "") {
+      return answer(400, "Image id is required");
+    }
+    if (typeof body.pg_number === "number") deleteMicrositeMedia(body.pg_number, body.image_id);
+    return answer(200, "Image deleted successfully");
   }),
 ];

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import type { JsonMap } from "../network/base_response";
 import { apiUrl } from "./api_url";
 import { propertyDetails, roomsByPgNumber, storedMediaUrl } from "./fixture";
+import { storeFile } from "./stored_files";
 
 function ok(message: string, data?: JsonMap) {
   return HttpResponse.json({ status: 200, message, data });
@@ -22,9 +23,12 @@ export const sharedHandlers = [
   http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
     const form = await request.formData();
     const folder = String(form.get("folder-name") ?? "uploads");
-    const urls = form
-      .getAll("files")
-      .map((part) => storedMediaUrl(folder, typeof part === "string" ? part : part.name));
+    const urls = form.getAll("files").map((part) => {
+      if (typeof part === "string") return storedMediaUrl(folder, part);
+      const url = storedMediaUrl(folder, part.name);
+      storeFile(url, part);
+      return url;
+    });
     return ok("Uploaded", { urls });
   }),
 

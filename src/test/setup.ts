@@ -1,9 +1,12 @@
 import "@testing-library/jest-dom/vitest";
 import { cleanup } from "@testing-library/react";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { resetStandIn } from "../mocks/handlers";
 import { server } from "./msw_server";
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+// No test sees another's saves.
+beforeEach(() => resetStandIn());
 afterEach(() => {
   server.resetHandlers();
   cleanup();
