@@ -8,8 +8,14 @@ export class AttendanceTenantsPage {
     return this.host.route("attendanceTenants", session);
   }
 
+  /** "Attendance Window: " and the window's times, or why there are none. */
   get windowHeader() {
-    return this.host.page.getByText(/^Attendance Window: .* - /);
+    return this.host.page.locator("p", { hasText: /^Attendance Window: / });
+  }
+
+  /** "Active" or "Inactive", beside the window. */
+  get windowState() {
+    return this.host.page.getByText(/^(Active|Inactive)$/);
   }
 
   /** A tenant's card, by the tenant's name. */
