@@ -23,4 +23,16 @@ export class AttendanceRecordPage {
   previousMonth() {
     return this.host.page.getByRole("button", { name: "Previous month" }).tap();
   }
+
+  /** "Download report", then OK in the dialog that asks first. */
+  async downloadReport() {
+    await this.host.page.getByRole("button", { name: "Download report" }).tap();
+    const dialog = this.host.page.getByRole("dialog", { name: "Attendance Report" });
+    await dialog.getByRole("button", { name: "OK" }).tap();
+    await dialog.waitFor({ state: "detached" });
+  }
+
+  get toast() {
+    return this.host.page.getByRole("status");
+  }
 }

@@ -97,6 +97,12 @@ export class AttendanceTenantsPage {
     }, name);
   }
 
+  /** Opens the tenant's month record from the card's menu. */
+  async openRecord(name: string) {
+    await this.menuButton(name).tap();
+    await this.host.page.getByRole("menuitem", { name: "Check History" }).tap();
+  }
+
   /** The requests sent to one back-end path. */
   requestsTo(path: string): SentRequest[] {
     return this.host.requests.filter((request) => request.url.pathname === path);
