@@ -86,7 +86,7 @@ describe("the verified location", () => {
     await settings.locationAction("Update");
     const map = new MapLocationPage(host);
     // The address follows the position: from then on the map must show it.
-    await expect.poll(() => map.address.textContent()).toContain("MG Road");
+    await map.addressHolding("MG Road").waitFor();
     const view = await map.view();
     expect(Math.abs(view.dx)).toBeLessThanOrEqual(1);
     expect(Math.abs(view.dy)).toBeLessThanOrEqual(1);

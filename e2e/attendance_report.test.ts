@@ -30,11 +30,23 @@ async function openedFiles(host: FakeHost): Promise<unknown[]> {
   );
 }
 
+/** Waits until the module has handed `count` files to the phone's opener. */
+async function filesOpened(host: FakeHost, count: number): Promise<unknown[]> {
+  await host.page.waitForFunction(
+    (expected) =>
+      (window as unknown as { __host: { log: string[] } }).__host.log.filter((text) =>
+        text.includes('"method":"saveAndOpenFile"'),
+      ).length >= expected,
+    count,
+  );
+  return openedFiles(host);
+}
+
 describe("the tenant's attendance report", () => {
   it("is downloaded and handed to the phone's file opener", async () => {
     const { host, record } = await openRecord();
     await record.downloadReport();
-    await expect.poll(() => openedFiles(host)).toEqual(["report.pdf"]);
+    expect(await filesOpened(host, 1)).toEqual(["report.pdf"]);
     const [asked] = host.requests.filter((r) => r.url.pathname === "/tenant/attendance-report");
     expect(asked?.url.searchParams.get("tenant_uuid")).toBe("ten-0001");
   });
@@ -47,9 +59,9 @@ describe("the tenant's attendance report", () => {
       { times: 1 },
     );
     await record.downloadReport();
-    await expect.poll(() => record.toast.textContent()).toBe("The report could not be downloaded");
+    await record.toastSaying("The report could not be downloaded").waitFor();
     expect(await openedFiles(host)).toEqual([]);
     await record.downloadReport();
-    await expect.poll(() => openedFiles(host)).toEqual(["report.pdf"]);
+    expect(await filesOpened(host, 1)).toEqual(["report.pdf"]);
   });
 });

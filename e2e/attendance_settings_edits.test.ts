@@ -91,7 +91,7 @@ describe("attendance settings edits", () => {
     await wifi.addWifi.tap();
     await wifi.reading.waitFor();
     await host.page.clock.fastForward(HOST_CALL_TIMEOUT_MS);
-    await expect.poll(() => settings.toast.textContent()).toBe("The phone did not answer");
+    await wifi.toastSaying("The phone did not answer").waitFor();
     await wifi.addWifi.waitFor();
     expect(await wifi.sheet.count()).toBe(0);
   });

@@ -52,22 +52,23 @@ describe("attendance marking", () => {
 
   it("takes marks late in the evening in a window that ends at 24:00", async () => {
     storeWindow("06:00", "24:00");
-    const { screen } = await openMarking(390, new Date("2025-06-02T23:50:00+05:30"));
-    await expect.poll(() => screen.windowHeader.textContent()).toContain("6:00 AM - 12:00 AM");
-    await expect.poll(() => screen.windowState.textContent()).toBe("Active");
+    const { host, screen } = await openMarking(390, new Date("2025-06-02T23:50:00+05:30"));
+    // The header is drawn with the cards.
+    expect(await screen.windowHeader.textContent()).toBe("Attendance Window: 6:00 AM - 12:00 AM");
+    expect(await screen.windowState.textContent()).toBe("Active");
     await screen.mark("Asha Verma", "Leave");
-    await expect.poll(() => screen.option("Asha Verma", "Leave").isChecked()).toBe(true);
+    await screen.option("Asha Verma", "Leave").and(host.page.locator(":checked")).waitFor();
   });
 
   it("refuses marks in a window it cannot read, and says so", async () => {
     storeWindow("06:00", "25:00");
     const { screen } = await openMarking();
-    await expect.poll(() => screen.windowHeader.textContent()).toContain("Misconfigured");
+    expect(await screen.windowHeader.textContent()).toBe("Attendance Window: Misconfigured");
     expect(await screen.windowState.textContent()).toBe("Inactive");
     await screen.mark("Asha Verma", "Leave");
-    await expect
-      .poll(() => screen.toast.textContent())
-      .toBe("The attendance window is misconfigured. Correct it in the attendance settings.");
+    await screen
+      .toastSaying("The attendance window is misconfigured. Correct it in the attendance settings.")
+      .waitFor();
     expect(await screen.option("Asha Verma", "Leave").isChecked()).toBe(false);
   });
 

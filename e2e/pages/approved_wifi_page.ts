@@ -62,6 +62,11 @@ export class ApprovedWifiPage {
     return this.sheet.getByRole("button", { name: label, exact: true }).tap();
   }
 
+  /** The toast, once it reads `text`. */
+  toastSaying(text: string) {
+    return this.host.page.getByRole("status").getByText(text, { exact: true });
+  }
+
   back() {
     return this.host.page.getByRole("button", { name: "Back" }).tap();
   }

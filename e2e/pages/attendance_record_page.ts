@@ -32,7 +32,8 @@ export class AttendanceRecordPage {
     await dialog.waitFor({ state: "detached" });
   }
 
-  get toast() {
-    return this.host.page.getByRole("status");
+  /** The toast, once it reads `text`. */
+  toastSaying(text: string) {
+    return this.host.page.getByRole("status").getByText(text, { exact: true });
   }
 }

@@ -55,6 +55,11 @@ export class AttendanceTenantsPage {
     return this.host.page.getByRole("status");
   }
 
+  /** The toast, once it reads `text`. */
+  toastSaying(text: string) {
+    return this.toast.getByText(text, { exact: true });
+  }
+
   /** The tenant's menu button, named for the tenant. */
   menuButton(name: string) {
     return this.card(name).getByRole("button", { name: `More actions for ${name}` });

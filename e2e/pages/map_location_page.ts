@@ -26,6 +26,11 @@ export class MapLocationPage {
     return this.host.page.getByLabel("Address", { exact: true });
   }
 
+  /** The address line once it holds `text`. */
+  addressHolding(text: string) {
+    return this.address.filter({ hasText: text });
+  }
+
   get marker() {
     return this.host.page.locator('[data-marker="center"]');
   }
