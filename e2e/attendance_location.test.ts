@@ -78,6 +78,21 @@ describe("the verified location", () => {
       .toBe(3);
   });
 
+  it("opens at the phone's position at zoom 15, with the pin in the middle", async () => {
+    const host = await browser.openHost();
+    const settings = new AttendanceSettingsPage(host);
+    await settings.open(SAMPLE_SESSION);
+    await settings.card("Verified Location").waitFor();
+    await settings.locationAction("Update");
+    const map = new MapLocationPage(host);
+    // The address follows the position: from then on the map must show it.
+    await map.addressHolding("MG Road").waitFor();
+    const view = await map.view();
+    expect(Math.abs(view.dx)).toBeLessThanOrEqual(1);
+    expect(Math.abs(view.dy)).toBeLessThanOrEqual(1);
+    expect(view.zooms).toEqual([15]);
+  });
+
   it("stays at its point when the permission is refused for ever, and offers the settings", async () => {
     const host = await browser.openHost();
     host.device.permission = "deniedForever";

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { resetAttendanceStore } from "../src/mocks/attendance_store";
+import { HOST_CALL_TIMEOUT_MS } from "../src/platform/bridge/host_bridge";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import type { FakeHost } from "./fake_host";
 import { ApprovedWifiPage } from "./pages/approved_wifi_page";
@@ -15,8 +16,8 @@ function setupBodies(host: FakeHost) {
     .map((r) => JSON.parse(r.body ?? "null"));
 }
 
-async function openSettings() {
-  const host = await browser.openHost();
+async function openSettings(prepare?: Parameters<typeof browser.openHost>[0]) {
+  const host = await browser.openHost(prepare);
   const settings = new AttendanceSettingsPage(host);
   await settings.open(SAMPLE_SESSION);
   await settings.card("Approved Wifi List").waitFor();
@@ -80,6 +81,18 @@ describe("attendance settings edits", () => {
       "requestLocationPermission",
       "getWifiInfo",
     ]);
+    expect(await wifi.sheet.count()).toBe(0);
+  });
+
+  it("shows its progress while a phone that never answers is read, then says so", async () => {
+    const { host, settings } = await openSettings((context) => context.clock.install());
+    const wifi = await openAddWifi(host, settings);
+    await wifi.neverAnswer("getWifiInfo");
+    await wifi.addWifi.tap();
+    await wifi.reading.waitFor();
+    await host.page.clock.fastForward(HOST_CALL_TIMEOUT_MS);
+    await wifi.toastSaying("The phone did not answer").waitFor();
+    await wifi.addWifi.waitFor();
     expect(await wifi.sheet.count()).toBe(0);
   });
 

@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { attendanceTenantsByPgNumber } from "../src/mocks/attendance_fixture";
+import { applyAttendanceSetup, resetAttendanceStore } from "../src/mocks/attendance_store";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import type { FakeHost } from "./fake_host";
 import { AttendanceSettingsPage } from "./pages/attendance_settings_page";
@@ -12,15 +13,28 @@ const MORNING = new Date("2025-06-02T10:00:00+05:30");
 
 async function openMarking(
   width = 390,
+  now = MORNING,
 ): Promise<{ host: FakeHost; screen: AttendanceTenantsPage }> {
   const host = await browser.openHost();
   await host.page.setViewportSize({ width, height: 800 });
-  await host.page.clock.setFixedTime(MORNING);
+  await host.page.clock.setFixedTime(now);
   const screen = new AttendanceTenantsPage(host);
   const reply = await screen.open(SAMPLE_SESSION);
   expect(reply.ok).toBe(true);
   await screen.card("Asha Verma").waitFor();
   return { host, screen };
+}
+
+afterEach(() => resetAttendanceStore());
+
+/** The stand-in property's window, as its settings would store it. */
+function storeWindow(start: string, end: string) {
+  applyAttendanceSetup({
+    pg_id: "p1",
+    pg_number: 7,
+    attendance_starts_time: start,
+    attendance_ends_time: end,
+  });
 }
 
 describe("attendance marking", () => {
@@ -34,6 +48,28 @@ describe("attendance marking", () => {
       pg_number: 7,
     });
     expect(load?.headers.authorization).toBe(`Bearer ${SAMPLE_SESSION.jwtToken}`);
+  });
+
+  it("takes marks late in the evening in a window that ends at 24:00", async () => {
+    storeWindow("06:00", "24:00");
+    const { host, screen } = await openMarking(390, new Date("2025-06-02T23:50:00+05:30"));
+    // The header is drawn with the cards.
+    expect(await screen.windowHeader.textContent()).toBe("Attendance Window: 6:00 AM - 12:00 AM");
+    expect(await screen.windowState.textContent()).toBe("Active");
+    await screen.mark("Asha Verma", "Leave");
+    await screen.option("Asha Verma", "Leave").and(host.page.locator(":checked")).waitFor();
+  });
+
+  it("refuses marks in a window it cannot read, and says so", async () => {
+    storeWindow("06:00", "25:00");
+    const { screen } = await openMarking();
+    expect(await screen.windowHeader.textContent()).toBe("Attendance Window: Misconfigured");
+    expect(await screen.windowState.textContent()).toBe("Inactive");
+    await screen.mark("Asha Verma", "Leave");
+    await screen
+      .toastSaying("The attendance window is misconfigured. Correct it in the attendance settings.")
+      .waitFor();
+    expect(await screen.option("Asha Verma", "Leave").isChecked()).toBe(false);
   });
 
   it("sends a new mark with the rows that came marked, and toasts the answer", async () => {

@@ -12,6 +12,22 @@ export class ApprovedWifiPage {
     return this.host.page.getByRole("button", { name: "Add Wifi" });
   }
 
+  /** "Add Wifi" while the phone's network is being read. */
+  get reading() {
+    return this.host.page.getByRole("button", { name: "Reading WiFi..." });
+  }
+
+  /** From now on the phone leaves this platform method without a reply. */
+  neverAnswer(method: string) {
+    return this.host.page.evaluate((silent) => {
+      type Answer = (method: string, args: unknown) => Promise<unknown>;
+      const page = window as unknown as { __answerDevice: Answer };
+      const answer = page.__answerDevice;
+      page.__answerDevice = (called, args) =>
+        called === silent ? new Promise(() => {}) : answer(called, args);
+    }, method);
+  }
+
   /** "You have N Active WiFi Connections". */
   get count() {
     return this.host.page.getByText(/^You have \d+ Active WiFi Connections$/);
@@ -44,6 +60,11 @@ export class ApprovedWifiPage {
   /** The sheet's "Add" or "Save". */
   submit(label: "Add" | "Save") {
     return this.sheet.getByRole("button", { name: label, exact: true }).tap();
+  }
+
+  /** The toast, once it reads `text`. */
+  toastSaying(text: string) {
+    return this.host.page.getByRole("status").getByText(text, { exact: true });
   }
 
   back() {

@@ -23,4 +23,17 @@ export class AttendanceRecordPage {
   previousMonth() {
     return this.host.page.getByRole("button", { name: "Previous month" }).tap();
   }
+
+  /** "Download report", then OK in the dialog that asks first. */
+  async downloadReport() {
+    await this.host.page.getByRole("button", { name: "Download report" }).tap();
+    const dialog = this.host.page.getByRole("dialog", { name: "Attendance Report" });
+    await dialog.getByRole("button", { name: "OK" }).tap();
+    await dialog.waitFor({ state: "detached" });
+  }
+
+  /** The toast, once it reads `text`. */
+  toastSaying(text: string) {
+    return this.host.page.getByRole("status").getByText(text, { exact: true });
+  }
 }

@@ -8,8 +8,14 @@ export class AttendanceTenantsPage {
     return this.host.route("attendanceTenants", session);
   }
 
+  /** "Attendance Window: " and the window's times, or why there are none. */
   get windowHeader() {
-    return this.host.page.getByText(/^Attendance Window: .* - /);
+    return this.host.page.locator("p", { hasText: /^Attendance Window: / });
+  }
+
+  /** "Active" or "Inactive", beside the window. */
+  get windowState() {
+    return this.host.page.getByText(/^(Active|Inactive)$/);
   }
 
   /** A tenant's card, by the tenant's name. */
@@ -47,6 +53,11 @@ export class AttendanceTenantsPage {
 
   get toast() {
     return this.host.page.getByRole("status");
+  }
+
+  /** The toast, once it reads `text`. */
+  toastSaying(text: string) {
+    return this.toast.getByText(text, { exact: true });
   }
 
   /** The tenant's menu button, named for the tenant. */
@@ -89,6 +100,12 @@ export class AttendanceTenantsPage {
         : 0;
       return { optionGaps, hintFits, headerLines };
     }, name);
+  }
+
+  /** Opens the tenant's month record from the card's menu. */
+  async openRecord(name: string) {
+    await this.menuButton(name).tap();
+    await this.host.page.getByRole("menuitem", { name: "Check History" }).tap();
   }
 
   /** The requests sent to one back-end path. */

@@ -1,4 +1,4 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
@@ -6,7 +6,8 @@ import { actOn } from "../component/test_harness";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
-import { fakePlatformHost } from "../platform/fake_platform_host";
+import { HOST_CALL_TIMEOUT_MS } from "../platform/bridge/host_bridge";
+import { fakePlatformHost, NO_REPLY } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { server } from "../test/msw_server";
 import { util } from "../util/util";
@@ -15,6 +16,7 @@ import { openAddNewWifi } from "./settings_actions";
 import { answerNextSetup, recordSetupBodies } from "./settings_test_support";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;
+const LOBBY = { ssid: "Sunrise_Lobby", bssid: "a4:2b:b0:77:88:99" };
 
 /** The phone: location allowed, on `network` (nulls: on none). */
 function phoneOn(network: { ssid: string | null; bssid: string | null }) {
@@ -113,6 +115,33 @@ describe("the approved Wi-Fi page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Add Wifi" }));
     await waitFor(() => expect(lastToast()).toBe(toast));
     expect(appNavigator.top?.kind).toBe("page");
+  });
+
+  it("shows its progress while a silent phone is read, then says so, and a later tap reads it", async () => {
+    let silent = true;
+    host = fakePlatformHost((method) => {
+      if (method === "checkLocationPermission") return "whileInUse";
+      if (method === "getWifiInfo") return silent ? NO_REPLY : LOBBY;
+      return null;
+    });
+    await openPage();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"], shouldAdvanceTime: true });
+    try {
+      fireEvent.click(screen.getByRole("button", { name: "Add Wifi" }));
+      const busy = await screen.findByRole("button", { name: "Reading WiFi..." });
+      // A second tap while reading asks nothing more.
+      fireEvent.click(busy);
+      await act(() => vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS));
+      await waitFor(() => expect(lastToast()).toBe("The phone did not answer"));
+      expect(host.callsOf("getWifiInfo")).toHaveLength(1);
+      expect(appNavigator.top?.kind).toBe("page");
+    } finally {
+      vi.useRealTimers();
+    }
+    silent = false;
+    await userEvent.click(screen.getByRole("button", { name: "Add Wifi" }));
+    expect(await screen.findByRole("heading", { name: "Add New WiFi", level: 2 })).toBeVisible();
+    expect(field("Wifi Name").value).toBe("Sunrise_Lobby");
   });
 
   it("keeps the sheet open when the back end refuses a network already approved", async () => {

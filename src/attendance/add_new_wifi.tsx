@@ -70,6 +70,7 @@ function WifiListBody({
   const response = useProviderResponse(provider);
   // Taps while the device's network is being read open no second sheet.
   const [readingOnce] = useState(() => onceAtATime((read: () => Promise<void>) => read()));
+  const [reading, setReading] = useState(false);
   const reload = () => provider.getRes();
 
   if (response.state === ResponseState.loading) return <ShimmerWidget />;
@@ -93,12 +94,14 @@ function WifiListBody({
 
   const wifiDetail = () =>
     readingOnce(async () => {
-      const reading = await readConnectedNetwork();
-      if ("problem" in reading) {
-        showToast(reading.problem);
+      setReading(true);
+      const read = await readConnectedNetwork();
+      setReading(false);
+      if ("problem" in read) {
+        showToast(read.problem);
         return;
       }
-      const { name, bssid } = reading.network;
+      const { name, bssid } = read.network;
       openSheet("Add New WiFi", new WifiList(name, "", bssid), true);
     });
 
@@ -145,7 +148,11 @@ function WifiListBody({
         />
       </PullToRefresh>
       <Box sx={{ flexShrink: 0, px: 2, pb: 2 }}>
-        <SheetActionButton label="Add Wifi" onPressed={() => void wifiDetail()} />
+        <SheetActionButton
+          label="Add Wifi"
+          busyLabel={reading ? "Reading WiFi..." : undefined}
+          onPressed={() => void wifiDetail()}
+        />
       </Box>
     </>
   );

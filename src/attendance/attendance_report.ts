@@ -8,6 +8,8 @@ import { attendanceApi } from "./attendance_api";
 // The loader's close has played out before the file opener comes up.
 const OPEN_DELAY_MS = 100;
 
+const REPORT_FAILED = "The report could not be downloaded";
+
 let reportInFlight = false;
 
 /** Fetches the tenant's report of all months and opens it: the PDF, else the spreadsheet. */
@@ -19,7 +21,7 @@ export async function attendanceReport(tenantUuid: string): Promise<void> {
     const response = await attendanceApi.attendanceReport(tenantUuid);
     loader.close();
     if (response.status !== 200) {
-      showToast(response.message);
+      showToast(response.message.trim() === "" ? REPORT_FAILED : response.message);
       return;
     }
     const { pdfUrl, xlsUrl } = response.data ?? {};

@@ -100,26 +100,51 @@ describe("attendance marking screen", () => {
     expect(lastToast()).toBe("Attendance can only be marked between 06:00 - 23:00");
   });
 
-  it("lets a property without a window mark at any hour", async () => {
-    at("03:00");
-    server.use(http.get(apiUrl(CONFIG), () => HttpResponse.json({ status: 200, data: {} })));
-    await openScreen();
-    expect(screen.getByText("Active")).toBeInTheDocument();
-    expect(windowText()).toHaveTextContent(/^Attendance Window:$/);
-    await userEvent.click(option("Asha Verma", "Leave"));
-    expect(option("Asha Verma", "Leave")).toBeChecked();
-    expect(lastToast()).toBeUndefined();
-  });
-
   it.each([
-    { name: "the start", times: { attendance_starts_time: "06:00" }, shown: "6:00 AM" },
-    { name: "the end", times: { attendance_ends_time: "23:00" }, shown: "11:00 PM" },
-  ])("writes only $name when only it is set", async ({ times, shown }) => {
-    server.use(
-      http.get(apiUrl(CONFIG), () => HttpResponse.json({ status: 200, data: { response: times } })),
-    );
+    {
+      name: "a window to 24:00 late in the evening",
+      data: { response: { attendance_starts_time: "06:00", attendance_ends_time: "24:00" } },
+      clock: "23:45",
+      shown: "6:00 AM - 12:00 AM",
+      refusal: undefined,
+    },
+    {
+      name: "a window to 24:00 before it opens",
+      data: { response: { attendance_starts_time: "06:00", attendance_ends_time: "24:00" } },
+      clock: "05:00",
+      shown: "6:00 AM - 12:00 AM",
+      refusal: "Attendance can only be marked between 06:00 - 24:00",
+    },
+    {
+      name: "no configuration",
+      data: {},
+      clock: "10:00",
+      shown: "Not set",
+      refusal: "No attendance window is set. Set one in the attendance settings.",
+    },
+    {
+      name: "a window without its end",
+      data: { response: { attendance_starts_time: "06:00" } },
+      clock: "10:00",
+      shown: "Misconfigured",
+      refusal: "The attendance window is misconfigured. Correct it in the attendance settings.",
+    },
+    {
+      name: "a window that does not read",
+      data: { response: { attendance_starts_time: "6 AM", attendance_ends_time: "11 PM" } },
+      clock: "10:00",
+      shown: "Misconfigured",
+      refusal: "The attendance window is misconfigured. Correct it in the attendance settings.",
+    },
+  ])("with $name at $clock shows $shown", async ({ data, clock, shown, refusal }) => {
+    at(clock);
+    server.use(http.get(apiUrl(CONFIG), () => HttpResponse.json({ status: 200, data })));
     await openScreen();
     expect(windowText().textContent).toBe(`Attendance Window: ${shown}`);
+    expect(screen.getByText(refusal ? "Inactive" : "Active")).toBeInTheDocument();
+    await userEvent.click(option("Asha Verma", "Leave"));
+    expect((option("Asha Verma", "Leave") as HTMLInputElement).checked).toBe(refusal === undefined);
+    expect(lastToast()).toBe(refusal);
   });
 
   it.each([

@@ -1,12 +1,34 @@
-import { isWithinWindow, parseTimeOfDay, timeOfDayOf } from "../util/time_of_day";
+import type { AttendanceWindow } from "../util/attendance_window";
+import { formatTimeText12 } from "../util/time_of_day";
 
-/**
- * Whether marking is allowed now. A property without a window (either end
- * empty or unreadable) has no window to be outside of, so marking is open.
- */
-export function isMarkingOpen(start: string, end: string, now = new Date()): boolean {
-  const from = parseTimeOfDay(start);
-  const to = parseTimeOfDay(end);
-  if (!from || !to) return true;
-  return isWithinWindow(from, to, timeOfDayOf(now));
+/** The marking screen's words for the window: its times, or why marking is closed. */
+export interface WindowTexts {
+  /** After "Attendance Window: " in the header. */
+  shown: string;
+  /** The toast for a mark while marking is closed. */
+  closed: string;
+}
+
+export function windowTexts(
+  attendanceWindow: AttendanceWindow,
+  start: string,
+  end: string,
+): WindowTexts {
+  switch (attendanceWindow.kind) {
+    case "none":
+      return {
+        shown: "Not set",
+        closed: "No attendance window is set. Set one in the attendance settings.",
+      };
+    case "misconfigured":
+      return {
+        shown: "Misconfigured",
+        closed: "The attendance window is misconfigured. Correct it in the attendance settings.",
+      };
+    case "set":
+      return {
+        shown: `${formatTimeText12(start)} - ${formatTimeText12(end)}`,
+        closed: `Attendance can only be marked between ${start} - ${end}`,
+      };
+  }
 }

@@ -158,6 +158,16 @@ describe("the attendance report", { timeout: 15000 }, () => {
       toast: "No report yet",
     },
     {
+      name: "a refusal without a message",
+      answer: { status: 403 },
+      toast: "The report could not be downloaded",
+    },
+    {
+      name: "a refusal with an empty message",
+      answer: { status: 500, message: " " },
+      toast: "The report could not be downloaded",
+    },
+    {
       name: "an answer without an address",
       answer: { status: 200, data: {} },
       toast: "Error downloading file",
@@ -167,6 +177,23 @@ describe("the attendance report", { timeout: 15000 }, () => {
     await waitFor(() => expect(lastToast()).toBe(toast));
     expect(host?.calls).toEqual([]);
     expect(appNavigator.top?.kind).toBe("page");
+  });
+
+  it("opens the report on a second try after a refusal", async () => {
+    await askForReport({ status: 503 });
+    await waitFor(() => expect(lastToast()).toBe("The report could not be downloaded"));
+    server.use(
+      http.get(apiUrl(REPORT), () =>
+        HttpResponse.json({
+          status: 200,
+          data: { pdfUrl: "https://storage.hostra.invalid/reports/uuid-1.pdf" },
+        }),
+      ),
+    );
+    await userEvent.click(screen.getByRole("button", { name: "Download report" }));
+    const dialog = await screen.findByRole("dialog", { name: "Attendance Report" });
+    await userEvent.click(within(dialog).getByRole("button", { name: "OK" }));
+    await waitFor(() => expect(host?.calls.map((c) => c.method)).toEqual(["saveAndOpenFile"]));
   });
 
   it("does nothing on CANCEL", async () => {

@@ -1,20 +1,28 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { fakePlatformHost } from "../platform/fake_platform_host";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { HOST_CALL_TIMEOUT_MS } from "../platform/bridge/host_bridge";
+import { fakePlatformHost, NO_REPLY } from "../platform/fake_platform_host";
 import {
   DETAILS_UNREADABLE,
   NOT_CONNECTED,
+  PHONE_SILENT,
   READ_FAILED,
   readConnectedNetwork,
   shownNetworkName,
 } from "./connected_network";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;
-afterEach(() => host?.restore());
+afterEach(() => {
+  host?.restore();
+  vi.useRealTimers();
+});
 
 const LOBBY = { ssid: "Sunrise_Lobby", bssid: "a4:2b:b0:77:88:99" };
 
-/** A host whose Wi-Fi answers come one after the other; an Error is an error reply. */
-function device(permission: { check: string; request?: string }, wifiReplies: unknown[]) {
+/**
+ * A host whose Wi-Fi answers come one after the other; an Error is an error
+ * reply, and `NO_REPLY` (also as a permission) no reply at all.
+ */
+function device(permission: { check: unknown; request?: unknown }, wifiReplies: unknown[]) {
   const replies = [...wifiReplies];
   host = fakePlatformHost((method) => {
     if (method === "checkLocationPermission") return permission.check;
@@ -100,6 +108,41 @@ describe("readConnectedNetwork", () => {
     device(permission, wifi);
     expect(await readConnectedNetwork()).toEqual(reading);
     expect(methods()).toEqual(asked);
+  });
+
+  // A host that stops answering is not asked again: every call would wait as long.
+  it.each([
+    {
+      case: "the permission check",
+      permission: { check: NO_REPLY },
+      wifi: [],
+      asked: ["checkLocationPermission"],
+    },
+    {
+      case: "the permission request",
+      permission: { check: "denied", request: NO_REPLY },
+      wifi: [],
+      asked: ["checkLocationPermission", "requestLocationPermission"],
+    },
+    {
+      case: "the first read",
+      permission: { check: "whileInUse" },
+      wifi: [NO_REPLY],
+      asked: ["checkLocationPermission", "getWifiInfo"],
+    },
+    {
+      case: "the second read",
+      permission: { check: "whileInUse" },
+      wifi: [LOBBY, NO_REPLY],
+      asked: ["checkLocationPermission", "getWifiInfo", "getWifiInfo"],
+    },
+  ])("says the phone did not answer when $case gets no reply in time", async (row) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    device(row.permission, row.wifi);
+    const reading = readConnectedNetwork();
+    await vi.advanceTimersByTimeAsync(HOST_CALL_TIMEOUT_MS);
+    expect(await reading).toEqual({ problem: PHONE_SILENT });
+    expect(methods()).toEqual(row.asked);
   });
 
   it("goes on to the network when the permission cannot be read", async () => {

@@ -75,8 +75,11 @@ function fakeServices(overrides: Partial<MapLocationServices> = {}) {
 }
 
 function fakeCamera() {
-  const moves: { point: LatLng; zoom?: number }[] = [];
-  const camera: MapCamera = { moveTo: (point, zoom) => moves.push({ point, zoom }) };
+  const moves: { point: LatLng; zoom?: number; jump?: true }[] = [];
+  const camera: MapCamera = {
+    moveTo: (point, zoom) => moves.push({ point, zoom }),
+    jumpTo: (point, zoom) => moves.push({ point, zoom, jump: true }),
+  };
   return { camera, moves };
 }
 
@@ -287,6 +290,17 @@ describe("the current location", () => {
     lookups[0]?.answer.resolve([placeNamed("14")]);
     await expect(located).resolves.toBeNull();
     expect(controller.address).toBe("14, MG Road, Bengaluru, 560001, India");
+  });
+
+  it("opens at the device's position: the first move jumps there, at zoom 15", async () => {
+    const { controller, lookups } = make();
+    const { camera, moves } = fakeCamera();
+    controller.attachCamera(camera);
+    controller.start();
+    controller.start();
+    await vi.waitFor(() => expect(lookups).toHaveLength(1));
+    expect(moves).toEqual([{ point: { lat: 12.97, lng: 77.59 }, zoom: 15, jump: true }]);
+    expect(controller.position).toEqual({ lat: 12.97, lng: 77.59 });
   });
 
   it.each<{

@@ -34,6 +34,8 @@ export interface MapLocationServices {
 export interface MapCamera {
   /** Animates to the point; without a zoom the zoom stays. */
   moveTo(point: LatLng, zoom?: number): void;
+  /** Shows the point at the zoom at once, without a flight. */
+  jumpTo(point: LatLng, zoom: number): void;
 }
 
 /** The address line of a place; a missing part reads "null", as the back end has always stored it. */
@@ -79,11 +81,14 @@ export class MapLocationController extends ChangeNotifier {
     this.stopListening = this.searchController.subscribe(() => this.onSearchChanged());
   }
 
-  /** Runs once, when the page is on screen: moves to the device's position. */
+  /**
+   * Runs once, when the page is on screen: moves to the device's position. The
+   * page opens there, so the camera jumps rather than flies from the start point.
+   */
   start(): void {
     if (this.started) return;
     this.started = true;
-    void this.getCurrentLocation();
+    void this.getCurrentLocation({ animate: false });
   }
 
   /** The map view is created: camera moves from now on. */
@@ -141,7 +146,7 @@ export class MapLocationController extends ChangeNotifier {
    * Moves to the device's position. Returns why it could not (the dialog shown
    * tells the manager), or null; a position that cannot be read leaves the point.
    */
-  async getCurrentLocation(): Promise<string | null> {
+  async getCurrentLocation({ animate = true } = {}): Promise<string | null> {
     const { services } = this;
     if (!(await orElse(() => services.locationServiceEnabled(), false))) {
       this.showDialog("serviceDisabled");
@@ -167,7 +172,8 @@ export class MapLocationController extends ChangeNotifier {
     }
     if (this.disposed) return null;
     const lookup = this.setPoint(point);
-    this.camera?.moveTo(point, CURRENT_LOCATION_ZOOM);
+    if (animate) this.camera?.moveTo(point, CURRENT_LOCATION_ZOOM);
+    else this.camera?.jumpTo(point, CURRENT_LOCATION_ZOOM);
     await lookup;
     return null;
   }

@@ -29,6 +29,7 @@ function asPlainText(text: string): string {
 function cameraOf(map: LeafletMap): MapCamera {
   return {
     moveTo: (point, zoom) => map.flyTo([point.lat, point.lng], zoom ?? map.getZoom()),
+    jumpTo: (point, zoom) => map.setView([point.lat, point.lng], zoom, { animate: false }),
   };
 }
 
@@ -44,6 +45,12 @@ function MapHooks({
     onCreated(cameraOf(map));
     return () => onCreated(undefined);
   }, [map, onCreated]);
+  // The page's lines below the map (the address) change its height; its middle follows.
+  useEffect(() => {
+    const resized = new ResizeObserver(() => map.invalidateSize({ animate: false }));
+    resized.observe(map.getContainer());
+    return () => resized.disconnect();
+  }, [map]);
   useMapEvents({
     click: (event: LeafletMouseEvent) => onTap({ lat: event.latlng.lat, lng: event.latlng.lng }),
   });

@@ -7,6 +7,9 @@ export interface HostCall {
   args: unknown;
 }
 
+/** What `answer` gives for a call the host never replies to. */
+export const NO_REPLY = Symbol("no reply");
+
 /** A message the module sent, parsed. */
 export type SentMessage = Record<string, unknown>;
 
@@ -14,7 +17,8 @@ export type SentMessage = Record<string, unknown>;
  * For tests: the one stand-in for the host app. It makes the module run as in
  * the host's WebView (ready already sent), with `answer` playing the host for
  * the module's calls; a thrown error becomes the host's error reply. `call`
- * plays a call from the host and gives the module's reply.
+ * plays a call from the host and gives the module's reply. An answer of
+ * `NO_REPLY` leaves the call without a reply, as a host that hangs.
  */
 export function fakePlatformHost(answer: (method: string, args: unknown) => unknown = () => null) {
   const calls: HostCall[] = [];
@@ -37,7 +41,8 @@ export function fakePlatformHost(answer: (method: string, args: unknown) => unkn
       const call = { channel: message.channel, method: message.method, args: message.args };
       calls.push(call as HostCall);
       try {
-        reply(id, { ok: true, result: answer(call.method as string, call.args) ?? null });
+        const result = answer(call.method as string, call.args);
+        if (result !== NO_REPLY) reply(id, { ok: true, result: result ?? null });
       } catch (error) {
         const code = error instanceof PlatformError ? error.code : "error";
         reply(id, { ok: false, error: { code, message: String(error) } });

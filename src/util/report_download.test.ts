@@ -1,5 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DOWNLOAD_TIMEOUT_MS } from "../platform/files/download";
 import { saveAndOpen } from "../platform/files/save_and_open";
 import { toasts } from "../platform/toast/toast";
 import { server } from "../test/msw_server";
@@ -31,7 +32,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.clearAllMocks();
+  vi.useRealTimers();
 });
+
+/** A body that sends its first bytes at once and the rest never. */
+function stalledBody(): ReadableStream<Uint8Array> {
+  return new ReadableStream({
+    start(controller) {
+      controller.enqueue(BODY);
+    },
+  });
+}
 
 describe("handleDownload", () => {
   it.each([
@@ -98,6 +109,24 @@ describe("handleDownload", () => {
   ])("toasts when %s", async (_name, arrange) => {
     arrange();
     await handleDownload(`${STORAGE}/a/attendance.pdf`);
+    expect(toasts.current?.text).toBe("Error downloading file");
+  });
+
+  it.each([
+    ["never answers", () => new Promise<never>(() => {})],
+    ["answers, then never finishes the body", () => new HttpResponse(stalledBody())],
+  ])("gives up on a storage host that %s", async (_name, answer) => {
+    server.use(http.all("*", answer));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    let done = false;
+    void handleDownload(`${STORAGE}/a/attendance.pdf`).then(() => {
+      done = true;
+    });
+    await vi.advanceTimersByTimeAsync(DOWNLOAD_TIMEOUT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.waitFor(() => expect(done).toBe(true));
+    expect(saveAndOpen).not.toHaveBeenCalled();
     expect(toasts.current?.text).toBe("Error downloading file");
   });
 });

@@ -20,6 +20,8 @@ describe("TimeConverter.convertTo12Hour", () => {
     ["12:05", "12:05 PM"],
     ["13:00", "01:00 PM"],
     ["23:45", "11:45 PM"],
+    ["24:00", "12:00 AM"],
+    ["24:30", ""],
     ["9:30", ""],
     ["09:3", ""],
     ["09:300", ""],
@@ -39,6 +41,7 @@ describe("TimeConverter.getDifferenceInTimeInLong", () => {
     ["09:30", "10:00", 30 * MINUTE],
     ["00:00", "23:59", (23 * 60 + 59) * MINUTE],
     ["14:10", "14:10", 0],
+    ["18:00", "24:00", 6 * 60 * MINUTE],
   ])("from %s to %s is %i ms", (from, to, expected) => {
     expect(TimeConverter.getDifferenceInTimeInLong(from, to)).toBe(expected);
   });
@@ -55,7 +58,11 @@ describe("TimeConverter._convertToDateTime", () => {
     expect(TimeConverter._convertToDateTime("07:05")).toEqual(new Date(2025, 2, 10, 7, 5));
   });
 
-  it.each(["7:05", "07:5", "24:00", "12:60", "07:05:00", "", "ab:cd"])("refuses %j", (time) => {
+  it("reads 24:00 as the end of today", () => {
+    expect(TimeConverter._convertToDateTime("24:00")).toEqual(new Date(2025, 2, 11, 0, 0));
+  });
+
+  it.each(["7:05", "07:5", "24:01", "12:60", "07:05:00", "", "ab:cd"])("refuses %j", (time) => {
     expect(() => TimeConverter._convertToDateTime(time)).toThrow(
       'Invalid time format. Use "HH:MM"',
     );

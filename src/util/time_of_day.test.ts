@@ -7,6 +7,7 @@ import {
   formatTime24,
   formatTimeText12,
   isWithinWindow,
+  parseDayMinutes,
   parseTimeOfDay,
   parseTimeOfDayOrMidnight,
 } from "./time_of_day";
@@ -39,6 +40,21 @@ describe("parseTimeOfDay", () => {
     930,
   ])("refuses %j", (text) => {
     expect(parseTimeOfDay(text)).toBeNull();
+  });
+
+  it.each([
+    ["00:00", 0],
+    ["9:05", 545],
+    ["23:59:59", 1439],
+    ["24:00", 1440],
+    ["24:00:00", 1440],
+    ["24:01", null],
+    ["24:00:01", null],
+    ["24", null],
+    ["", null],
+    [null, null],
+  ])("counts %j as %j minutes of the day", (text, minutes) => {
+    expect(parseDayMinutes(text)).toBe(minutes);
   });
 
   it("falls back to midnight only where asked", () => {
@@ -75,7 +91,10 @@ describe("time writers", () => {
     ["9", ""],
     ["ab:cd", ""],
     ["9:xx", ""],
-    ["24:00", ""],
+    // The end of the day is midnight.
+    ["24:00", "12:00 AM"],
+    ["24:00:00", "12:00 AM"],
+    ["24:01", ""],
     ["25:00", ""],
     ["12:60", ""],
     ["-1:30", ""],
@@ -96,7 +115,7 @@ describe("formatIsoDate", () => {
 });
 
 describe("isWithinWindow", () => {
-  const at = (hour: number, minute = 0) => ({ hour, minute });
+  const at = (hour: number, minute = 0) => hour * 60 + minute;
   it.each([
     [at(17), at(18), at(17), true],
     [at(17), at(18), at(18), true],
@@ -105,7 +124,9 @@ describe("isWithinWindow", () => {
     [at(22), at(6), at(23), true],
     [at(22), at(6), at(5, 59), true],
     [at(22), at(6), at(12), false],
-  ])("%j to %j at %j: %s", (start, end, now, inside) => {
+    [at(22), at(24), at(23, 59), true],
+    [at(22), at(24), at(0), false],
+  ])("minute %i to %i at %i: %s", (start, end, now, inside) => {
     expect(isWithinWindow(start, end, now)).toBe(inside);
   });
 });

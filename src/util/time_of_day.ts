@@ -37,6 +37,28 @@ export function parseTimeOfDay(text: unknown): TimeOfDay | null {
   return { hour, minute };
 }
 
+/** Minutes in a day; "24:00", the end of the day, reads as this many. */
+export const MINUTES_PER_DAY = 24 * 60;
+
+const END_OF_DAY = /^24:00(?::00)?$/;
+
+/**
+ * A time text as minutes since midnight, with "24:00" (as a window's end writes
+ * midnight at the close of the day) as `MINUTES_PER_DAY`; null for anything else
+ * that `parseTimeOfDay` refuses.
+ */
+export function parseDayMinutes(text: unknown): number | null {
+  if (typeof text === "string" && END_OF_DAY.test(text)) return MINUTES_PER_DAY;
+  const time = parseTimeOfDay(text);
+  return time ? minutesSinceMidnight(time) : null;
+}
+
+/** The time of day at a minute count; the end of the day is midnight. */
+export function timeOfDayAt(minutes: number): TimeOfDay {
+  const inDay = minutes % MINUTES_PER_DAY;
+  return { hour: Math.floor(inDay / 60), minute: inDay % 60 };
+}
+
 /** As `parseTimeOfDay`, with 00:00 for a text that is empty or not a time. */
 export function parseTimeOfDayOrMidnight(text: unknown): TimeOfDay {
   return parseTimeOfDay(text) ?? { hour: 0, minute: 0 };
@@ -58,10 +80,10 @@ export function formatTime12(time: TimeOfDay, { padHour = false } = {}): string 
   return `${padHour ? twoDigits(hour) : hour}:${twoDigits(time.minute)} ${suffix}`;
 }
 
-/** A time text in the 12-hour form; "" when it is not a time. */
+/** A time text in the 12-hour form ("24:00" is 12:00 AM); "" when it is not a time. */
 export function formatTimeText12(text: unknown, options?: { padHour?: boolean }): string {
-  const time = parseTimeOfDay(text);
-  return time ? formatTime12(time, options) : "";
+  const minutes = parseDayMinutes(text);
+  return minutes === null ? "" : formatTime12(timeOfDayAt(minutes), options);
 }
 
 export function minutesSinceMidnight(time: TimeOfDay): number {
@@ -74,13 +96,12 @@ export function timeOfDayOf(date: Date): TimeOfDay {
 }
 
 /**
- * Whether `now` lies in the window from `start` to `end`, both ends included;
- * a window whose start is later than its end passes midnight.
+ * Whether the minute `at` lies in the window from `from` to `to` (minutes since
+ * midnight), both ends included; a window whose start is later than its end
+ * passes midnight, and one that starts and ends at the same minute runs from
+ * it until midnight.
  */
-export function isWithinWindow(start: TimeOfDay, end: TimeOfDay, now: TimeOfDay): boolean {
-  const from = minutesSinceMidnight(start);
-  const to = minutesSinceMidnight(end);
-  const at = minutesSinceMidnight(now);
+export function isWithinWindow(from: number, to: number, at: number): boolean {
   if (from < to) return from <= at && at <= to;
   if (from > to) return at >= from || at <= to;
   return at >= from;

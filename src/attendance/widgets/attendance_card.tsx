@@ -23,9 +23,8 @@ const BED_ICON =
 export interface AttendanceCardProps {
   tenant: TenantAttendanceResTenants;
   isWindowActive: boolean;
-  /** "HH:mm", "" when the property has no window. */
-  windowStart: string;
-  windowEnd: string;
+  /** The toast for a mark while the window is closed. */
+  closedWindowText: string;
 }
 
 function InfoLine({ icon, text }: { icon: string; text: string }) {
@@ -90,8 +89,7 @@ export function TenantMoreButton({ tenant }: { tenant: TenantAttendanceResTenant
 export const AttendanceCard = memo(function AttendanceCard({
   tenant,
   isWindowActive,
-  windowStart,
-  windowEnd,
+  closedWindowText,
 }: AttendanceCardProps) {
   const provider = useRead(AttendanceTenantsProvider);
   const status = useSyncExternalStore(provider.subscribe, () => tenant.status);
@@ -99,7 +97,7 @@ export const AttendanceCard = memo(function AttendanceCard({
 
   const choose = (code: number) => {
     if (isWindowActive) provider.updateTenantStatus(tenant, code);
-    else showToast(`Attendance can only be marked between ${windowStart} - ${windowEnd}`);
+    else showToast(closedWindowText);
   };
 
   return (

@@ -4,9 +4,10 @@ import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { useRead } from "../../platform/observable/provider_scope";
+import { isWindowOpen, readAttendanceWindow } from "../../util/attendance_window";
 import { AttendanceConfigProvider } from "../attendance_config_provider";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
-import { isMarkingOpen } from "../attendance_window";
+import { windowTexts } from "../attendance_window";
 import { useProviderResponse } from "../use_provider_response";
 import { AttendanceWindowHeader } from "./attendance_window_header";
 import { TenantMarkingList } from "./tenant_marking_list";
@@ -36,14 +37,16 @@ export function AttendanceTenantsBody({
   const record = configResponse.data?.response;
   const start = record?.attendanceStartsTime ?? "";
   const end = record?.attendanceEndsTime ?? "";
+  const attendanceWindow = readAttendanceWindow(start, end);
+  const texts = windowTexts(attendanceWindow, start, end);
   return (
     <PullToRefresh onRefresh={reload}>
-      <AttendanceWindowHeader start={start} end={end} active={isMarkingOpen(start, end)} />
+      <AttendanceWindowHeader shown={texts.shown} active={isWindowOpen(attendanceWindow)} />
       <TenantMarkingList
         tenants={tenantsResponse.data?.tenants}
         searchController={searchController}
-        windowStart={start}
-        windowEnd={end}
+        attendanceWindow={attendanceWindow}
+        closedWindowText={texts.closed}
       />
     </PullToRefresh>
   );

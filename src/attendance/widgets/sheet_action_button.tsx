@@ -1,9 +1,18 @@
-import { Box, Typography } from "@mui/material";
+import { Box, CircularProgress, Typography } from "@mui/material";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { ThemeConfig } from "../../theme_config";
 
 /** The full-width elevated action at the foot of a sheet or page ("Confirm", "Add", "Save"). */
-export function SheetActionButton({ label, onPressed }: { label: string; onPressed: () => void }) {
+export function SheetActionButton({
+  label,
+  onPressed,
+  busyLabel,
+}: {
+  label: string;
+  onPressed: () => void;
+  /** While the action runs: shown instead of the label, beside a progress circle. */
+  busyLabel?: string;
+}) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", pt: 2 }}>
       <NimbButton
@@ -12,7 +21,14 @@ export function SheetActionButton({ label, onPressed }: { label: string; onPress
         height={48}
         onPressed={onPressed}
         child={
-          <Typography sx={{ color: ThemeConfig.surface, fontWeight: 500 }}>{label}</Typography>
+          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+            {busyLabel && (
+              <CircularProgress size={18} aria-hidden="true" sx={{ color: ThemeConfig.surface }} />
+            )}
+            <Typography sx={{ color: ThemeConfig.surface, fontWeight: 500 }}>
+              {busyLabel ?? label}
+            </Typography>
+          </Box>
         }
       />
     </Box>

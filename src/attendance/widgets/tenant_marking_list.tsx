@@ -5,9 +5,9 @@ import { WindowedListView } from "../../component/windowed_list_view";
 import { preloadable } from "../../platform/lazy/preloadable";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { useRead } from "../../platform/observable/provider_scope";
+import { type AttendanceWindow, isWindowOpen } from "../../util/attendance_window";
 import { openNavigator } from "../../util/open_navigator";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
-import { isMarkingOpen } from "../attendance_window";
 import type { TenantAttendanceResTenants } from "../models/tenant_attendance_res";
 import { saveAttendance } from "../save_attendance";
 import { ATTENDANCE_CARD_EXTENT, AttendanceCard } from "./attendance_card";
@@ -25,17 +25,18 @@ const byNameOrRoom: readonly ItemFilter<TenantAttendanceResTenants>[] = [
 export function TenantMarkingList({
   tenants,
   searchController,
-  windowStart,
-  windowEnd,
+  attendanceWindow,
+  closedWindowText,
 }: {
   tenants: readonly TenantAttendanceResTenants[] | undefined;
   searchController: TextEditingController;
-  windowStart: string;
-  windowEnd: string;
+  attendanceWindow: AttendanceWindow;
+  /** What a mark tried while the window is closed toasts. */
+  closedWindowText: string;
 }) {
   const provider = useRead(AttendanceTenantsProvider);
   // Taken as the rows are built: a row accepts marks until the list is rebuilt.
-  const isWindowActive = isMarkingOpen(windowStart, windowEnd);
+  const isWindowActive = isWindowOpen(attendanceWindow);
   const headers = [
     <div key="gap" className="tenant-marking-list__gap" />,
     <div key="search" className="tenant-marking-list__search">
@@ -67,8 +68,7 @@ export function TenantMarkingList({
           <AttendanceCard
             tenant={tenant}
             isWindowActive={isWindowActive}
-            windowStart={windowStart}
-            windowEnd={windowEnd}
+            closedWindowText={closedWindowText}
           />
         )}
       />
