@@ -26,7 +26,7 @@ export async function attendanceReport(tenantUuid: string): Promise<void> {
     }
     const { pdfUrl, xlsUrl } = response.data ?? {};
     await new Promise<void>((resolve) => startOneShotTimer(OPEN_DELAY_MS, resolve));
-    await handleDownload(pdfUrl || xlsUrl || "");
+    await handleDownload(pdfUrl || xlsUrl || "", REPORT_FAILED);
   } finally {
     reportInFlight = false;
   }

@@ -170,7 +170,7 @@ describe("the attendance report", { timeout: 15000 }, () => {
     {
       name: "an answer without an address",
       answer: { status: 200, data: {} },
-      toast: "Error downloading file",
+      toast: "The report could not be downloaded",
     },
   ])("toasts $name and opens nothing", async ({ answer, toast }) => {
     await askForReport(answer);

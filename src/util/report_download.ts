@@ -25,12 +25,15 @@ export async function downloadFile(address: string): Promise<ReportFile> {
   return { name: `report.${extension}`, mimeType: MIME_TYPES[extension], bytes };
 }
 
-/** Downloads the report and hands it to the system's file opener. */
-export async function handleDownload(address: string): Promise<void> {
+/** Downloads the report and hands it to the system's file opener; a failure toasts `failureText`. */
+export async function handleDownload(
+  address: string,
+  failureText = "Error downloading file",
+): Promise<void> {
   try {
     const file = await downloadFile(address);
     await saveAndOpen(file.name, file.bytes, file.mimeType);
   } catch {
-    showToast("Error downloading file");
+    showToast(failureText);
   }
 }
