@@ -3,8 +3,7 @@ import { ChangeNotifier } from "../observable/change_notifier";
 
 export type EntryKind = "page" | "sheet" | "dialog" | "menu";
 
-export interface EntryOptions {
-  kind: EntryKind;
+interface CommonOptions {
   build: () => ReactNode;
   /** False for entries that neither a tap outside nor the system back may close (loaders). */
   dismissible?: boolean;
@@ -12,16 +11,35 @@ export interface EntryOptions {
   anchor?: { x: number; y: number };
   /** Drawn without the navigator's scope (the shell's own plain pages). */
   plain?: boolean;
-  /**
-   * The accessible name of a sheet or dialog: its own title (the element with
-   * the id `entryTitleId(entry.id)`), or a label when it shows none.
-   */
-  name?: EntryName;
 }
+
+export interface PageOptions extends CommonOptions {
+  kind: "page";
+  name?: undefined;
+}
+
+export interface MenuOptions extends CommonOptions {
+  kind: "menu";
+  name?: undefined;
+}
+
+/**
+ * A sheet or a dialog is always named (for screen readers): by its own title
+ * (the element with the id `entryTitleId(entry.id)`), or by a label when it shows none.
+ */
+export interface OverlayOptions extends CommonOptions {
+  kind: "sheet" | "dialog";
+  name: EntryName;
+}
+
+export type EntryOptions = PageOptions | MenuOptions | OverlayOptions;
 
 export type EntryName = "title" | { label: string };
 
-export interface NavEntry extends Required<Omit<EntryOptions, "anchor" | "plain" | "name">> {
+export interface NavEntry {
+  readonly kind: EntryKind;
+  readonly build: () => ReactNode;
+  readonly dismissible: boolean;
   readonly plain: boolean;
   readonly id: number;
   readonly anchor: { x: number; y: number } | undefined;
