@@ -48,6 +48,9 @@ describe("bottom channel", () => {
     const { navigator } = setUp();
     const reply = await hostCall("periodSelector", periods);
     expect(reply).toMatchObject({ type: "reply", ok: true, result: null });
+    // Without a title on show, the sheet is still named for a screen reader.
+    expect(screen.getByRole("dialog", { name: "Select Period" })).toBeInTheDocument();
+    expect(screen.queryByRole("heading")).not.toBeInTheDocument();
     const choose = screen.getByText("Choose");
     fireEvent.click(choose);
     fireEvent.click(choose);
@@ -71,7 +74,7 @@ describe("bottom channel", () => {
   it("shows the GST rules", async () => {
     setUp();
     await hostCall("openGstDetails");
-    expect(screen.getByText("How GST works on Tavrin?")).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "How GST works on Tavrin?" })).toBeInTheDocument();
     expect(screen.getByText("18% GST if rent > ₹7500/day")).toBeInTheDocument();
   });
 

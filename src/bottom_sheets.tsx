@@ -5,6 +5,8 @@ import type { JsonMap } from "./network/base_response";
 import { PeriodSelectorBottom } from "./period_selector_bottom";
 import type { NavigatorController } from "./platform/navigator/navigator";
 
+const HOST_PERIOD_LABEL = "Select Period";
+
 /** Opens the option sheet over the host's list; the choice goes to `onChosen`. */
 export function openHostPeriodSelector(
   navigator: NavigatorController,
@@ -17,7 +19,8 @@ export function openHostPeriodSelector(
       model={model}
       onSelected={(option) => option && onChosen(option.value)}
     />,
-    { navigator },
+    // The host's selector shows no title; its name says what it asks.
+    { label: HOST_PERIOD_LABEL, navigator },
   );
 }
 

@@ -16,7 +16,7 @@ import {
 } from "./platform/lazy/route_loads";
 import { preloadInIdleTurns } from "./platform/lazy/when_idle";
 import { appNavigator } from "./platform/navigator/app_navigator";
-import type { EntryOptions } from "./platform/navigator/navigator";
+import type { PageOptions } from "./platform/navigator/navigator";
 import { fetchOverlayCode } from "./platform/navigator/navigator_view";
 import { ThemeScope } from "./theme_scope_loader";
 import { openNavigator } from "./util/open_navigator";
@@ -148,7 +148,7 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
   );
 }
 
-export interface RoutedPage extends EntryOptions {
+export interface RoutedPage extends PageOptions {
   /** Settles once the page's code is here (or failed), so it draws without a placeholder flash. */
   loaded: Promise<unknown>;
   /** Starts the page's loads; settles once they are under way. */

@@ -20,6 +20,7 @@ function open(model: BottomModelBase) {
   let handle!: ReturnType<typeof openBottomSheet>;
   act(() => {
     handle = openBottomSheet(<PeriodSelectorBottom model={model} onSelected={onSelected} />, {
+      label: "Select Period",
       navigator,
     });
   });
@@ -100,6 +101,7 @@ describe("PeriodSelectorBottom", () => {
     );
     act(() => {
       openBottomSheet(<PeriodSelectorBottom model={model} onSelected={onSelected} />, {
+        label: "Select Period",
         navigator,
       });
     });

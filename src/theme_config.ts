@@ -148,9 +148,18 @@ export const ThemeConfig = {
         },
       },
       MuiSvgIcon: { styleOverrides: { root: { color: "inherit" } } },
+      // Every tap target is at least 44 px high; round ones as wide.
+      MuiButtonBase: { styleOverrides: { root: { minHeight: 44 } } },
+      MuiIconButton: { styleOverrides: { root: { minWidth: 44 } } },
+      MuiRadio: { styleOverrides: { root: { minWidth: 44 } } },
       MuiCheckbox: {
         styleOverrides: {
-          root: { color: "grey", "&.Mui-checked": { color: primary }, borderRadius: 3 },
+          root: {
+            color: "grey",
+            "&.Mui-checked": { color: primary },
+            borderRadius: 3,
+            minWidth: 44,
+          },
         },
       },
       MuiDivider: { styleOverrides: { root: { borderColor: "#ECEFF1", borderWidth: 0.3 } } },

@@ -30,6 +30,7 @@ export function showLoaderDialog(
   return navigator.push({
     kind: "dialog",
     dismissible: false,
+    name: { label: text },
     build: () => <LoaderDialog text={text} />,
   });
 }

@@ -1,7 +1,11 @@
 import { Box, Button, Paper, Typography } from "@mui/material";
-import { type ReactNode, useId } from "react";
+import type { ReactNode } from "react";
 import { appNavigator } from "../platform/navigator/app_navigator";
-import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
+import {
+  entryTitleId,
+  type NavigatorController,
+  type RouteHandle,
+} from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 
 export interface DialogAction {
@@ -17,7 +21,10 @@ export interface MessageDialogText {
   actions: readonly DialogAction[];
 }
 
-/** The frame of a titled message: its title, its text, then its buttons at the right. */
+/**
+ * The frame of a titled message: its title, its text, then its buttons at the right.
+ * Its dialog is pushed with `name: "title"`: the title names it.
+ */
 export function DialogFrame({
   title,
   content,
@@ -27,14 +34,10 @@ export function DialogFrame({
   content: string;
   children: ReactNode;
 }) {
-  const titleId = useId();
+  const dialog = useCurrentEntry();
   return (
-    <Paper
-      role="dialog"
-      aria-labelledby={titleId}
-      sx={{ width: "min(360px, calc(100vw - 48px))", p: 3, borderRadius: "16px" }}
-    >
-      <Typography id={titleId} variant="h6" component="h2" sx={{ mb: 1.5 }}>
+    <Paper sx={{ width: "min(360px, calc(100vw - 48px))", p: 3, borderRadius: "16px" }}>
+      <Typography id={entryTitleId(dialog.id)} variant="h6" component="h2" sx={{ mb: 1.5 }}>
         {title}
       </Typography>
       <Typography variant="body1" sx={{ mb: 2 }}>
@@ -71,5 +74,9 @@ export function showMessageDialog(
   text: MessageDialogText,
   navigator: NavigatorController = appNavigator,
 ): RouteHandle {
-  return navigator.push({ kind: "dialog", build: () => <MessageDialog {...text} /> });
+  return navigator.push({
+    kind: "dialog",
+    name: "title",
+    build: () => <MessageDialog {...text} />,
+  });
 }

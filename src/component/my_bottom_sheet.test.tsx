@@ -20,24 +20,26 @@ describe("openBottomSheet", () => {
     const sheet = actOn(() =>
       openBottomSheet<string>(<Chooser />, { title: "Rent Cycle", navigator }),
     );
-    expect(screen.getByRole("heading", { name: "Rent Cycle" })).toBeInTheDocument();
+    expect(screen.getByRole("dialog", { name: "Rent Cycle" })).toContainElement(
+      screen.getByRole("heading", { name: "Rent Cycle" }),
+    );
     await userEvent.click(screen.getByRole("button", { name: "Monthly" }));
     expect(await sheet).toBe("Monthly");
     expect(navigator.entries).toHaveLength(1);
   });
 
-  it("has no title without one", () => {
+  it("has no title without one, and is named by its label", () => {
     const { navigator } = renderNavigator();
-    actOn(() => openBottomSheet(<p>Body</p>, { navigator }));
-    expect(screen.getByText("Body")).toBeInTheDocument();
+    actOn(() => openBottomSheet(<p>Body</p>, { label: "Choose one", navigator }));
+    expect(screen.getByRole("dialog", { name: "Choose one" })).toHaveTextContent("Body");
     expect(screen.queryByRole("heading")).not.toBeInTheDocument();
   });
 
   it("cancels only its own sheet, even when tapped twice", async () => {
     const { navigator } = renderNavigator();
     navigator.push({ kind: "page", build: () => "Form" });
-    const lower = actOn(() => openBottomSheet(<p>Lower</p>, { navigator }));
-    const upper = actOn(() => openBottomSheet(<p>Upper</p>, { navigator }));
+    const lower = actOn(() => openBottomSheet(<p>Lower</p>, { title: "Lower sheet", navigator }));
+    const upper = actOn(() => openBottomSheet(<p>Upper</p>, { title: "Upper sheet", navigator }));
     const lowerSheet = screen.getByText("Lower").closest<HTMLElement>("[data-entry-kind=sheet]");
     if (!lowerSheet) throw new Error("no sheet");
     const cancel = within(lowerSheet).getByRole("button", { name: "Cancel", hidden: true });

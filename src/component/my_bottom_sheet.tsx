@@ -1,7 +1,11 @@
 import { Box, Divider, IconButton, Typography } from "@mui/material";
 import type { ReactNode } from "react";
 import { appNavigator } from "../platform/navigator/app_navigator";
-import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
+import {
+  entryTitleId,
+  type NavigatorController,
+  type RouteHandle,
+} from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
 import { Close } from "./asset_icon";
@@ -37,7 +41,11 @@ function BottomSheetFrame({ title, content }: { title: string | undefined; conte
       >
         {title !== undefined && (
           <>
-            <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, px: 2, py: 1.5 }}>
+            <Typography
+              id={entryTitleId(sheet.id)}
+              component="h2"
+              sx={{ fontSize: 20, fontWeight: 700, px: 2, py: 1.5 }}
+            >
               {title}
             </Typography>
             <Divider />
@@ -49,13 +57,17 @@ function BottomSheetFrame({ title, content }: { title: string | undefined; conte
   );
 }
 
+/** Every sheet is named: by the title it shows, or by a label when it shows none. */
+export type SheetName = { title: string; label?: never } | { label: string; title?: never };
+
 /** Opens the modal bottom sheet; the handle completes with the value it is closed with. */
 export function openBottomSheet<T = unknown>(
   content: ReactNode,
-  { title, navigator = appNavigator }: { title?: string; navigator?: NavigatorController } = {},
+  { title, label, navigator = appNavigator }: SheetName & { navigator?: NavigatorController },
 ): RouteHandle<T> {
   return navigator.push<T>({
     kind: "sheet",
+    name: title !== undefined ? "title" : { label },
     build: () => <BottomSheetFrame title={title} content={content} />,
   });
 }

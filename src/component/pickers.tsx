@@ -67,6 +67,7 @@ function TimePickerDialog({ initial }: { initial: TimeOfDay }) {
 export function pickDate(initial: Date, first: Date, last: Date): Promise<Date | undefined> {
   return appNavigator.push<Date>({
     kind: "dialog",
+    name: { label: "Select date" },
     build: () => <DatePickerDialog initial={initial} first={first} last={last} />,
   }).result;
 }
@@ -75,6 +76,7 @@ export function pickDate(initial: Date, first: Date, last: Date): Promise<Date |
 export function pickTime(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
   return appNavigator.push<TimeOfDay>({
     kind: "dialog",
+    name: { label: "Select time" },
     build: () => <TimePickerDialog initial={initial} />,
   }).result;
 }

@@ -19,7 +19,9 @@ function openChooser() {
   const picker = facilities.picker;
   const { navigator } = renderMediaNavigator("Form", facilities);
   const onPicked = vi.fn();
-  actOn(() => openBottomSheet(<UploadBottom onPicked={onPicked} />, { navigator }));
+  actOn(() =>
+    openBottomSheet(<UploadBottom onPicked={onPicked} />, { title: "Upload", navigator }),
+  );
   return { navigator, picker, onPicked };
 }
 

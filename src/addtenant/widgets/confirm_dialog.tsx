@@ -41,6 +41,7 @@ export async function showConfirmDialog(
 ): Promise<boolean> {
   const answer = await navigator.push<boolean>({
     kind: "dialog",
+    name: "title",
     build: () => <ConfirmDialog {...text} />,
   });
   return answer === true;

@@ -23,6 +23,7 @@ export function AddStrip({
         justifyContent: "center",
         gap: 1,
         width: "100%",
+        minHeight: 44,
         mt: 1,
         py: 1.25,
         border: "none",

@@ -2,8 +2,13 @@ import { describe, expect, it } from "vitest";
 import { NavigatorController } from "./navigator";
 
 const page = { kind: "page" as const, build: () => null };
-const sheet = { kind: "sheet" as const, build: () => null };
-const loader = { kind: "dialog" as const, build: () => null, dismissible: false };
+const sheet = { kind: "sheet" as const, name: "title" as const, build: () => null };
+const loader = {
+  kind: "dialog" as const,
+  name: { label: "Saving" },
+  build: () => null,
+  dismissible: false,
+};
 
 function kinds(nav: NavigatorController) {
   return nav.entries.map((e) => e.kind);

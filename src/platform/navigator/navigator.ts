@@ -3,8 +3,7 @@ import { ChangeNotifier } from "../observable/change_notifier";
 
 export type EntryKind = "page" | "sheet" | "dialog" | "menu";
 
-export interface EntryOptions {
-  kind: EntryKind;
+interface CommonOptions {
   build: () => ReactNode;
   /** False for entries that neither a tap outside nor the system back may close (loaders). */
   dismissible?: boolean;
@@ -14,10 +13,51 @@ export interface EntryOptions {
   plain?: boolean;
 }
 
-export interface NavEntry extends Required<Omit<EntryOptions, "anchor" | "plain">> {
+export interface PageOptions extends CommonOptions {
+  kind: "page";
+  name?: undefined;
+}
+
+export interface MenuOptions extends CommonOptions {
+  kind: "menu";
+  name?: undefined;
+}
+
+/**
+ * A sheet or a dialog is always named (for screen readers): by its own title
+ * (the element with the id `entryTitleId(entry.id)`), or by a label when it shows none.
+ */
+export interface OverlayOptions extends CommonOptions {
+  kind: "sheet" | "dialog";
+  name: EntryName;
+}
+
+export type EntryOptions = PageOptions | MenuOptions | OverlayOptions;
+
+export type EntryName = "title" | { label: string };
+
+export interface NavEntry {
+  readonly kind: EntryKind;
+  readonly build: () => ReactNode;
+  readonly dismissible: boolean;
   readonly plain: boolean;
   readonly id: number;
   readonly anchor: { x: number; y: number } | undefined;
+  readonly name: EntryName | undefined;
+}
+
+/** The id of the element that names an entry pushed with `name: "title"`. */
+export function entryTitleId(entryId: number): string {
+  return `entry-${entryId}-title`;
+}
+
+const isOverlay = (entry: NavEntry) => entry.kind !== "page";
+
+/** The element that has the focus, if any: what an overlay pushed now was opened from. */
+function focusedElement(): HTMLElement | undefined {
+  if (typeof document === "undefined") return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
 }
 
 /**
@@ -60,11 +100,27 @@ export class RouteHandle<T = unknown> implements PromiseLike<T | undefined> {
   }
 }
 
-/** One stack for pages, sheets, dialogs and menus. Every change is synchronous. */
+interface StackItem {
+  entry: NavEntry;
+  handle: RouteHandle<unknown>;
+  /**
+   * Where the focus goes back to when this overlay closes, nearest first: the
+   * element focused when it opened, then, for one opened as another closed
+   * (its focus still inside the closing one), that one's openers.
+   */
+  openers: HTMLElement[];
+}
+
+/**
+ * One stack for pages, sheets, dialogs and menus. Every change is synchronous.
+ * A closed sheet, dialog or menu gives the focus back to what opened it.
+ */
 export class NavigatorController extends ChangeNotifier {
-  private stack: { entry: NavEntry; handle: RouteHandle<unknown> }[] = [];
+  private stack: StackItem[] = [];
   private nextId = 1;
   private mounted = false;
+  /** The openers of overlays closed since the last draw, nearest first. */
+  private focusReturns: HTMLElement[] = [];
 
   get entries(): readonly NavEntry[] {
     return this.stack.map((s) => s.entry);
@@ -89,7 +145,7 @@ export class NavigatorController extends ChangeNotifier {
 
   push<T = unknown>(options: EntryOptions): RouteHandle<T> {
     const handle = this.makeHandle<T>(options);
-    this.stack.push({ entry: handle.entry, handle: handle as RouteHandle<unknown> });
+    this.stack.push(this.item(handle as RouteHandle<unknown>));
     this.notifyListeners();
     return handle;
   }
@@ -98,7 +154,10 @@ export class NavigatorController extends ChangeNotifier {
   replaceTop<T = unknown>(options: EntryOptions): RouteHandle<T> {
     const handle = this.makeHandle<T>(options);
     const replaced = this.stack.pop();
-    this.stack.push({ entry: handle.entry, handle: handle as RouteHandle<unknown> });
+    const item = this.item(handle as RouteHandle<unknown>);
+    // An overlay in another's place was opened from where that one was.
+    if (replaced && isOverlay(replaced.entry)) item.openers = replaced.openers;
+    this.stack.push(item);
     this.notifyListeners();
     replaced?.handle.complete(undefined);
     return handle;
@@ -113,7 +172,7 @@ export class NavigatorController extends ChangeNotifier {
     const handle = this.makeHandle<T>(options);
     const pageIndex = this.stack.findLastIndex((s) => s.entry.kind === "page");
     const removed = this.stack.splice(Math.max(pageIndex, 0));
-    this.stack.push({ entry: handle.entry, handle: handle as RouteHandle<unknown> });
+    this.stack.push(this.item(handle as RouteHandle<unknown>));
     this.notifyListeners();
     for (const entry of removed) entry.handle.complete(undefined);
     return handle;
@@ -138,9 +197,36 @@ export class NavigatorController extends ChangeNotifier {
     const index = this.stack.findIndex((s) => s.entry.id === id);
     if (index < 0 || this.stack.length < 2) return false;
     const [removed] = this.stack.splice(index, 1);
+    if (removed && isOverlay(removed.entry)) {
+      this.focusReturns = [...removed.openers, ...this.focusReturns];
+    }
     this.notifyListeners();
     removed?.handle.complete(value);
     return true;
+  }
+
+  /**
+   * @internal the view calls it once a change is drawn: when the focus was
+   * left on nothing (it was inside a closed overlay), it goes back to the
+   * nearest opener still on screen. A newly opened overlay that took the
+   * focus keeps it.
+   */
+  returnFocus(): void {
+    const returns = this.focusReturns;
+    if (returns.length === 0) return;
+    this.focusReturns = [];
+    if (focusedElement()?.isConnected) return;
+    const opener = returns.find((element) => element.isConnected && !element.closest("[hidden]"));
+    opener?.focus({ preventScroll: true });
+  }
+
+  private item(handle: RouteHandle<unknown>): StackItem {
+    const focused = focusedElement();
+    return {
+      entry: handle.entry,
+      handle,
+      openers: [...(focused ? [focused] : []), ...this.focusReturns],
+    };
   }
 
   private makeHandle<T>(options: EntryOptions): RouteHandle<T> {
@@ -151,6 +237,7 @@ export class NavigatorController extends ChangeNotifier {
       dismissible: options.dismissible ?? true,
       anchor: options.anchor,
       plain: options.plain ?? false,
+      name: options.name,
     };
     return new RouteHandle<T>(this, entry);
   }

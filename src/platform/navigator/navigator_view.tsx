@@ -49,6 +49,8 @@ export function NavigatorView({
     navigator.setMounted(true);
     return () => navigator.setMounted(false);
   }, [navigator]);
+  // After every drawn change: a closed overlay's focus goes back to its opener.
+  useLayoutEffect(() => navigator.returnFocus());
   useEffect(() => {
     if (!onFirstFrame) return;
     const frame = requestAnimationFrame(() => onFirstFrame());

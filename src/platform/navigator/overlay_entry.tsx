@@ -1,6 +1,6 @@
 import { Box, Drawer, Menu, Modal } from "@mui/material";
 import type { ReactNode } from "react";
-import type { NavEntry, NavigatorController } from "./navigator";
+import { entryTitleId, type NavEntry, type NavigatorController } from "./navigator";
 
 export interface OverlayProps {
   navigator: NavigatorController;
@@ -8,7 +8,20 @@ export interface OverlayProps {
   content: ReactNode;
 }
 
-/** Sheets, dialogs and menus: loaded apart from the shell, which needs none of them to start. */
+/** A modal sheet's or dialog's role and accessible name. */
+function dialogRole(entry: NavEntry) {
+  return {
+    role: "dialog",
+    "aria-modal": true,
+    "aria-labelledby": entry.name === "title" ? entryTitleId(entry.id) : undefined,
+    "aria-label": typeof entry.name === "object" ? entry.name.label : undefined,
+  } as const;
+}
+
+/**
+ * Sheets, dialogs and menus: loaded apart from the shell, which needs none of them to start.
+ * The navigator gives the focus back when one closes, so the toolkit's own return is off.
+ */
 export default function OverlayEntry({ navigator, entry, content }: OverlayProps) {
   const dismiss = () => {
     if (entry.dismissible) navigator.remove(entry.id);
@@ -20,10 +33,12 @@ export default function OverlayEntry({ navigator, entry, content }: OverlayProps
           anchor="bottom"
           open
           onClose={dismiss}
+          disableRestoreFocus
           transitionDuration={{ enter: 150, exit: 0 }}
           slotProps={{
             paper: {
               "data-entry-kind": "sheet",
+              ...dialogRole(entry),
               sx: { bgcolor: "transparent", boxShadow: "none", maxHeight: "100%" },
             } as object,
           }}
@@ -33,9 +48,10 @@ export default function OverlayEntry({ navigator, entry, content }: OverlayProps
       );
     case "dialog":
       return (
-        <Modal open onClose={dismiss}>
+        <Modal open onClose={dismiss} disableRestoreFocus>
           <Box
             data-entry-kind="dialog"
+            {...dialogRole(entry)}
             sx={{
               position: "absolute",
               inset: 0,
@@ -55,6 +71,7 @@ export default function OverlayEntry({ navigator, entry, content }: OverlayProps
         <Menu
           open
           onClose={dismiss}
+          disableRestoreFocus
           anchorReference="anchorPosition"
           anchorPosition={{ top: entry.anchor?.y ?? 0, left: entry.anchor?.x ?? 0 }}
           transitionDuration={{ enter: 120, exit: 0 }}
