@@ -108,19 +108,50 @@ describe("complaint details", { timeout: 15000 }, () => {
     expect(hostCalls().map(([method]) => method)).toEqual(["refreshComplaints", "onBackPress"]);
   });
 
-  it("tells refused changes, closes the loader and still hands back to the host", async () => {
-    recordPosts("/complaints/assignTeamMember", { status: 403, message: "Not allowed" });
-    recordPosts("/complaints/updateComplaintStatus", { status: 500, message: "Server busy" });
+  it("keeps the edit open after a refused reassignment, sending nothing more, until a save is taken", async () => {
+    const answers = [
+      { status: 409, message: "Member is on leave" },
+      { status: 200, message: "Team member assigned" },
+    ];
+    const assignments: unknown[] = [];
+    server.use(
+      http.post(apiUrl("/complaints/assignTeamMember"), async ({ request }) => {
+        assignments.push(await request.json());
+        return HttpResponse.json(answers.shift());
+      }),
+    );
+    const updates = recordPosts("/complaints/updateComplaintStatus", {
+      status: 200,
+      message: "Ticket status updated",
+    });
     const { toasts, hostCalls } = await openTicket("c3");
     await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
     await userEvent.click(row("Assign to").getByText(" • ", { normalizer: (t) => t }));
     await userEvent.click(await within(await screen.findByRole("dialog")).findByText("Imran Khan"));
     await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(toasts).toEqual(["Failed to update status: Member is on leave"]));
+    expect(updates).toEqual([]);
+    expect(hostCalls()).toEqual([]);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page"]);
+    expect(row("Assign to").getByText("Imran Khan • Electrician")).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
     await waitFor(() => expect(hostCalls()).toHaveLength(2));
-    expect(toasts).toEqual([
-      "Failed to update status: Not allowed",
-      "Failed to update status: Server busy",
+    expect(assignments).toEqual([
+      { complaintId: "c3", teamMemberId: "tm3" },
+      { complaintId: "c3", teamMemberId: "tm3" },
     ]);
+    expect(updates).toHaveLength(1);
+    expect(toasts.slice(1)).toEqual(["Team member assigned", "Ticket status updated"]);
+  });
+
+  it("tells a refused status update, closes the loader and still hands back to the host", async () => {
+    recordPosts("/complaints/updateComplaintStatus", { status: 500, message: "Server busy" });
+    const { toasts, hostCalls } = await openTicket("c3");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(hostCalls()).toHaveLength(2));
+    expect(toasts).toEqual(["Failed to update status: Server busy"]);
     expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page"]);
   });
 
