@@ -167,33 +167,43 @@ describe("complaint details", { timeout: 15000 }, () => {
   });
 
   it.each([
-    [undefined, "/complaints/fetch/"],
-    [42, "/complaints/fetch/42"],
-    [true, "/complaints/fetch/"],
-  ])("fetches the route's id %j as %s", async (complaintId, path) => {
-    const paths: string[] = [];
-    server.use(
-      http.get(apiUrl("/complaints/fetch/*"), ({ request }) => {
-        paths.push(new URL(request.url).pathname);
-        return HttpResponse.json({ status: 200, data: {} });
-      }),
-    );
-    await openTicket(complaintId);
-    expect(paths).toEqual([path]);
-    expect(screen.getByText("No attachments added.")).toBeInTheDocument();
-  });
+    ["no id", undefined, [], { status: 200, data: {} }],
+    ["an id that is not a text", true, [], { status: 200, data: {} }],
+    ["a blank id", "  ", [], { status: 200, data: {} }],
+    ["an unknown id", "c404", ["/complaints/fetch/c404"], { status: 404, message: "Not found" }],
+    ["an answer without ticket", 42, ["/complaints/fetch/42"], { status: 200, data: {} }],
+  ])(
+    "says plainly that there is no such complaint for %s",
+    async (_case, complaintId, paths, answer) => {
+      const asked: string[] = [];
+      server.use(
+        http.get(apiUrl("/complaints/fetch/*"), ({ request }) => {
+          asked.push(new URL(request.url).pathname);
+          return HttpResponse.json(answer);
+        }),
+      );
+      opened = openScreen(<ComplaintDetails arguments={{ complaintId }} />);
+      expect(await screen.findByText("No such complaint")).toBeInTheDocument();
+      expect(asked).toEqual(paths);
+      expect(screen.queryByText(/Could not reach the server/)).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
+    },
+  );
 
-  it("shows a failed fetch with a retry that loads the ticket", async () => {
+  it.each([
+    [
+      "no connection",
+      () => HttpResponse.error(),
+      "Could not reach the server. Check the connection.",
+    ],
+    ["a refusal", () => HttpResponse.json({ status: 500, message: "Server busy" }), "Server busy"],
+  ])("shows a fetch failed by %s with a retry that loads the ticket", async (_case, fail, text) => {
     let failures = 1;
     server.use(
-      http.get(apiUrl("/complaints/fetch/c5"), () =>
-        failures-- > 0
-          ? HttpResponse.json({ status: 404, message: "Complaint not found" })
-          : undefined,
-      ),
+      http.get(apiUrl("/complaints/fetch/c5"), () => (failures-- > 0 ? fail() : undefined)),
     );
     opened = openScreen(<ComplaintDetails arguments={{ complaintId: "c5" }} />);
-    expect(await screen.findByText("Complaint not found")).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("Resolved")).toBeInTheDocument();
   });
