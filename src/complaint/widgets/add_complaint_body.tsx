@@ -1,13 +1,14 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { LoadErrorRow } from "../../component/load_error_row";
 import { useObjectUrl } from "../../component/media_facilities";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { ResponseState } from "../../network/api_provider_response";
 import type { MediaFile } from "../../network/api_repo";
-import { useListen, useRead, useWatch } from "../../platform/observable/provider_scope";
+import { useListen, useWatch } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { onceAtATime } from "../../util/in_flight";
@@ -197,7 +198,7 @@ export function AddComplaintBody({
   pickMedia: MediaPicker;
 }) {
   const form = useWatch(AddComplaintProvider);
-  const catalogue = useRead(MasterDesignationProvider);
+  const catalogue = useWatch(MasterDesignationProvider);
   const formBox = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
   const raise = useMemo(() => onceAtATime(raiseComplaint), []);
@@ -211,6 +212,16 @@ export function AddComplaintBody({
     );
     if (choice !== undefined) form.setStatus(choice);
   };
+
+  // A failed list says so on its row, before any tap.
+  const properties = {
+    response: form.propertiesResponse,
+    retry: () => void form.fetchProperties(),
+  };
+  const rooms = { response: form.roomsResponse, retry: () => void form.getRooms() };
+  const types = { response: catalogue.response, retry: () => void catalogue.getRes() };
+  const team = { response: form.teamMembersResponse, retry: () => void form.getTeamMembers() };
+  const tenants = { response: form.tenantsResponse, retry: () => void form.getTenants() };
 
   const tapped = (open: () => void) => () => {
     clearNode();
@@ -236,6 +247,7 @@ export function AddComplaintBody({
               trailingIcon={DOWN}
               onTap={tapped(() => openPropertySheet(form))}
             />
+            <LoadErrorRow loads={[properties]} />
           </TicketRow>
           <TicketRow label="Describe the Issue" stacked>
             <DescriptionField form={form} />
@@ -250,6 +262,7 @@ export function AddComplaintBody({
               trailingIcon={DOWN}
               onTap={tapped(() => void openLocationPicker(form, pickLocation))}
             />
+            <LoadErrorRow loads={[rooms]} />
           </TicketRow>
           <TicketRow label="Issue Type">
             <SelectorAddTenant
@@ -258,6 +271,7 @@ export function AddComplaintBody({
               trailingIcon={DOWN}
               onTap={tapped(() => openIssueTypeSheet(form, catalogue))}
             />
+            <LoadErrorRow loads={[types]} />
           </TicketRow>
           <TicketRow label="Status">
             <SelectorAddTenant
@@ -276,6 +290,7 @@ export function AddComplaintBody({
               trailingIcon={DOWN}
               onTap={tapped(() => openAssigneeSheet(form))}
             />
+            <LoadErrorRow loads={[team]} />
           </TicketRow>
           <TicketRow label="Reported By">
             <SelectorAddTenant
@@ -284,6 +299,7 @@ export function AddComplaintBody({
               trailingIcon={DOWN}
               onTap={tapped(() => openReporterSheet(form))}
             />
+            <LoadErrorRow loads={[tenants, team]} />
           </TicketRow>
           <PresenceRows form={form} />
         </TicketCard>
