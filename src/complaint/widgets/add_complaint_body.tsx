@@ -240,14 +240,13 @@ export function AddComplaintBody({
         className="ticket-page__scroll"
       >
         <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
-          <TicketRow label="Property">
+          <TicketRow label="Property" below={<LoadErrorRow loads={[properties]} />}>
             <SelectorAddTenant
               hint={propertyHint(form)}
               value={form.selectedProperty?.pgName ?? ""}
               trailingIcon={DOWN}
               onTap={tapped(() => openPropertySheet(form))}
             />
-            <LoadErrorRow loads={[properties]} />
           </TicketRow>
           <TicketRow label="Describe the Issue" stacked>
             <DescriptionField form={form} />
@@ -255,23 +254,21 @@ export function AddComplaintBody({
           <TicketRow label="Add Photos or Files" stacked>
             <MediaRow form={form} pickMedia={pickMedia} />
           </TicketRow>
-          <TicketRow label="Issue found at">
+          <TicketRow label="Issue found at" below={<LoadErrorRow loads={[rooms]} />}>
             <SelectorAddTenant
               hint="Select issue location"
               value={form.locationText}
               trailingIcon={DOWN}
               onTap={tapped(() => void openLocationPicker(form, pickLocation))}
             />
-            <LoadErrorRow loads={[rooms]} />
           </TicketRow>
-          <TicketRow label="Issue Type">
+          <TicketRow label="Issue Type" below={<LoadErrorRow loads={[types]} />}>
             <SelectorAddTenant
               hint="Select issue type"
               value={form.issueTypeText}
               trailingIcon={DOWN}
               onTap={tapped(() => openIssueTypeSheet(form, catalogue))}
             />
-            <LoadErrorRow loads={[types]} />
           </TicketRow>
           <TicketRow label="Status">
             <SelectorAddTenant
@@ -283,23 +280,21 @@ export function AddComplaintBody({
           </TicketRow>
         </TicketCard>
         <TicketCard icon="assets/icons/ic_person_clip.svg" title="Assigned to & reported by">
-          <TicketRow label="Assign to">
+          <TicketRow label="Assign to" below={<LoadErrorRow loads={[team]} />}>
             <SelectorAddTenant
               hint="Select team member"
               value={form.assignee?.text ?? ""}
               trailingIcon={DOWN}
               onTap={tapped(() => openAssigneeSheet(form))}
             />
-            <LoadErrorRow loads={[team]} />
           </TicketRow>
-          <TicketRow label="Reported By">
+          <TicketRow label="Reported By" below={<LoadErrorRow loads={[tenants, team]} />}>
             <SelectorAddTenant
               hint="Select issue reported by"
               value={form.reporter?.name ?? ""}
               trailingIcon={DOWN}
               onTap={tapped(() => openReporterSheet(form))}
             />
-            <LoadErrorRow loads={[tenants, team]} />
           </TicketRow>
           <PresenceRows form={form} />
         </TicketCard>
