@@ -101,9 +101,8 @@ export function ZoomablePhoto({
         >
           <TransformComponent
             wrapperStyle={{ width: "100%", height: "100%" }}
-            contentStyle={
-              photo ? undefined : { width: "100%", height: "100%", visibility: "hidden" }
-            }
+            // Until the photo is measured it is drawn contained, which looks the same as the fit.
+            contentStyle={photo ? undefined : { width: "100%", height: "100%" }}
           >
             {source && (
               <img
