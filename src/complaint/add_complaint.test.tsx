@@ -109,6 +109,24 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     expect(await sheet.findByText("Lakshmi Nair")).toBeInTheDocument();
   });
 
+  it("opens the location picker with the rooms once a retry of the failed property list brought them", async () => {
+    let failures = 1;
+    server.use(
+      http.get(apiUrl("/account/property-details"), () =>
+        failures-- > 0 ? HttpResponse.error() : undefined,
+      ),
+    );
+    const pickLocation = vi.fn(async (_rooms: readonly Room[]) => undefined);
+    opened = openScreen(<AddComplaint arguments={{}} pickLocation={pickLocation} />);
+    await screen.findByRole("group", { name: "Property" });
+    await row("Property").findByRole("button", { name: "Retry" });
+    await userEvent.click(row("Issue found at").getByText("Select issue location"));
+    const sheet = within(await screen.findByRole("dialog"));
+    await userEvent.click(sheet.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(pickLocation).toHaveBeenCalledTimes(1));
+    expect(pickLocation.mock.calls[0]?.[0].map((r) => r.name)).toEqual(["101", "102", "201"]);
+  });
+
   it("keeps an empty answer's own text in the sheet, with no error on the row", async () => {
     server.use(
       http.get(apiUrl("/tenant/info"), () =>
