@@ -33,4 +33,23 @@ export class ComplaintDetailsPage {
     await sheet.getByText(name, { exact: true }).tap();
     await sheet.waitFor({ state: "detached" });
   }
+
+  /** An attachment's tile: "Photo 1", "Video 2", ... */
+  tile(name: string) {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  /** The plain text shown when there is no ticket to show. */
+  get missing() {
+    return this.page.getByText("No such complaint", { exact: true });
+  }
+
+  get toast() {
+    return this.page.getByRole("status");
+  }
+
+  /** The error of a failed load, with its retry. */
+  get retry() {
+    return this.page.getByRole("button", { name: "Retry" });
+  }
 }

@@ -25,6 +25,8 @@ async function shownProperty(name: string) {
   return within(property).findByText(name);
 }
 
+const ROWS = ["Property", "Issue found at", "Issue Type", "Assign to", "Reported By"];
+
 describe("raise-complaint screen", { timeout: 15000 }, () => {
   it("asks to wait while the properties load, then shows the session's property", async () => {
     let release: () => void = () => {};
@@ -54,11 +56,89 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     opened = openScreen(<AddComplaint arguments={{}} pickLocation={pickLocation} />);
     await shownProperty("Sunrise PG");
     await userEvent.click(row("Issue found at").getByText("Select issue location"));
-    await userEvent.click(await screen.findByRole("button", { name: "Retry" }));
+    const sheet = within(await screen.findByRole("dialog"));
+    expect(sheet.getByText("Rooms are down")).toBeInTheDocument();
+    await userEvent.click(sheet.getByRole("button", { name: "Retry" }));
     await waitFor(() => expect(pickLocation).toHaveBeenCalledTimes(1));
     expect(pickLocation.mock.calls[0]?.[0].map((r) => r.name)).toEqual(["101", "102", "201"]);
     expect(await row("Issue found at").findByText("102")).toBeInTheDocument();
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ["properties", "/account/property-details", ["Property"]],
+    ["rooms", "/property/rooms", ["Issue found at"]],
+    ["issue types", "/complaints/master-designation", ["Issue Type"]],
+    ["team", "/teamMember/property/:id", ["Assign to", "Reported By"]],
+    ["tenants", "/tenant/info", ["Reported By"]],
+  ] as const)(
+    "says on its row that the %s failed, until a retry brings them",
+    async (_list, path, rows) => {
+      let failures = 1;
+      server.use(http.get(apiUrl(path), () => (failures-- > 0 ? HttpResponse.error() : undefined)));
+      opened = openScreen(<AddComplaint arguments={{}} />);
+      await screen.findByRole("group", { name: "Property" });
+      const failed = "Could not reach the server. Check the connection.";
+      for (const label of rows) expect(await row(label).findByText(failed)).toBeInTheDocument();
+      const others = ROWS.filter((label) => !(rows as readonly string[]).includes(label));
+      for (const label of others) expect(row(label).queryByText(failed)).not.toBeInTheDocument();
+      await userEvent.click(row(rows[0]).getByRole("button", { name: "Retry" }));
+      await waitFor(() => expect(screen.queryByText(failed)).not.toBeInTheDocument());
+      expect(await row("Property").findByText("Sunrise PG")).toBeInTheDocument();
+      expect(opened.toasts).toEqual([]);
+    },
+  );
+
+  it("opens the team's sheets on the failed property list, whose retry brings the team", async () => {
+    let failures = 1;
+    server.use(
+      http.get(apiUrl("/account/property-details"), () =>
+        failures-- > 0 ? HttpResponse.json({ status: 503, message: "Try later" }) : undefined,
+      ),
+    );
+    opened = openScreen(<AddComplaint arguments={{}} />);
+    await screen.findByRole("group", { name: "Property" });
+    expect(await row("Property").findByText("Try later")).toBeInTheDocument();
+    expect(row("Property").getByText("Select Property")).toBeInTheDocument();
+    await userEvent.click(row("Assign to").getByText("Select team member"));
+    const sheet = within(await screen.findByRole("dialog"));
+    expect(sheet.getByText("Try later")).toBeInTheDocument();
+    expect(sheet.queryByText("No Team Member found")).not.toBeInTheDocument();
+    await userEvent.click(sheet.getByRole("button", { name: "Retry" }));
+    await userEvent.click(await sheet.findByRole("button", { name: "All" }));
+    expect(await sheet.findByText("Lakshmi Nair")).toBeInTheDocument();
+  });
+
+  it("opens the location picker with the rooms once a retry of the failed property list brought them", async () => {
+    let failures = 1;
+    server.use(
+      http.get(apiUrl("/account/property-details"), () =>
+        failures-- > 0 ? HttpResponse.error() : undefined,
+      ),
+    );
+    const pickLocation = vi.fn(async (_rooms: readonly Room[]) => undefined);
+    opened = openScreen(<AddComplaint arguments={{}} pickLocation={pickLocation} />);
+    await screen.findByRole("group", { name: "Property" });
+    await row("Property").findByRole("button", { name: "Retry" });
+    await userEvent.click(row("Issue found at").getByText("Select issue location"));
+    const sheet = within(await screen.findByRole("dialog"));
+    await userEvent.click(sheet.getByRole("button", { name: "Retry" }));
+    await waitFor(() => expect(pickLocation).toHaveBeenCalledTimes(1));
+    expect(pickLocation.mock.calls[0]?.[0].map((r) => r.name)).toEqual(["101", "102", "201"]);
+  });
+
+  it("keeps an empty answer's own text in the sheet, with no error on the row", async () => {
+    server.use(
+      http.get(apiUrl("/tenant/info"), () =>
+        HttpResponse.json({ status: 200, data: { tenants: [] } }),
+      ),
+    );
+    opened = openScreen(<AddComplaint arguments={{}} />);
+    await shownProperty("Sunrise PG");
+    await userEvent.click(row("Reported By").getByText("Select issue reported by"));
+    const sheet = within(await screen.findByRole("dialog"));
+    expect(await sheet.findByText("No tenants found")).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
   });
 
   it("stops a raise with nothing picked at the reporter", async () => {

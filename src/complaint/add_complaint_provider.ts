@@ -134,30 +134,41 @@ export class AddComplaintProvider extends ChangeNotifier {
     return this.status === undefined ? "" : statusText(this.status);
   }
 
-  private async run<T>(load: ListLoad<T>, call: () => Promise<ApiBaseResponse<T>>) {
+  /** `onTaken` runs with a taken answer before anyone is told of it. */
+  private async run<T>(
+    load: ListLoad<T>,
+    call: () => Promise<ApiBaseResponse<T>>,
+    onTaken?: (envelope: ApiBaseResponse<T>) => void,
+  ) {
     const ticket = load.start();
     this.notifyListeners();
     const envelope = await call();
     const taken = load.finish(ticket, envelope);
-    if (taken) this.notifyListeners();
+    if (taken) {
+      onTaken?.(envelope);
+      this.notifyListeners();
+    }
     return taken ? envelope : undefined;
   }
 
   async fetchProperties(): Promise<void> {
     const session = SessionInfo.instance;
-    const envelope = await this.run(this.propertiesLoad, () =>
-      takeStarted(this.loads, SESSION_PROPERTIES_KEY, loadSessionProperties),
+    await this.run(
+      this.propertiesLoad,
+      () => takeStarted(this.loads, SESSION_PROPERTIES_KEY, loadSessionProperties),
+      (envelope) => {
+        if (!envelope.isSuccess) return;
+        this.properties = envelope.data?.details ?? [];
+        for (const property of this.properties) {
+          if (property.pgNumber === session.pgNumber) {
+            property.isSelected = true;
+            this.selectedProperty = property;
+          }
+        }
+        // Started at once, so no one sees the property's lists as loaded before they were asked.
+        this.loadPropertyLists();
+      },
     );
-    if (!envelope?.isSuccess) return;
-    this.properties = envelope.data?.details ?? [];
-    for (const property of this.properties) {
-      if (property.pgNumber === session.pgNumber) {
-        property.isSelected = true;
-        this.selectedProperty = property;
-      }
-    }
-    this.notifyListeners();
-    this.loadPropertyLists();
   }
 
   /** Another property: its lists replace the old ones, and picks tied to the old one go. */

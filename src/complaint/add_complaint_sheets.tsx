@@ -21,6 +21,19 @@ function RunOnMount({ run }: { run: () => void }) {
   return null;
 }
 
+/** The property's lists come after the property list: a sheet shows that list's state first. */
+function PropertiesGate({ form, children }: { form: AddComplaintProvider; children: ReactNode }) {
+  return (
+    <LoadGate
+      notifier={form}
+      read={() => form.propertiesResponse}
+      retry={() => void form.fetchProperties()}
+    >
+      {() => children}
+    </LoadGate>
+  );
+}
+
 /** Opens a sheet whose content may close it through the handle. */
 function openClosingSheet(title: string, content: (close: () => void) => ReactNode) {
   let handle: RouteHandle | undefined;
@@ -80,19 +93,26 @@ export async function openLocationPicker(
   form: AddComplaintProvider,
   pickLocation: LocationPicker,
 ): Promise<void> {
-  if (form.roomsResponse.state === ResponseState.error) {
-    // Once the retry brings the rooms, the picker takes this sheet's place.
+  const loaded = (response: { state: ResponseState }) => response.state === ResponseState.success;
+  if (!loaded(form.propertiesResponse) || !loaded(form.roomsResponse)) {
+    // Once the rooms are here, the picker takes this sheet's place.
     openClosingSheet("Select Issue found at", (close) => (
-      <LoadGate notifier={form} read={() => form.roomsResponse} retry={() => void form.getRooms()}>
-        {() => (
-          <RunOnMount
-            run={() => {
-              close();
-              void openLocationPicker(form, pickLocation);
-            }}
-          />
-        )}
-      </LoadGate>
+      <PropertiesGate form={form}>
+        <LoadGate
+          notifier={form}
+          read={() => form.roomsResponse}
+          retry={() => void form.getRooms()}
+        >
+          {() => (
+            <RunOnMount
+              run={() => {
+                close();
+                void openLocationPicker(form, pickLocation);
+              }}
+            />
+          )}
+        </LoadGate>
+      </PropertiesGate>
     ));
     return;
   }
@@ -104,59 +124,63 @@ export async function openLocationPicker(
 
 export function openAssigneeSheet(form: AddComplaintProvider): void {
   openClosingSheet("Select Assign to", (close) => (
-    <LoadGate
-      notifier={form}
-      read={() => form.teamMembersResponse}
-      retry={() => void form.getTeamMembers()}
-    >
-      {(team) => (
-        <TeamMemberBottom
-          initialDesignation={form.designationFilter}
-          members={team?.teamMembers ?? []}
-          assignedId={form.assignee?.id}
-          fetchOwn={false}
-          onSelect={(member) => {
-            form.setAssignee({ id: member.id, text: `${member.name} • ${member.designation}` });
-            close();
-          }}
-        />
-      )}
-    </LoadGate>
+    <PropertiesGate form={form}>
+      <LoadGate
+        notifier={form}
+        read={() => form.teamMembersResponse}
+        retry={() => void form.getTeamMembers()}
+      >
+        {(team) => (
+          <TeamMemberBottom
+            initialDesignation={form.designationFilter}
+            members={team?.teamMembers ?? []}
+            assignedId={form.assignee?.id}
+            fetchOwn={false}
+            onSelect={(member) => {
+              form.setAssignee({ id: member.id, text: `${member.name} • ${member.designation}` });
+              close();
+            }}
+          />
+        )}
+      </LoadGate>
+    </PropertiesGate>
   ));
 }
 
 export function openReporterSheet(form: AddComplaintProvider): void {
   openClosingSheet("Select Reported By", (close) => (
-    <LoadGate
-      notifier={form}
-      read={() => form.tenantsResponse}
-      retry={() => void form.getTenants()}
-    >
-      {(tenants) => (
-        <LoadGate
-          notifier={form}
-          read={() => form.teamMembersResponse}
-          retry={() => void form.getTeamMembers()}
-        >
-          {(team) => (
-            <RaisedByBottom
-              tenants={tenants?.tenants ?? []}
-              teamMembers={team?.teamMembers ?? []}
-              onSelect={(person) => {
-                if (person instanceof TeamMembers) {
-                  form.setReporter({ id: person.id, name: person.name }, TEAM_MEMBER);
-                } else {
-                  form.setReporter(
-                    { id: person.id ?? "", name: asText(person.name) ?? "" },
-                    TENANT,
-                  );
-                }
-                close();
-              }}
-            />
-          )}
-        </LoadGate>
-      )}
-    </LoadGate>
+    <PropertiesGate form={form}>
+      <LoadGate
+        notifier={form}
+        read={() => form.tenantsResponse}
+        retry={() => void form.getTenants()}
+      >
+        {(tenants) => (
+          <LoadGate
+            notifier={form}
+            read={() => form.teamMembersResponse}
+            retry={() => void form.getTeamMembers()}
+          >
+            {(team) => (
+              <RaisedByBottom
+                tenants={tenants?.tenants ?? []}
+                teamMembers={team?.teamMembers ?? []}
+                onSelect={(person) => {
+                  if (person instanceof TeamMembers) {
+                    form.setReporter({ id: person.id, name: person.name }, TEAM_MEMBER);
+                  } else {
+                    form.setReporter(
+                      { id: person.id ?? "", name: asText(person.name) ?? "" },
+                      TENANT,
+                    );
+                  }
+                  close();
+                }}
+              />
+            )}
+          </LoadGate>
+        )}
+      </LoadGate>
+    </PropertiesGate>
   ));
 }

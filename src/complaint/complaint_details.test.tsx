@@ -108,19 +108,50 @@ describe("complaint details", { timeout: 15000 }, () => {
     expect(hostCalls().map(([method]) => method)).toEqual(["refreshComplaints", "onBackPress"]);
   });
 
-  it("tells refused changes, closes the loader and still hands back to the host", async () => {
-    recordPosts("/complaints/assignTeamMember", { status: 403, message: "Not allowed" });
-    recordPosts("/complaints/updateComplaintStatus", { status: 500, message: "Server busy" });
+  it("keeps the edit open after a refused reassignment, sending nothing more, until a save is taken", async () => {
+    const answers = [
+      { status: 409, message: "Member is on leave" },
+      { status: 200, message: "Team member assigned" },
+    ];
+    const assignments: unknown[] = [];
+    server.use(
+      http.post(apiUrl("/complaints/assignTeamMember"), async ({ request }) => {
+        assignments.push(await request.json());
+        return HttpResponse.json(answers.shift());
+      }),
+    );
+    const updates = recordPosts("/complaints/updateComplaintStatus", {
+      status: 200,
+      message: "Ticket status updated",
+    });
     const { toasts, hostCalls } = await openTicket("c3");
     await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
     await userEvent.click(row("Assign to").getByText(" • ", { normalizer: (t) => t }));
     await userEvent.click(await within(await screen.findByRole("dialog")).findByText("Imran Khan"));
     await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(toasts).toEqual(["Failed to update status: Member is on leave"]));
+    expect(updates).toEqual([]);
+    expect(hostCalls()).toEqual([]);
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page"]);
+    expect(row("Assign to").getByText("Imran Khan • Electrician")).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
     await waitFor(() => expect(hostCalls()).toHaveLength(2));
-    expect(toasts).toEqual([
-      "Failed to update status: Not allowed",
-      "Failed to update status: Server busy",
+    expect(assignments).toEqual([
+      { complaintId: "c3", teamMemberId: "tm3" },
+      { complaintId: "c3", teamMemberId: "tm3" },
     ]);
+    expect(updates).toHaveLength(1);
+    expect(toasts.slice(1)).toEqual(["Team member assigned", "Ticket status updated"]);
+  });
+
+  it("tells a refused status update, closes the loader and still hands back to the host", async () => {
+    recordPosts("/complaints/updateComplaintStatus", { status: 500, message: "Server busy" });
+    const { toasts, hostCalls } = await openTicket("c3");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    await userEvent.click(screen.getByRole("button", { name: "Save Changes" }));
+    await waitFor(() => expect(hostCalls()).toHaveLength(2));
+    expect(toasts).toEqual(["Failed to update status: Server busy"]);
     expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page"]);
   });
 
@@ -136,33 +167,43 @@ describe("complaint details", { timeout: 15000 }, () => {
   });
 
   it.each([
-    [undefined, "/complaints/fetch/"],
-    [42, "/complaints/fetch/42"],
-    [true, "/complaints/fetch/"],
-  ])("fetches the route's id %j as %s", async (complaintId, path) => {
-    const paths: string[] = [];
-    server.use(
-      http.get(apiUrl("/complaints/fetch/*"), ({ request }) => {
-        paths.push(new URL(request.url).pathname);
-        return HttpResponse.json({ status: 200, data: {} });
-      }),
-    );
-    await openTicket(complaintId);
-    expect(paths).toEqual([path]);
-    expect(screen.getByText("No attachments added.")).toBeInTheDocument();
-  });
+    ["no id", undefined, [], { status: 200, data: {} }],
+    ["an id that is not a text", true, [], { status: 200, data: {} }],
+    ["a blank id", "  ", [], { status: 200, data: {} }],
+    ["an unknown id", "c404", ["/complaints/fetch/c404"], { status: 404, message: "Not found" }],
+    ["an answer without ticket", 42, ["/complaints/fetch/42"], { status: 200, data: {} }],
+  ])(
+    "says plainly that there is no such complaint for %s",
+    async (_case, complaintId, paths, answer) => {
+      const asked: string[] = [];
+      server.use(
+        http.get(apiUrl("/complaints/fetch/*"), ({ request }) => {
+          asked.push(new URL(request.url).pathname);
+          return HttpResponse.json(answer);
+        }),
+      );
+      opened = openScreen(<ComplaintDetails arguments={{ complaintId }} />);
+      expect(await screen.findByText("No such complaint")).toBeInTheDocument();
+      expect(asked).toEqual(paths);
+      expect(screen.queryByText(/Could not reach the server/)).not.toBeInTheDocument();
+      expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
+    },
+  );
 
-  it("shows a failed fetch with a retry that loads the ticket", async () => {
+  it.each([
+    [
+      "no connection",
+      () => HttpResponse.error(),
+      "Could not reach the server. Check the connection.",
+    ],
+    ["a refusal", () => HttpResponse.json({ status: 500, message: "Server busy" }), "Server busy"],
+  ])("shows a fetch failed by %s with a retry that loads the ticket", async (_case, fail, text) => {
     let failures = 1;
     server.use(
-      http.get(apiUrl("/complaints/fetch/c5"), () =>
-        failures-- > 0
-          ? HttpResponse.json({ status: 404, message: "Complaint not found" })
-          : undefined,
-      ),
+      http.get(apiUrl("/complaints/fetch/c5"), () => (failures-- > 0 ? fail() : undefined)),
     );
     opened = openScreen(<ComplaintDetails arguments={{ complaintId: "c5" }} />);
-    expect(await screen.findByText("Complaint not found")).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("Resolved")).toBeInTheDocument();
   });

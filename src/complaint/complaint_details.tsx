@@ -5,26 +5,33 @@ import { ResponseState } from "../network/api_provider_response";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope, useWatch } from "../platform/observable/provider_scope";
+import { ThemeConfig } from "../theme_config";
 import type { RouteArguments } from "../util/session_info";
 import { asText } from "./as_text";
 import { ComplaintDetailsProvider } from "./complaint_details_provider";
-import { Complaint } from "./models/complaint_details_res";
 import { ComplaintDetailsWidget } from "./widgets/complaint_details_widget";
+import "./widgets/ticket_card.css";
+
+const MISSING = { color: ThemeConfig.textColor };
 
 function ComplaintDetailsBody() {
   const provider = useWatch(ComplaintDetailsProvider);
   const { response } = provider;
   if (response.state === ResponseState.loading) return <ShimmerWidget />;
-  if (response.state === ResponseState.error) {
+  if (response.state === ResponseState.error && !provider.isMissing) {
     return <ErrorWidgetTavrin message={response.message ?? ""} onRetry={() => provider.getRes()} />;
   }
+  const complaint = response.data?.complaint;
+  if (!complaint) {
+    // Asking again would not bring it: there is nothing to retry.
+    return (
+      <p className="ticket-missing" style={MISSING}>
+        No such complaint
+      </p>
+    );
+  }
   // A fresh answer starts a fresh edit.
-  return (
-    <ComplaintDetailsWidget
-      key={provider.version}
-      complaint={response.data?.complaint ?? new Complaint()}
-    />
-  );
+  return <ComplaintDetailsWidget key={provider.version} complaint={complaint} />;
 }
 
 /** One existing ticket, by the route's "complaintId". */

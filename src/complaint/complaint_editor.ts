@@ -47,11 +47,15 @@ export class ComplaintEditor extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Sends the changes, then asks the host to refresh and close, whatever the answers. */
+  /**
+   * Sends the changes, then asks the host to refresh and close. A refused
+   * reassignment ends the save there: nothing else is sent and the edit stays
+   * open, so the manager sees the ticket was not reassigned and can save again.
+   */
   readonly save = onceAtATime(async () => {
     const memberId = this.selectedTeamMemberId;
     if (memberId !== undefined && memberId !== this.complaint.teamMember?.id) {
-      await this.assignTeamMember(memberId);
+      if (!(await this.assignTeamMember(memberId))) return;
     }
     await this.updateComplaintStatus(this.status);
     this.isEditing = false;
@@ -60,10 +64,17 @@ export class ComplaintEditor extends ChangeNotifier {
     void hostCalls.backPress();
   });
 
-  private async assignTeamMember(teamMemberId: string): Promise<void> {
+  /** Says whether the back end took the reassignment. */
+  private async assignTeamMember(teamMemberId: string): Promise<boolean> {
+    const loader = showLoaderDialog("Updating ticket details...");
     const answer = await complaintApi.assignTeamMember(this.complaint.complaintId, teamMemberId);
-    if (answer.status === 200) showToast(answer.message);
-    else showToast(`Failed to update status: ${answer.message}`);
+    loader.close();
+    if (answer.status === 200) {
+      showToast(answer.message);
+      return true;
+    }
+    showToast(`Failed to update status: ${answer.message}`);
+    return false;
   }
 
   private async updateComplaintStatus(status: number): Promise<void> {

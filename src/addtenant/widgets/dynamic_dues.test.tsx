@@ -143,6 +143,7 @@ describe("DynamicDueWidget", () => {
     toasts.hide();
     fireEvent.click(lineOf("Maintenance", /^Collection/));
     expect(toasts.current?.text).toBe("You don't have access to edit this due category");
+    toasts.hide();
     fireEvent.click(deleteButtons()[4] as HTMLElement);
     expect(toasts.current?.text).toBe("You don't have access to delete this due category");
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -1,13 +1,14 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { LoadErrorRow } from "../../component/load_error_row";
 import { useObjectUrl } from "../../component/media_facilities";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { ResponseState } from "../../network/api_provider_response";
 import type { MediaFile } from "../../network/api_repo";
-import { useListen, useRead, useWatch } from "../../platform/observable/provider_scope";
+import { useListen, useWatch } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { onceAtATime } from "../../util/in_flight";
@@ -197,7 +198,7 @@ export function AddComplaintBody({
   pickMedia: MediaPicker;
 }) {
   const form = useWatch(AddComplaintProvider);
-  const catalogue = useRead(MasterDesignationProvider);
+  const catalogue = useWatch(MasterDesignationProvider);
   const formBox = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
   const raise = useMemo(() => onceAtATime(raiseComplaint), []);
@@ -211,6 +212,16 @@ export function AddComplaintBody({
     );
     if (choice !== undefined) form.setStatus(choice);
   };
+
+  // A failed list says so on its row, before any tap.
+  const properties = {
+    response: form.propertiesResponse,
+    retry: () => void form.fetchProperties(),
+  };
+  const rooms = { response: form.roomsResponse, retry: () => void form.getRooms() };
+  const types = { response: catalogue.response, retry: () => void catalogue.getRes() };
+  const team = { response: form.teamMembersResponse, retry: () => void form.getTeamMembers() };
+  const tenants = { response: form.tenantsResponse, retry: () => void form.getTenants() };
 
   const tapped = (open: () => void) => () => {
     clearNode();
@@ -229,7 +240,7 @@ export function AddComplaintBody({
         className="ticket-page__scroll"
       >
         <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
-          <TicketRow label="Property">
+          <TicketRow label="Property" below={<LoadErrorRow loads={[properties]} />}>
             <SelectorAddTenant
               hint={propertyHint(form)}
               value={form.selectedProperty?.pgName ?? ""}
@@ -243,7 +254,7 @@ export function AddComplaintBody({
           <TicketRow label="Add Photos or Files" stacked>
             <MediaRow form={form} pickMedia={pickMedia} />
           </TicketRow>
-          <TicketRow label="Issue found at">
+          <TicketRow label="Issue found at" below={<LoadErrorRow loads={[rooms]} />}>
             <SelectorAddTenant
               hint="Select issue location"
               value={form.locationText}
@@ -251,7 +262,7 @@ export function AddComplaintBody({
               onTap={tapped(() => void openLocationPicker(form, pickLocation))}
             />
           </TicketRow>
-          <TicketRow label="Issue Type">
+          <TicketRow label="Issue Type" below={<LoadErrorRow loads={[types]} />}>
             <SelectorAddTenant
               hint="Select issue type"
               value={form.issueTypeText}
@@ -269,7 +280,7 @@ export function AddComplaintBody({
           </TicketRow>
         </TicketCard>
         <TicketCard icon="assets/icons/ic_person_clip.svg" title="Assigned to & reported by">
-          <TicketRow label="Assign to">
+          <TicketRow label="Assign to" below={<LoadErrorRow loads={[team]} />}>
             <SelectorAddTenant
               hint="Select team member"
               value={form.assignee?.text ?? ""}
@@ -277,7 +288,7 @@ export function AddComplaintBody({
               onTap={tapped(() => openAssigneeSheet(form))}
             />
           </TicketRow>
-          <TicketRow label="Reported By">
+          <TicketRow label="Reported By" below={<LoadErrorRow loads={[tenants, team]} />}>
             <SelectorAddTenant
               hint="Select issue reported by"
               value={form.reporter?.name ?? ""}

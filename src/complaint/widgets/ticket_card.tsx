@@ -36,24 +36,28 @@ export function TicketRow({
   label,
   children,
   stacked = false,
+  below,
 }: {
   label: string;
   children: ReactNode;
   /** The value under the label instead of beside it. */
   stacked?: boolean;
+  /** Across the whole row, under its label and value (a failed list's error). */
+  below?: ReactNode;
 }) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a labelled group of a label and its value, not a form's fieldset
     <div
       role="group"
       aria-label={label}
-      className={stacked ? "ticket-row stacked" : "ticket-row"}
+      className={`ticket-row${stacked ? " stacked" : ""}${below ? " with-below" : ""}`}
       style={ROW}
     >
       <p className="ticket-row__label" style={LABEL}>
         {label}
       </p>
       <div className="ticket-row__value">{children}</div>
+      {below && <div className="ticket-row__below">{below}</div>}
     </div>
   );
 }
