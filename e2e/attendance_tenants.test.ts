@@ -14,8 +14,11 @@ const MORNING = new Date("2025-06-02T10:00:00+05:30");
 async function openMarking(
   width = 390,
   now = MORNING,
+  window?: { start: string; end: string },
 ): Promise<{ host: FakeHost; screen: AttendanceTenantsPage }> {
   const host = await browser.openHost();
+  // A new host starts the stand-in afresh, so the window is stored after it.
+  if (window) storeWindow(window.start, window.end);
   await host.page.setViewportSize({ width, height: 800 });
   await host.page.clock.setFixedTime(now);
   const screen = new AttendanceTenantsPage(host);
@@ -51,8 +54,10 @@ describe("attendance marking", () => {
   });
 
   it("takes marks late in the evening in a window that ends at 24:00", async () => {
-    storeWindow("06:00", "24:00");
-    const { host, screen } = await openMarking(390, new Date("2025-06-02T23:50:00+05:30"));
+    const { host, screen } = await openMarking(390, new Date("2025-06-02T23:50:00+05:30"), {
+      start: "06:00",
+      end: "24:00",
+    });
     // The header is drawn with the cards.
     expect(await screen.windowHeader.textContent()).toBe("Attendance Window: 6:00 AM - 12:00 AM");
     expect(await screen.windowState.textContent()).toBe("Active");
@@ -61,8 +66,7 @@ describe("attendance marking", () => {
   });
 
   it("refuses marks in a window it cannot read, and says so", async () => {
-    storeWindow("06:00", "25:00");
-    const { screen } = await openMarking();
+    const { screen } = await openMarking(390, MORNING, { start: "06:00", end: "25:00" });
     expect(await screen.windowHeader.textContent()).toBe("Attendance Window: Misconfigured");
     expect(await screen.windowState.textContent()).toBe("Inactive");
     await screen.mark("Asha Verma", "Leave");
