@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { type SyntheticEvent, useRef, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ThemeConfig } from "../theme_config";
+import { MediaPlaceholder } from "./server_image";
 
 /**
  * How far a photo drawn to fit the view may be zoomed: twice the scale at which
@@ -22,6 +23,7 @@ export function ZoomablePhoto({ source, alt }: { source: string; alt: string }) 
   const box = useRef<HTMLDivElement>(null);
   const [maxScale, setMaxScale] = useState(2);
   const [scale, setScale] = useState(1);
+  const [failed, setFailed] = useState<string>();
   const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const image = event.currentTarget;
     const view = box.current?.getBoundingClientRect();
@@ -45,13 +47,18 @@ export function ZoomablePhoto({ source, alt }: { source: string; alt: string }) 
           wrapperStyle={{ width: "100%", height: "100%" }}
           contentStyle={{ width: "100%", height: "100%" }}
         >
-          {source && (
+          {source && failed !== source ? (
             <img
               src={source}
               alt={alt}
               onLoad={onLoad}
+              onError={() => setFailed(source)}
               style={{ width: "100%", height: "100%", objectFit: "contain" }}
             />
+          ) : (
+            <div style={{ position: "relative", width: "100%", height: "100%" }}>
+              <MediaPlaceholder />
+            </div>
           )}
         </TransformComponent>
       </TransformWrapper>
