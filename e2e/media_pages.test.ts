@@ -1,7 +1,7 @@
 import type { BrowserContext } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
-import { pngBytes, recordClip } from "./media_fixture";
+import { clipBytes, pngBytes } from "./media_fixture";
 import { MediaPages } from "./pages/media_pages";
 
 const browser = browserSession();
@@ -11,7 +11,7 @@ const UPLOAD = "/general/upload-image-to-s3";
 async function serveStoredMedia(context: BrowserContext) {
   const scratch = await context.newPage();
   const png = await pngBytes(scratch, "#2e7d32");
-  const clip = await recordClip(scratch);
+  const clip = clipBytes();
   await scratch.close();
   await context.route("https://media.hostra.invalid/**", (route) => {
     const isVideo = route.request().url().endsWith(".mp4");
@@ -55,10 +55,12 @@ describe("microsite media", () => {
     await pages.pick("Video", [{ name: "clip.mp4", mimeType: "video/webm", buffer: media.clip }]);
     await expect.poll(() => pages.pickedTiles.count()).toBe(6);
     const thumbnail = pages.page.locator('[data-testid="picked-media"][data-kind="video"] img');
+    await thumbnail.waitFor();
     await expect
-      .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalHeight).catch(() => 0))
-      .toBe(120);
-    expect(await thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(213);
+      .poll(() =>
+        thumbnail.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+      )
+      .toEqual([213, 120]);
 
     await pages.sheet.getByRole("button", { name: "Kitchen", exact: true }).tap();
     await pages.sheet.getByRole("button", { name: "Upload", exact: true }).tap();
