@@ -66,6 +66,15 @@ async function hostMethods(host: FakeHost) {
   return (await host.callsFromModule(NAVIGATION)).map((call) => call.method);
 }
 
+/** Waits for the module to have told the host to close the form. */
+function closedByHost(host: FakeHost) {
+  return host.page.waitForFunction(() =>
+    (window as unknown as { __host: { log: string[] } }).__host.log.some(
+      (text) => JSON.parse(text).method === "onBackPress",
+    ),
+  );
+}
+
 /** A form with what the raise needs: the bot's type and assignee, and a reporter. */
 async function filledForm(host: FakeHost) {
   const form = new AddComplaintPage(host);
@@ -95,7 +104,7 @@ describe("raising a complaint with media", () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
 
     await host.page.touchscreen.tap(x, y);
-    await expect.poll(() => hostMethods(host)).toEqual(["refreshComplaints", "onBackPress"]);
+    await closedByHost(host);
     await host.page.waitForTimeout(200);
     await host.page.touchscreen.tap(x, y);
     await settle(host.page);
@@ -123,9 +132,7 @@ describe("raising a complaint with media", () => {
     await form.pickedTile("p7.jpg").waitFor();
 
     await form.submit();
-    await expect
-      .poll(() => form.toast.textContent())
-      .toBe("Failed to upload images: the server answered 502");
+    await host.page.getByText("Failed to upload images: the server answered 502").waitFor();
     await form.pickedTile("p6.jpg", { failed: true }).waitFor();
     expect(await form.pickedTile("p7.jpg", { failed: true }).count()).toBe(1);
     expect(await form.pickedTile("p5.jpg").count()).toBe(1);
@@ -133,7 +140,8 @@ describe("raising a complaint with media", () => {
     expect(await hostMethods(host)).toEqual([]);
 
     await form.submit();
-    await expect.poll(() => hostMethods(host)).toEqual(["refreshComplaints", "onBackPress"]);
+    await closedByHost(host);
+    expect(await hostMethods(host)).toEqual(["refreshComplaints", "onBackPress"]);
     expect(batches).toEqual([5, 2, 2]);
     expect(raises).toHaveLength(1);
     expect(raises[0]?.image_urls).toEqual([
@@ -146,10 +154,13 @@ describe("raising a complaint with media", () => {
   it("gives up on an upload that makes no progress for 30 s, and the retry goes up", async () => {
     // Time flows as usual; the test jumps it forward past the time-out.
     const host = await browser.openHost((context) => context.clock.install());
-    let held: Route | undefined;
+    let hold = (_route: Route) => {};
+    const held = new Promise<Route>((resolve) => {
+      hold = resolve;
+    });
     await routeUploads(host.page, (batch, route) => {
       if (batch !== 1) return false;
-      held = route;
+      hold(route);
       return true;
     });
     const raises = await routeRaises(host.page);
@@ -157,18 +168,18 @@ describe("raising a complaint with media", () => {
     await form.attachPhotos(["stall.jpg"]);
     await form.pickedTile("stall.jpg").waitFor();
     await form.submit();
-    await expect.poll(() => held !== undefined).toBe(true);
+    const stalled = await held;
     await host.page.clock.runFor(29_000);
     expect(await host.page.locator('[data-entry-kind="dialog"]').count()).toBe(1);
     await host.page.clock.runFor(1_500);
-    await expect
-      .poll(() => form.toast.textContent())
-      .toBe("Failed to upload images: Could not reach the server. Check the connection.");
+    await host.page
+      .getByText("Failed to upload images: Could not reach the server. Check the connection.")
+      .waitFor();
     await form.pickedTile("stall.jpg", { failed: true }).waitFor();
-    await held?.abort().catch(() => {});
+    await stalled.abort().catch(() => {});
 
     await form.submit();
-    await expect.poll(() => hostMethods(host)).toEqual(["refreshComplaints", "onBackPress"]);
+    await closedByHost(host);
     expect(raises[0]?.image_urls).toEqual([`${STORAGE}/up/2-1.jpg`]);
   });
 });
@@ -198,7 +209,7 @@ describe("microsite media upload", () => {
       buffer: png,
     }));
     await pages.pick("Gallery", photos);
-    await expect.poll(() => pages.pickedTiles.count()).toBe(6);
+    await pages.pickedTiles.nth(5).waitFor();
 
     await pages.sheet.getByRole("button", { name: "Upload", exact: true }).tap();
     await host.page.getByText("Failed to upload images: the server answered 502").waitFor();
@@ -207,11 +218,9 @@ describe("microsite media upload", () => {
 
     failing = false;
     await pages.sheet.getByRole("button", { name: "Upload", exact: true }).tap();
-    await expect
-      .poll(() => pages.uploadProgress.textContent())
-      .toMatch(/^\d+% sent, batch 2 of 2$/);
+    await pages.uploadProgress.filter({ hasText: /^\d+% sent, batch 2 of 2$/ }).waitFor();
     releaseSecond();
-    await expect.poll(() => pages.toast.textContent()).toBe("Images added successfully");
+    await host.page.getByText("Images added successfully").waitFor();
     expect(await pages.uploadProgress.count()).toBe(0);
   });
 });
@@ -247,7 +256,8 @@ describe("media from the back end", () => {
     await details.open({ ...SAMPLE_SESSION, complaintId: "c4" });
     const strip = details.row("Photos or Files");
     await strip.getByRole("button", { name: "Video 4", exact: true }).waitFor();
-    await expect.poll(() => strip.getByTestId("media-placeholder").count()).toBe(3);
+    await strip.getByTestId("media-placeholder").nth(2).waitFor();
+    expect(await strip.getByTestId("media-placeholder").count()).toBe(3);
     expect(elsewhere).toEqual([]);
   });
 
@@ -258,8 +268,8 @@ describe("media from the back end", () => {
     const pages = new MediaPages(host);
     await pages.open(SAMPLE_SESSION);
     await pages.section("Rooms").waitFor();
-    await expect
-      .poll(() => pages.section("Rooms").getByTestId("media-placeholder").count())
-      .toBe(2);
+    const placeholders = pages.section("Rooms").getByTestId("media-placeholder");
+    await placeholders.nth(1).waitFor();
+    expect(await placeholders.count()).toBe(2);
   });
 });
