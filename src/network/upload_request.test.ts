@@ -71,6 +71,12 @@ describe("the media upload request", () => {
     expect(answer.data?.urls).toEqual(["https://m/1", "https://m/2"]);
   });
 
+  it("writes an absent field as the text null", () => {
+    void API.uploadImageToS3(FILES, { ...FIELDS, pg_id: undefined, pg_number: undefined });
+    const form = FakeXhr.last().body as FormData;
+    expect([form.get("pg_id"), form.get("pg_number")]).toEqual(["null", "null"]);
+  });
+
   it.each([
     { name: "a proxy's error page", status: 502, body: "<html><h1>502 Bad Gateway</h1></html>" },
     { name: "a plain refusal", status: 413, body: "Payload Too Large" },

@@ -63,7 +63,6 @@ export function postWithIdleTimeout(
     });
     xhr.addEventListener("error", fail);
     xhr.addEventListener("abort", fail);
-    xhr.addEventListener("timeout", fail);
     restart();
     xhr.send(body);
   });
