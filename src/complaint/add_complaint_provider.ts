@@ -174,6 +174,9 @@ export class AddComplaintProvider extends ChangeNotifier {
     this.designationFilter = undefined;
     this.reporter = undefined;
     this.selectedRooms = [];
+    // Files already stored went up under the old property's number: they go again.
+    this.uploaded.clear();
+    this.failedUploads.clear();
     this.notifyListeners();
     this.loadPropertyLists();
   }

@@ -280,6 +280,22 @@ describe("raising with media on a weak link", () => {
     expect(bodies.map((b) => b.image_urls)).toEqual([["https://s/2-1"]]);
   });
 
+  it("sends the files again under another property picked after they went up", async () => {
+    const batches = storage();
+    captureRaises({ status: 503, message: "Try again" });
+    const form = formWith(2);
+    await raiseComplaint(form);
+    form.onPropertySelection(Object.assign(new Property(), { pgId: "p2", pgNumber: 8 }));
+    form.setReporter({ id: "t1", name: "Asha" }, TENANT);
+    form.setAssignee({ id: "tm1", text: "Suresh • Plumber" });
+    const bodies = captureRaises();
+    await raiseComplaint(form);
+    expect(batches).toHaveLength(2);
+    expect(bodies.map((b) => [b.pg_number, b.image_urls])).toEqual([
+      [8, ["https://s/2-1", "https://s/2-2"]],
+    ]);
+  });
+
   it("raises once: a tap after a fast answer is ignored until the host closes the form", async () => {
     const bodies = captureRaises();
     const form = filledForm();
