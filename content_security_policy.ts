@@ -6,18 +6,43 @@ function hostSetting(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
+/** The hosts a build talks to and draws from, from its settings. */
+export interface PolicyHosts {
+  apiHost: string;
+  storageHost: string;
+  placesUrl: string;
+  /** Leaflet's tile template; a "{s}" sub-domain stands for any. */
+  tileUrl: string;
+}
+
+/** The scheme and host of a tile template, its "{s}" sub-domain as a wildcard. */
+export function tileSource(template: string): string {
+  const match = template.match(/^(https?):\/\/([^/?#]+)/i);
+  const host = match?.[2]?.replace(/\{s\}/g, "*") ?? "";
+  if (!match || !/^(\*\.)?[a-z0-9.-]+(:\d+)?$/i.test(host)) {
+    throw new Error(`The map tile address needs an http(s) host: ${template}`);
+  }
+  return `${match[1]?.toLowerCase()}://${host.toLowerCase()}`;
+}
+
 /**
- * The module's policy: its own scripts only, connections to the back end, the
- * report storage and the map's place search only, no frames or objects.
+ * The module's policy: its own scripts only; connections to the back end, the
+ * storage and the map's place search only; pictures and videos from its own
+ * origin, its local files and the storage (and the map's tiles) only; no frames
+ * or objects.
  */
-export function contentSecurityPolicy(
-  apiHost: string,
-  storageHost: string,
-  placesUrl: string,
-): string {
+export function contentSecurityPolicy({
+  apiHost,
+  storageHost,
+  placesUrl,
+  tileUrl,
+}: PolicyHosts): string {
+  const storage = `https://${storageHost}`;
   return [
     "script-src 'self'",
-    `connect-src https://${apiHost} https://${storageHost} ${new URL(placesUrl).origin}`,
+    `connect-src https://${apiHost} ${storage} ${new URL(placesUrl).origin}`,
+    `img-src 'self' blob: data: ${storage} ${tileSource(tileUrl)}`,
+    `media-src 'self' blob: ${storage}`,
     "frame-src 'none'",
     "child-src 'none'",
     "object-src 'none'",
@@ -34,11 +59,12 @@ export function contentSecurityPolicyPlugin(): Plugin {
     apply: "build",
     configResolved(config) {
       const env = loadEnv(config.mode, config.envDir || process.cwd(), "VITE_");
-      policy = contentSecurityPolicy(
-        hostSetting(env.VITE_API_HOST, BuildDefaults.apiHost),
-        hostSetting(env.VITE_STORAGE_HOST, BuildDefaults.storageHost),
-        hostSetting(env.VITE_MAP_PLACES_URL, BuildDefaults.mapPlacesUrl),
-      );
+      policy = contentSecurityPolicy({
+        apiHost: hostSetting(env.VITE_API_HOST, BuildDefaults.apiHost),
+        storageHost: hostSetting(env.VITE_STORAGE_HOST, BuildDefaults.storageHost),
+        placesUrl: hostSetting(env.VITE_MAP_PLACES_URL, BuildDefaults.mapPlacesUrl),
+        tileUrl: hostSetting(env.VITE_MAP_TILE_URL, BuildDefaults.mapTileUrl),
+      });
     },
     transformIndexHtml() {
       return [

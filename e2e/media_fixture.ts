@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import type { Page } from "playwright-core";
 
 /** A plain PNG of one colour, drawn in the page. */
@@ -15,32 +17,12 @@ export async function pngBytes(page: Page, color: string): Promise<Buffer> {
   return Buffer.from(base64, "base64");
 }
 
-/** A short 640x360 clip recorded in the page from a canvas that changes colour. */
-export async function recordClip(page: Page): Promise<Buffer> {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement("canvas");
-    canvas.width = 640;
-    canvas.height = 360;
-    const context = canvas.getContext("2d");
-    if (!context) throw new Error("no 2d context");
-    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: "video/webm" });
-    const chunks: Blob[] = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => {
-      recorder.onstop = resolve;
-    });
-    recorder.start();
-    for (let frame = 0; frame < 20; frame++) {
-      context.fillStyle = frame % 2 === 0 ? "#c00000" : "#0000c0";
-      context.fillRect(0, 0, 640, 360);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-    }
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let binary = "";
-    for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
-  });
-  return Buffer.from(base64, "base64");
+/**
+ * A half-second 640x360 VP8 clip of one colour, made once with
+ * `ffmpeg -f lavfi -i color=c=0xc00000:s=640x360:r=10:d=0.5 -c:v libvpx -b:v 50k`.
+ * Recording one in the page took real time, and a loaded machine sometimes
+ * recorded no frame at all.
+ */
+export function clipBytes(): Buffer {
+  return readFileSync(fileURLToPath(new URL("fixtures/red_clip.webm", import.meta.url)));
 }

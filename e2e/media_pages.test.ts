@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { sunriseMicrosite } from "../src/mocks/microsite_fixture";
 import { browserSession, SAMPLE_SESSION } from "./browser_fixture";
 import type { FakeHost } from "./fake_host";
-import { pngBytes, recordClip } from "./media_fixture";
+import { clipBytes, pngBytes } from "./media_fixture";
 import { MediaPages } from "./pages/media_pages";
 
 const browser = browserSession();
@@ -13,7 +13,7 @@ const UPLOAD = "/general/upload-image-to-s3";
 async function serveStoredMedia(context: BrowserContext) {
   const scratch = await context.newPage();
   const png = await pngBytes(scratch, "#2e7d32");
-  const clip = await recordClip(scratch);
+  const clip = clipBytes();
   await scratch.close();
   await context.route("https://media.hostra.invalid/**", (route) => {
     const isVideo = route.request().url().endsWith(".mp4");
@@ -76,16 +76,20 @@ describe("microsite media", () => {
     }));
     await pages.pick("Gallery", photos);
     await pages.pick("Video", [{ name: "clip.mp4", mimeType: "video/webm", buffer: media.clip }]);
-    await expect.poll(() => pages.pickedTiles.count()).toBe(6);
+    await pages.pickedTiles.nth(5).waitFor();
+    expect(await pages.pickedTiles.count()).toBe(6);
     const thumbnail = pages.page.locator('[data-testid="picked-media"][data-kind="video"] img');
-    await expect
-      .poll(() => thumbnail.evaluate((img: HTMLImageElement) => img.naturalHeight).catch(() => 0))
-      .toBe(120);
-    expect(await thumbnail.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(213);
+    await thumbnail.waitFor();
+    expect(
+      await thumbnail.evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return [img.naturalWidth, img.naturalHeight];
+      }),
+    ).toEqual([213, 120]);
 
     await pages.sheet.getByRole("button", { name: "Kitchen", exact: true }).tap();
     await pages.sheet.getByRole("button", { name: "Upload", exact: true }).tap();
-    await expect.poll(() => pages.toast.textContent()).toBe("Images added successfully");
+    await pages.toast.filter({ hasText: "Images added successfully" }).waitFor();
 
     const batches = host.requests.filter((r) => r.url.pathname === UPLOAD);
     expect(batches.map((b) => filesIn(b.body))).toEqual([5, 1]);
@@ -107,14 +111,20 @@ describe("microsite media", () => {
     await pages.section("Rooms").getByRole("button").first().tap();
     await pages.heading("Rooms's Photos & Videos").waitFor();
     // A stored video's tile shows its first frame, drawn from the storage host's clip.
-    await expect.poll(() => pages.section("Walkthrough").locator("img").count()).toBe(1);
+    await pages.section("Walkthrough").locator("img").first().waitFor();
+    expect(await pages.section("Walkthrough").locator("img").count()).toBe(1);
     await pages.section("Double Sharing").getByRole("button", { name: "Open photo" }).tap();
     await pages.heading("Rooms - Double Sharing").waitFor();
     await pages.button("Open photo").tap();
     await pages.heading("Photo View").waitFor();
 
     const photo = pages.zoomablePhoto.getByRole("img");
-    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+    expect(
+      await photo.evaluate(async (img: HTMLImageElement) => {
+        await img.decode();
+        return img.naturalWidth;
+      }),
+    ).toBe(320);
     await pages.zoomablePhoto.dblclick();
     await expect
       .poll(async () => Number(await pages.zoomablePhoto.getAttribute("data-scale")))

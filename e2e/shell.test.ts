@@ -108,6 +108,8 @@ describe("module shell", () => {
     ["a connection to another host", "connection", "connect-src"],
     ["a frame", "frame", "frame-src"],
     ["an inline script", "inlineScript", "script-src-elem"],
+    ["a picture from another host", "image", "img-src"],
+    ["a video from another host", "video", "media-src"],
   ] as const)("refuses %s by its content security policy", async (_name, attempt, directive) => {
     const host = await browser.openHost();
     expect(await new ShellPage(host).refusedBy(attempt)).toBe(directive);

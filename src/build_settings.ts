@@ -18,7 +18,7 @@ export const BuildSettings = {
   /** Channel that receives the Smart-Attendance request alert. */
   slackAlertChannel: setting(env.VITE_SLACK_ALERT_CHANNEL, "smart-attendance"),
   /** Tile address of the map view, with Leaflet's {z}, {x} and {y}. */
-  mapTileUrl: setting(env.VITE_MAP_TILE_URL, "https://tile.openstreetmap.org/{z}/{x}/{y}.png"),
+  mapTileUrl: setting(env.VITE_MAP_TILE_URL, BuildDefaults.mapTileUrl),
   /** The tiles' attribution, shown as plain text in the map's corner. */
   mapTileAttribution: setting(env.VITE_MAP_TILE_ATTRIBUTION, "© OpenStreetMap contributors"),
   /** The map provider's place text search. */
@@ -28,6 +28,9 @@ export const BuildSettings = {
   /** Scheme and host of the map provider's web links ("https://maps.google.com/?q=lat,long"). */
   mapLinkScheme: setting(env.VITE_MAP_LINK_SCHEME, "https"),
   mapLinkHost: setting(env.VITE_MAP_LINK_HOST, "maps.google.com"),
-  /** Host of the cloud storage (over HTTPS): downloaded reports, the default amenity icon. */
+  /**
+   * Host of the cloud storage (over HTTPS): stored photos and videos, downloaded reports, the
+   * default amenity icon. The page may load pictures and videos from it only (and the map's tiles).
+   */
   storageHost: setting(env.VITE_STORAGE_HOST, BuildDefaults.storageHost),
 } as const;

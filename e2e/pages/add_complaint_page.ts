@@ -80,6 +80,25 @@ export class AddComplaintPage {
     });
   }
 
+  /** Attaches several photos at once from the gallery. */
+  async attachPhotos(names: readonly string[]) {
+    await this.page.getByRole("button", { name: "Add Photos or Files" }).tap();
+    const chooser = this.page.waitForEvent("filechooser");
+    await this.sheet("Upload Photos & Videos").getByRole("button", { name: "Gallery" }).tap();
+    await (await chooser).setFiles(
+      names.map((name) => ({ name, mimeType: "image/jpeg", buffer: Buffer.from(`jpeg ${name}`) })),
+    );
+  }
+
+  /** A picked file's tile, marked when its upload failed. */
+  pickedTile(name: string, { failed = false } = {}) {
+    return this.mediaTile(failed ? `${name}, not uploaded` : name);
+  }
+
+  get submitButton() {
+    return this.page.getByRole("button", { name: "Submit Ticket" });
+  }
+
   mediaTile(name: string) {
     return this.page.getByRole("button", { name, exact: true });
   }

@@ -73,6 +73,15 @@ export class MediaPages {
     return this.page.getByTestId("media-tile");
   }
 
+  /** The loading dialog's progress line. */
+  get uploadProgress() {
+    return this.page.locator('[data-entry-kind="dialog"] .loader-dialog__progress');
+  }
+
+  get placeholders() {
+    return this.page.getByTestId("media-placeholder");
+  }
+
   get zoomablePhoto() {
     return this.page.getByTestId("zoomable-photo");
   }

@@ -38,7 +38,7 @@ export class ShellPage {
    * frame, an inline script) and gives the directive that refused it; waits
    * until one does.
    */
-  refusedBy(attempt: "connection" | "frame" | "inlineScript"): Promise<string> {
+  refusedBy(attempt: "connection" | "frame" | "inlineScript" | "image" | "video"): Promise<string> {
     return this.host.page.evaluate(async (kind) => {
       const refused = new Promise<string>((resolve) => {
         document.addEventListener("securitypolicyviolation", (event) =>
@@ -50,6 +50,13 @@ export class ShellPage {
         const frame = document.createElement("iframe");
         frame.src = "https://elsewhere.example/";
         document.body.append(frame);
+      }
+      // A protocol-relative address is another host too.
+      if (kind === "image") new Image().src = "//elsewhere.example/photo.jpg";
+      if (kind === "video") {
+        const video = document.createElement("video");
+        video.src = "https://elsewhere.example/clip.mp4";
+        document.body.append(video);
       }
       if (kind === "inlineScript") {
         const script = document.createElement("script");

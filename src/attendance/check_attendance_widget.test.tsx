@@ -133,14 +133,14 @@ describe("the attendance report", { timeout: 15000 }, () => {
     {
       name: "the PDF",
       data: {
-        pdfUrl: "https://storage.hostra.invalid/reports/uuid-1.pdf",
-        xlsUrl: "https://storage.hostra.invalid/reports/uuid-1.xlsx",
+        pdfUrl: "https://media.hostra.invalid/reports/uuid-1.pdf",
+        xlsUrl: "https://media.hostra.invalid/reports/uuid-1.xlsx",
       },
       file: "report.pdf",
     },
     {
       name: "the spreadsheet when the PDF address is empty",
-      data: { pdfUrl: "", xlsUrl: "https://storage.hostra.invalid/reports/uuid-1.xlsx" },
+      data: { pdfUrl: "", xlsUrl: "https://media.hostra.invalid/reports/uuid-1.xlsx" },
       file: "report.xlsx",
     },
   ])("opens $name of the tenant's report", async ({ data, file }) => {

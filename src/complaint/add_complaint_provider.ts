@@ -4,6 +4,7 @@ import { type ApiProviderResponse, ResponseState } from "../network/api_provider
 import type { MediaFile } from "../network/api_repo";
 import { BaseReq } from "../network/base_req";
 import type { ApiBaseResponse } from "../network/base_response";
+import type { UploadRun } from "../network/batch_upload";
 import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
@@ -80,6 +81,12 @@ export class AddComplaintProvider extends ChangeNotifier {
   status?: number;
   selectedRooms: Room[] = [];
   images: MediaFile[] = [];
+  /** The stored addresses of picked files that went up; a retry sends only the others. */
+  readonly uploaded = new Map<MediaFile, string[]>();
+  /** Picked files whose last upload failed, marked on their tiles. */
+  readonly failedUploads = new Set<MediaFile>();
+  /** Once the ticket is raised the form takes no more writes, until the host closes it. */
+  raised = false;
   isPresenceRequired = false;
   availableFrom: TimeOfDay = { hour: 0, minute: 0 };
   availableTo: TimeOfDay = { hour: 21, minute: 30 };
@@ -178,6 +185,9 @@ export class AddComplaintProvider extends ChangeNotifier {
     this.designationFilter = undefined;
     this.reporter = undefined;
     this.selectedRooms = [];
+    // Files already stored went up under the old property's number: they go again.
+    this.uploaded.clear();
+    this.failedUploads.clear();
     this.notifyListeners();
     this.loadPropertyLists();
   }
@@ -255,7 +265,31 @@ export class AddComplaintProvider extends ChangeNotifier {
   }
 
   removeImage(index: number): void {
+    const removed = this.images[index];
+    if (removed) {
+      this.uploaded.delete(removed);
+      this.failedUploads.delete(removed);
+    }
     this.images = this.images.filter((_, i) => i !== index);
+    this.notifyListeners();
+  }
+
+  recordUploads(run: UploadRun): void {
+    for (const [file, urls] of run.stored) {
+      this.uploaded.set(file, urls);
+      this.failedUploads.delete(file);
+    }
+    for (const file of run.failed) this.failedUploads.add(file);
+    this.notifyListeners();
+  }
+
+  /** The stored addresses of the picked files, in pick order. */
+  get uploadedUrls(): string[] {
+    return this.images.flatMap((file) => this.uploaded.get(file) ?? []);
+  }
+
+  markRaised(): void {
+    this.raised = true;
     this.notifyListeners();
   }
 

@@ -1,9 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UploadtoS3Res } from "../createWebsite/models/upload_s3_res";
 import { apiUrl } from "../mocks/handlers";
 import type { MediaFile } from "../network/api_repo";
-import { ApiBaseResponse } from "../network/base_response";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import * as toast from "../platform/toast/toast";
@@ -12,7 +10,7 @@ import { Room } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddComplaintProvider, TEAM_MEMBER, TENANT } from "./add_complaint_provider";
-import { batchesOf, raiseComplaint, uploadInBatches } from "./raise_complaint";
+import { raiseComplaint } from "./raise_complaint";
 
 let host: ReturnType<typeof fakePlatformHost>;
 let toasts: string[];
@@ -211,30 +209,114 @@ describe("raising a ticket", () => {
   });
 });
 
-describe("uploadInBatches", () => {
-  it("splits twelve files into five, five and two", () => {
-    expect(batchesOf([...Array(12).keys()]).map((b) => b.length)).toEqual([5, 5, 2]);
-    expect(batchesOf([])).toEqual([]);
+describe("raising with media on a weak link", () => {
+  /** Stores each batch (addresses name the files); the batches numbered in `failing` answer 502. */
+  function storage(failing: number[] = []) {
+    const batches: string[][] = [];
+    server.use(
+      http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
+        const count = (await request.formData()).getAll("files").length;
+        const batch = batches.length + 1;
+        batches.push(Array.from({ length: count }, (_, i) => `${batch}-${i + 1}`));
+        if (failing.includes(batch)) {
+          return new HttpResponse("<html><h1>502 Bad Gateway</h1></html>", { status: 502 });
+        }
+        const urls = batches[batch - 1]?.map((name) => `https://s/${name}`);
+        return HttpResponse.json({ status: 200, data: { urls } });
+      }),
+    );
+    return batches;
+  }
+
+  function formWith(count: number): AddComplaintProvider {
+    const form = filledForm();
+    for (let i = 1; i <= count; i++) form.addImage(file(`f${i}.jpg`));
+    return form;
+  }
+
+  it("raises nothing while a file is not stored, then sends only the missing ones and raises once", async () => {
+    const bodies = captureRaises();
+    const batches = storage([2]);
+    const form = formWith(7);
+    await raiseComplaint(form);
+
+    expect(bodies).toEqual([]);
+    expect(toasts).toEqual(["Failed to upload images: the server answered 502"]);
+    expect(form.images).toHaveLength(7);
+    expect([...form.failedUploads].map((f) => f.path)).toEqual(["f6.jpg", "f7.jpg"]);
+    expect(host.calls).toEqual([]);
+    expect(appNavigator.entries.filter((e) => e.kind === "dialog")).toEqual([]);
+
+    await raiseComplaint(form);
+    expect(batches.map((b) => b.length)).toEqual([5, 2, 2]);
+    expect(form.failedUploads.size).toBe(0);
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]?.image_urls).toEqual([
+      "https://s/1-1",
+      "https://s/1-2",
+      "https://s/1-3",
+      "https://s/1-4",
+      "https://s/1-5",
+      "https://s/3-1",
+      "https://s/3-2",
+    ]);
   });
 
-  it("tells a failed batch and goes on with the others", async () => {
-    const answers = [
-      new ApiBaseResponse(200, "", Object.assign(new UploadtoS3Res(), { urls: ["u1", "u2"] })),
-      new ApiBaseResponse<UploadtoS3Res>(500, "An error occurred: offline"),
-      new ApiBaseResponse(200, "", Object.assign(new UploadtoS3Res(), { urls: ["u3"] })),
-    ];
-    const upload = vi.fn(
-      async (_files: readonly MediaFile[]) =>
-        answers.shift() ?? new ApiBaseResponse<UploadtoS3Res>(),
-    );
-    const files = [...Array(11).keys()].map((i) => file(`f${i}.jpg`));
-    const urls = await uploadInBatches(
-      files,
-      { pg_id: "p1", pg_number: 7, "folder-name": "complaint-images" },
-      upload,
-    );
-    expect(upload.mock.calls.map(([batch]) => batch.length)).toEqual([5, 5, 1]);
-    expect(urls).toEqual(["u1", "u2", "u3"]);
-    expect(toasts).toEqual(["Failed to upload images: An error occurred: offline"]);
+  it("goes on past a failed first batch, and a removed failed file is raised without", async () => {
+    const bodies = captureRaises();
+    const batches = storage([1]);
+    const form = formWith(6);
+    await raiseComplaint(form);
+    expect([...form.failedUploads].map((f) => f.path)).toEqual([
+      "f1.jpg",
+      "f2.jpg",
+      "f3.jpg",
+      "f4.jpg",
+      "f5.jpg",
+    ]);
+    for (let i = 0; i < 5; i++) form.removeImage(0);
+    await raiseComplaint(form);
+    expect(batches).toHaveLength(2);
+    expect(bodies.map((b) => b.image_urls)).toEqual([["https://s/2-1"]]);
+  });
+
+  it("sends the files again under another property picked after they went up", async () => {
+    const batches = storage();
+    captureRaises({ status: 503, message: "Try again" });
+    const form = formWith(2);
+    await raiseComplaint(form);
+    form.onPropertySelection(Object.assign(new Property(), { pgId: "p2", pgNumber: 8 }));
+    form.setReporter({ id: "t1", name: "Asha" }, TENANT);
+    form.setAssignee({ id: "tm1", text: "Suresh • Plumber" });
+    const bodies = captureRaises();
+    await raiseComplaint(form);
+    expect(batches).toHaveLength(2);
+    expect(bodies.map((b) => [b.pg_number, b.image_urls])).toEqual([
+      [8, ["https://s/2-1", "https://s/2-2"]],
+    ]);
+  });
+
+  it("raises once: a tap after a fast answer is ignored until the host closes the form", async () => {
+    const bodies = captureRaises();
+    const form = filledForm();
+    await raiseComplaint(form);
+    await raiseComplaint(form);
+    expect(bodies).toHaveLength(1);
+    expect(form.raised).toBe(true);
+    expect(hostMethods()).toEqual([
+      ["refreshComplaints", { "": "" }],
+      ["onBackPress", { "": "" }],
+    ]);
+  });
+
+  it("stays open to a retry after a refused raise, without uploading again", async () => {
+    const batches = storage();
+    captureRaises({ status: 503, message: "Try again" });
+    const form = formWith(2);
+    await raiseComplaint(form);
+    const bodies = captureRaises();
+    await raiseComplaint(form);
+    expect(batches).toHaveLength(1);
+    expect(bodies.map((b) => b.image_urls)).toEqual([["https://s/1-1", "https://s/1-2"]]);
   });
 });

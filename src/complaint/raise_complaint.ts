@@ -1,8 +1,6 @@
-import { showLoaderDialog } from "../component/loading_dialog";
-import type { UploadtoS3Res } from "../createWebsite/models/upload_s3_res";
+import { showLoaderDialog, showProgressLoader } from "../component/loading_dialog";
 import { API, type UploadFields } from "../network/api";
-import type { MediaFile } from "../network/api_repo";
-import type { ApiBaseResponse } from "../network/base_response";
+import { uploadInBatches } from "../network/batch_upload";
 import { hostCalls } from "../platform/bridge/host_calls";
 import type { RouteHandle } from "../platform/navigator/navigator";
 import { showToast } from "../platform/toast/toast";
@@ -12,8 +10,6 @@ import type { AddComplaintProvider } from "./add_complaint_provider";
 import { complaintApi } from "./complaint_api";
 import { AddComplaintReq, RaisedBy } from "./models/add_complaint_req";
 
-const BATCH_SIZE = 5;
-
 /** What must be picked before a raise, in the order checked; null when all is there. */
 export function raiseCheck(form: AddComplaintProvider): string | null {
   if (!form.reporter) return "Please select the reported by";
@@ -21,36 +17,6 @@ export function raiseCheck(form: AddComplaintProvider): string | null {
   if (form.description.text === "") return "Please enter the details";
   if (!form.issueType) return "Please select the issue type";
   return null;
-}
-
-/** Consecutive batches of at most five, in pick order. */
-export function batchesOf<T>(items: readonly T[]): T[][] {
-  const batches: T[][] = [];
-  for (let i = 0; i < items.length; i += BATCH_SIZE) batches.push(items.slice(i, i + BATCH_SIZE));
-  return batches;
-}
-
-type Upload = (
-  files: readonly MediaFile[],
-  fields: UploadFields,
-) => Promise<ApiBaseResponse<UploadtoS3Res>>;
-
-/**
- * Uploads the files batch by batch; a batch without URLs adds none and is
- * told in a toast, and the others go on.
- */
-export async function uploadInBatches(
-  files: readonly MediaFile[],
-  fields: UploadFields,
-  upload: Upload = API.uploadImageToS3,
-): Promise<string[]> {
-  const urls: string[] = [];
-  for (const batch of batchesOf(files)) {
-    const answer = await upload(batch, fields);
-    if (answer.data?.urls) urls.push(...answer.data.urls);
-    else showToast(`Failed to upload images: ${answer.message}`);
-  }
-  return urls;
 }
 
 /**
@@ -89,8 +55,42 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Checks, uploads the media, raises the ticket and hands back to the host. */
+/**
+ * Uploads the picked files that have not gone up yet; says whether all of them are
+ * stored. Failed files stay picked and marked, and the next submit sends only them.
+ */
+async function uploadMissing(form: AddComplaintProvider): Promise<boolean> {
+  const missing = form.images.filter((file) => !form.uploaded.has(file));
+  if (missing.length === 0) return true;
+  const { pgId, pgNumber } = addressOf(form);
+  const fields: UploadFields = {
+    pg_id: pgId,
+    pg_number: pgNumber ?? undefined,
+    "folder-name": "complaint-images",
+  };
+  const loader = showProgressLoader("Uploading media...");
+  try {
+    const run = await uploadInBatches(
+      missing,
+      (batch, onProgress) => API.uploadImageToS3(batch, fields, onProgress),
+      { onProgress: loader.update },
+    );
+    form.recordUploads(run);
+    if (run.error === undefined) return true;
+    loader.close();
+    showToast(`Failed to upload images: ${run.error}`);
+    return false;
+  } finally {
+    loader.close();
+  }
+}
+
+/**
+ * Checks, uploads the media, raises the ticket once and hands back to the host.
+ * A ticket is raised only with every picked file stored.
+ */
 export async function raiseComplaint(form: AddComplaintProvider): Promise<void> {
+  if (form.raised) return;
   const problem = raiseCheck(form);
   if (problem) {
     showToast(problem);
@@ -98,22 +98,13 @@ export async function raiseComplaint(form: AddComplaintProvider): Promise<void> 
   }
   let loader: RouteHandle | undefined;
   try {
-    let urls: string[] = [];
-    if (form.images.length > 0) {
-      loader = showLoaderDialog("Uploading media...");
-      const { pgId, pgNumber } = addressOf(form);
-      urls = await uploadInBatches(form.images, {
-        pg_id: pgId,
-        pg_number: pgNumber ?? undefined,
-        "folder-name": "complaint-images",
-      });
-      loader.close();
-    }
+    if (!(await uploadMissing(form))) return;
     loader = showLoaderDialog("Rasising complaint...");
-    const answer = await complaintApi.addComplaint(buildAddComplaintReq(form, urls));
+    const answer = await complaintApi.addComplaint(buildAddComplaintReq(form, form.uploadedUrls));
     loader.close();
     showToast(answer.message);
     if (answer.status < 400) {
+      form.markRaised();
       void hostCalls.refreshComplaints({ "": "" });
       void hostCalls.backPress();
     }

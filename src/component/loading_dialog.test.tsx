@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { showLoaderDialog } from "./loading_dialog";
+import { showLoaderDialog, showProgressLoader } from "./loading_dialog";
 import { actOn, renderNavigator } from "./test_harness";
 
 it("shows a loader that neither a tap outside nor the system back closes, only its handle", () => {
@@ -31,4 +31,20 @@ it("draws the loader on a card in the theme's text colour", () => {
   const text = screen.getByText("Marking Attendance");
   expect(text).toHaveStyle({ color: "rgb(46, 51, 55)" });
   expect(text.parentElement).toHaveStyle({ backgroundColor: "rgb(255, 255, 255)" });
+});
+
+it.each([
+  [{ fraction: 0.4545, batch: 2, batches: 3 }, "45% sent, batch 2 of 3"],
+  [{ fraction: 1, batch: 1, batches: 1 }, "100% sent"],
+])("tells an upload's progress %o as %s, from no figure at first", (progress, text) => {
+  const { navigator } = renderNavigator();
+  const loader = actOn(() => showProgressLoader("Uploading media...", navigator));
+  expect(screen.getByText("Uploading media...")).toBeInTheDocument();
+  expect(screen.queryByText(/% sent/)).toBeNull();
+  act(() => loader.update(progress));
+  expect(screen.getByText(text)).toBeInTheDocument();
+  act(() => {
+    loader.close();
+  });
+  expect(screen.queryByText(text)).toBeNull();
 });

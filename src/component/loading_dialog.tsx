@@ -1,22 +1,66 @@
 import "./loading_dialog.css";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
+import { ChangeNotifier } from "../platform/observable/change_notifier";
+import { useListen } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
 import { Spinner } from "./spinner";
 
 const CARD_COLOURS = { background: ThemeConfig.surface, color: ThemeConfig.textColor };
 const TEXT_COLOUR = { color: ThemeConfig.textColor };
 
+/** How far a batch upload is: the share of its bytes sent and the batch going out (from 1). */
+export interface LoaderProgress {
+  fraction: number;
+  batch: number;
+  batches: number;
+}
+
+/** "45% sent", with "batch 2 of 3" when the files go in several batches. */
+export function progressText({ fraction, batch, batches }: LoaderProgress): string {
+  const sent = `${Math.floor(fraction * 100)}% sent`;
+  return batches > 1 ? `${sent}, batch ${batch} of ${batches}` : sent;
+}
+
+class ProgressHolder extends ChangeNotifier {
+  value?: LoaderProgress;
+
+  set(value: LoaderProgress): void {
+    this.value = value;
+    this.notifyListeners();
+  }
+}
+
+function ProgressLine({ holder }: { holder: ProgressHolder }) {
+  const { value } = useListen(holder);
+  if (!value) return null;
+  return (
+    <p className="loader-dialog__progress" style={TEXT_COLOUR} aria-live="polite">
+      {progressText(value)}
+    </p>
+  );
+}
+
 /** On a card, so it reads over the light barrier of any screen. */
-function LoaderDialog({ text }: { text: string }) {
+function LoaderDialog({ text, progress }: { text: string; progress?: ProgressHolder }) {
   return (
     <div className="loader-dialog" style={CARD_COLOURS}>
       <Spinner label={text} />
       <p className="loader-dialog__text" style={TEXT_COLOUR}>
         {text}
       </p>
+      {progress && <ProgressLine holder={progress} />}
     </div>
   );
+}
+
+function pushLoader(text: string, navigator: NavigatorController, progress?: ProgressHolder) {
+  return navigator.push({
+    kind: "dialog",
+    dismissible: false,
+    name: { label: text },
+    build: () => <LoaderDialog text={text} progress={progress} />,
+  });
 }
 
 /**
@@ -27,10 +71,19 @@ export function showLoaderDialog(
   text: string,
   navigator: NavigatorController = appNavigator,
 ): RouteHandle {
-  return navigator.push({
-    kind: "dialog",
-    dismissible: false,
-    name: { label: text },
-    build: () => <LoaderDialog text={text} />,
-  });
+  return pushLoader(text, navigator);
+}
+
+/** A loading dialog that also tells how far an upload is; it starts without a figure. */
+export interface ProgressLoader extends RouteHandle {
+  update(progress: LoaderProgress): void;
+}
+
+export function showProgressLoader(
+  text: string,
+  navigator: NavigatorController = appNavigator,
+): ProgressLoader {
+  const holder = new ProgressHolder();
+  const handle = pushLoader(text, navigator, holder);
+  return Object.assign(handle, { update: (progress: LoaderProgress) => holder.set(progress) });
 }

@@ -1,29 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { isVideoPath, mediaSource } from "./media_facilities";
+import { mediaSource } from "./media_facilities";
 import { coverZoomLimit } from "./zoomable_photo";
 
 describe("mediaSource", () => {
   it.each([
     ["https://media.example/a.jpg", "https://media.example/a.jpg"],
     ["http://media.example/a.jpg", "http://media.example/a.jpg"],
-    ["blob:https://app/1", "blob:https://app/1"],
+    ["https://media.example/a b.jpg", "https://media.example/a%20b.jpg"],
+    ["blob:https://app/1", ""],
+    ["//elsewhere.example/a.jpg", ""],
+    ["\\\\elsewhere.example/a.jpg", ""],
+    ["https:elsewhere.example/a.jpg", ""],
+    ["intent://scan/#Intent;scheme=zxing;end", ""],
     ["javascript:alert(1)", ""],
     ["data:text/html,<b>x</b>", ""],
     ["/relative/a.jpg", ""],
     ["", ""],
   ])("draws %s as %s", (address, source) => {
     expect(mediaSource(address)).toBe(source);
-  });
-});
-
-describe("isVideoPath", () => {
-  it.each([
-    ["clip.mp4", true],
-    ["CLIP.MP4", true],
-    ["clip.mp4.jpg", false],
-    ["photo.jpeg", false],
-  ])("%s is a video: %s", (path, video) => {
-    expect(isVideoPath(path)).toBe(video);
   });
 });
 

@@ -21,22 +21,18 @@ export function useMediaFacilities(): MediaFacilities {
 }
 
 /**
- * A server's media address as an image or video source: only http and https
- * (and the page's own blob addresses) are drawn; anything else draws nothing.
+ * A server's media address as an image or video source: only an absolute http or
+ * https address is drawn (a protocol-relative, relative, blob, data or app-link
+ * value could fetch from anywhere or open something else); anything else draws nothing.
  */
 export function mediaSource(address: string | undefined): string {
-  if (!address) return "";
+  if (!address || !/^https?:\/\//i.test(address.trim())) return "";
   try {
-    const { protocol } = new URL(address);
-    return protocol === "https:" || protocol === "http:" || protocol === "blob:" ? address : "";
+    const { protocol, href } = new URL(address.trim());
+    return protocol === "https:" || protocol === "http:" ? href : "";
   } catch {
     return "";
   }
-}
-
-/** Whether a path or address names a video. */
-export function isVideoPath(path: string): boolean {
-  return path.toLowerCase().endsWith(".mp4");
 }
 
 /** A local address for the bytes while the caller is on screen; released when it goes. */

@@ -1,8 +1,9 @@
 import { Box, IconButton } from "@mui/material";
 import type { PickedFile } from "../platform/media/media_picker";
 import { ThemeConfig } from "../theme_config";
+import { isVideoMedia } from "../util/media_kind";
 import { AssetIcon } from "./asset_icon";
-import { isVideoPath, useObjectUrl, useVideoThumbnail } from "./media_facilities";
+import { useObjectUrl, useVideoThumbnail } from "./media_facilities";
 import { PlayMark } from "./media_veil";
 
 const keys = new WeakMap<PickedFile, string>();
@@ -40,7 +41,7 @@ function VideoPreview({ source }: { source: string | undefined }) {
  */
 export function PickedMediaTile({ file, onRemove }: { file: PickedFile; onRemove: () => void }) {
   const url = useObjectUrl(file.data);
-  const isVideo = isVideoPath(file.path);
+  const isVideo = isVideoMedia(file.path, file.data.type);
   return (
     <Box
       data-testid="picked-media"

@@ -2,6 +2,7 @@ import { Box } from "@mui/material";
 import { type ReactNode, type SyntheticEvent, useRef, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { ThemeConfig } from "../theme_config";
+import { MediaPlaceholder } from "./server_image";
 
 interface Size {
   width: number;
@@ -45,14 +46,14 @@ export function ZoomablePhoto({
   alt,
   range,
   background = ThemeConfig.surface,
-  failure,
+  failure = <FailedPhoto />,
 }: {
   source: string;
   alt: string;
   /** Without it: from the fit to twice the scale at which the photo covers the box. */
   range?: ZoomRange;
   background?: string;
-  /** Shown instead of a photo that cannot be loaded. */
+  /** Shown instead of a photo that cannot be loaded (the module's placeholder tile). */
   failure?: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -67,7 +68,7 @@ export function ZoomablePhoto({
     const fitted = fittedSize(view, natural);
     if (fitted) setPhoto({ fitted, coverLimit: coverZoomLimit(view, natural) });
   };
-  const showFailure = failure !== undefined && (failed || source === "");
+  const showFailure = failed || source === "";
   return (
     <Box
       ref={box}
@@ -122,5 +123,13 @@ export function ZoomablePhoto({
         </TransformWrapper>
       )}
     </Box>
+  );
+}
+
+function FailedPhoto() {
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <MediaPlaceholder />
+    </div>
   );
 }

@@ -67,7 +67,7 @@ describe("AmenityChecklist", () => {
     ]);
     expect(furniture?.items?.[1]?.iconUrl).toBe(defaultAmenityIcon());
     expect(defaultAmenityIcon()).toBe(
-      "https://storage.hostra.invalid/amenity-icon/generic+logo+(1).svg",
+      "https://media.hostra.invalid/amenity-icon/generic+logo+(1).svg",
     );
     expect(appliances?.items).toBeUndefined();
     expect(namesAndFlags(facilities?.items)).toEqual([["  ", true]]);

@@ -4,6 +4,7 @@ import { SlackRequest } from "../common/models/slack_request";
 import { API } from "../network/api";
 import { BaseReq } from "../network/base_req";
 import { storedMediaUrl } from "./fixture";
+import { apiUrl } from "./handlers";
 
 describe("the stand-in back end", () => {
   it("lists the manager's two properties", async () => {
@@ -34,19 +35,26 @@ describe("the stand-in back end", () => {
   });
 
   it("stores each uploaded file in its folder, in order", async () => {
-    const response = await API.uploadImageToS3(
-      [
-        { path: "/x/IMG 1.jpg", data: new Blob(["a"]) },
-        { path: "/y/IMG_2.jpg", data: new Blob(["b"]) },
-      ],
-      { pg_id: "p1", pg_number: 7, "folder-name": "website-images" },
-    );
-    expect([response.status, response.message]).toEqual([200, "Uploaded"]);
-    expect(response.data?.urls).toEqual([
+    // The upload goes by XMLHttpRequest, which Node lacks: the form is posted as the page would.
+    const form = new FormData();
+    form.append("folder-name", "website-images");
+    form.append("files", new File(["a"], "IMG 1.jpg"), "IMG 1.jpg");
+    form.append("files", new File(["b"], "IMG_2.jpg"), "IMG_2.jpg");
+    const answer = await fetch(apiUrl("/general/upload-image-to-s3"), {
+      method: "POST",
+      body: form,
+    });
+    const body = (await answer.json()) as {
+      status: number;
+      message: string;
+      data: { urls: string[] };
+    };
+    expect([body.status, body.message]).toEqual([200, "Uploaded"]);
+    expect(body.data.urls).toEqual([
       storedMediaUrl("website-images", "IMG 1.jpg"),
       storedMediaUrl("website-images", "IMG_2.jpg"),
     ]);
-    expect(response.data?.urls?.[0]).toMatch(/^https:\/\/[^ ]+$/);
+    expect(body.data.urls[0]).toMatch(/^https:\/\/[^ ]+$/);
   });
 
   it("accepts the request alert", async () => {

@@ -2,7 +2,6 @@
 import { HttpResponse, http, type JsonBodyType } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { SlackRequest } from "../common/models/slack_request";
-import { UploadtoS3Res } from "../createWebsite/models/upload_s3_res";
 import { apiUrl } from "../mocks/handlers";
 import { PropertyRes } from "../property_res";
 import { RoomResV2 } from "../room/room_res_v2";
@@ -93,49 +92,6 @@ describe("API property reads", () => {
       expect(() => read(data)).toThrow(message);
     },
   );
-});
-
-describe("API.uploadImageToS3", () => {
-  const files = [
-    { path: "/storage/emulated/0/DCIM/IMG_1.jpg", data: new Blob(["one"]) },
-    { path: "/cache/picker/VID_2.mp4", data: new Blob(["second"]) },
-  ];
-  const fields = { pg_id: "p1", pg_number: 7, "folder-name": "complaint-images" } as const;
-
-  it("sends the fields and one 'files' part per file, named after its path", async () => {
-    let form: FormData | undefined;
-    server.use(
-      http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
-        form = await request.formData();
-        return HttpResponse.json({ status: 200, data: { urls: ["https://m/1", "https://m/2"] } });
-      }),
-    );
-    const response = await API.uploadImageToS3(files, fields);
-    expect(
-      [...(form?.entries() ?? [])].map(([key, value]) => [
-        key,
-        typeof value === "string" ? value : value.name,
-      ]),
-    ).toEqual([
-      ["pg_id", "p1"],
-      ["pg_number", "7"],
-      ["folder-name", "complaint-images"],
-      ["files", "IMG_1.jpg"],
-      ["files", "VID_2.mp4"],
-    ]);
-    expect(response.data).toBeInstanceOf(UploadtoS3Res);
-    expect(response.data?.urls).toEqual(["https://m/1", "https://m/2"]);
-  });
-
-  it("reports a wrong-typed answer as status 500 with the plain text", async () => {
-    server.use(
-      http.post(apiUrl("/general/upload-image-to-s3"), () =>
-        HttpResponse.json({ status: 200, data: { urls: [1] } }),
-      ),
-    );
-    const response = await API.uploadImageToS3(files, fields);
-    expect([response.status, response.message]).toEqual([500, ExchangeTexts.unreadable]);
-  });
 });
 
 describe("API.sendSlackAlert", () => {

@@ -8,6 +8,7 @@ import { RoomResV2Type } from "../room/room_res_v2";
 import { ApiRepo, type MediaFile, type QueryParams } from "./api_repo";
 import type { BaseReq } from "./base_req";
 import type { Primitive } from "./base_response";
+import type { SendProgress } from "./upload_request";
 
 /** The form fields of a media upload, sent in this order. */
 export type UploadFields = {
@@ -30,8 +31,9 @@ export const API = {
     return new ApiRepo(PropertyResType).get("/account/property-details", propertyQuery(req));
   },
 
-  uploadImageToS3(files: readonly MediaFile[], fields: UploadFields) {
-    return new ApiRepo(UploadtoS3ResType).postFormDataMultipleMedia(fields, files);
+  /** One batch of at most five files; `onProgress` hears the bytes of the body as they go out. */
+  uploadImageToS3(files: readonly MediaFile[], fields: UploadFields, onProgress?: SendProgress) {
+    return new ApiRepo(UploadtoS3ResType).postFormDataMultipleMedia(fields, files, onProgress);
   },
 
   /** The property's team members; the id is one path segment. */

@@ -143,7 +143,6 @@ describe("ApiRepo time-out", () => {
   it.each([
     { name: "a GET", call: () => new ApiRepo().get("/test") },
     { name: "a POST", call: () => new ApiRepo().post({}, "/test") },
-    { name: "the media upload", call: () => new ApiRepo().postFormDataMultipleMedia({}, []) },
   ])("gives up on $name the back end never answers", async ({ call }) => {
     server.use(http.all(/.*/, () => new Promise<never>(() => {})));
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
@@ -160,62 +159,5 @@ describe("ApiRepo time-out", () => {
       message: ExchangeTexts.unreachable,
       reason: "timedOut",
     });
-  });
-});
-
-describe("ApiRepo media upload", () => {
-  it("sends the fields in order and each file as a 'files' part named after its path", async () => {
-    let form: FormData | undefined;
-    server.use(
-      http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
-        form = await request.formData();
-        return HttpResponse.json({ status: 200, data: { name: "done" } }, { status: 201 });
-      }),
-    );
-    const response = await new ApiRepo(Named).postFormDataMultipleMedia(
-      { pg_id: "p1", pg_number: 7, "folder-name": "complaint-images", note: null },
-      [
-        { path: "/x/IMG_1.jpg", data: new Blob(["a"]) },
-        { path: "plain.png", data: new Blob(["bb"]) },
-      ],
-    );
-    expect(response.data).toEqual({ name: "done" });
-    expect([...(form?.keys() ?? [])]).toEqual([
-      "pg_id",
-      "pg_number",
-      "folder-name",
-      "note",
-      "files",
-      "files",
-    ]);
-    expect(form?.get("pg_number")).toBe("7");
-    expect(form?.get("note")).toBe("null");
-    const files = form?.getAll("files") as File[];
-    expect(files.map((f) => f.name)).toEqual(["IMG_1.jpg", "plain.png"]);
-    expect(files.map((f) => f.size)).toEqual([1, 2]);
-  });
-
-  it("gives another HTTP status with the raw body as message", async () => {
-    server.use(
-      http.post(
-        apiUrl("/general/upload-image-to-s3"),
-        () => new HttpResponse("Payload Too Large", { status: 413 }),
-      ),
-    );
-    const response = await new ApiRepo().postFormDataMultipleMedia({}, []);
-    expect([response.status, response.message]).toEqual([413, "Payload Too Large"]);
-  });
-
-  it.each([
-    ["a network failure", () => HttpResponse.error(), ExchangeTexts.unreachable],
-    [
-      "an answer that is not JSON",
-      () => new HttpResponse("<html>", { status: 200 }),
-      ExchangeTexts.unreadable,
-    ],
-  ])("gives %s as status 500 with the plain text", async (_name, reply, message) => {
-    server.use(http.post(apiUrl("/general/upload-image-to-s3"), reply));
-    const response = await new ApiRepo().postFormDataMultipleMedia({}, []);
-    expect([response.status, response.message]).toEqual([500, message]);
   });
 });

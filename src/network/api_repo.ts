@@ -2,6 +2,7 @@ import { BuildSettings } from "../build_settings";
 import { startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { SessionInfo } from "../util/session_info";
 import { ApiBaseResponse, isJsonMap, type JsonMap, type ResponseType } from "./base_response";
+import { postWithIdleTimeout, type SendProgress, UploadNotAnswered } from "./upload_request";
 
 export type QueryValue = string | readonly string[] | null | undefined;
 export type QueryParams = Record<string, QueryValue>;
@@ -25,6 +26,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 export const ExchangeTexts = {
   unreachable: "Could not reach the server. Check the connection.",
   unreadable: "The server's answer could not be read.",
+  /** An upload refused with an HTTP status: its body may be a proxy's markup, never shown. */
+  answered: (status: number) => `the server answered ${status}`,
 } as const;
 
 /** How an exchange failed: no answer, no answer in time, or an answer that does not read. */
@@ -160,37 +163,38 @@ export class ApiRepo<T> {
     return ApiBaseResponse.fromJson(value, this.type);
   }
 
-  /** The multipart media upload; unlike JSON calls, it reads the HTTP status. */
+  /**
+   * The multipart media upload; unlike JSON calls, it reads the HTTP status. Its
+   * time-out counts only time without progress, and `onProgress` hears the bytes sent.
+   */
   async postFormDataMultipleMedia(
     fields: Record<string, unknown>,
     files: readonly MediaFile[],
+    onProgress?: SendProgress,
   ): Promise<ApiBaseResponse<T>> {
-    return timedExchange(async (signal) => {
-      const form = new FormData();
-      for (const [key, value] of Object.entries(fields)) {
-        form.append(key, value === null || value === undefined ? "null" : String(value));
-      }
-      for (const file of files) {
-        const name = file.path.slice(file.path.lastIndexOf("/") + 1);
-        form.append(
-          "files",
-          new File([file.data], name, { type: "application/octet-stream" }),
-          name,
-        );
-      }
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) {
+      form.append(key, value === null || value === undefined ? "null" : String(value));
+    }
+    for (const file of files) {
+      const name = file.path.slice(file.path.lastIndexOf("/") + 1);
+      form.append("files", new File([file.data], name, { type: "application/octet-stream" }), name);
+    }
+    try {
       // The browser writes the multipart Content-Type with its boundary.
-      const response = await fetch(this.getUri(UPLOAD_PATH), {
-        method: "POST",
-        headers: commonHeaders(),
-        body: form,
-        signal,
-      });
-      const text = new TextDecoder("utf-8").decode(await response.arrayBuffer());
-      if (response.status !== 200 && response.status !== 201) {
-        return new ApiBaseResponse<T>(response.status, text);
+      const answer = await postWithIdleTimeout(
+        this.getUri(UPLOAD_PATH),
+        commonHeaders(),
+        form,
+        onProgress,
+      );
+      if (answer.status !== 200 && answer.status !== 201) {
+        return new ApiBaseResponse<T>(answer.status, ExchangeTexts.answered(answer.status));
       }
-      return readAnswer(() => this.readEnvelope(text));
-    });
+      return readAnswer(() => this.readEnvelope(new TextDecoder("utf-8").decode(answer.body)));
+    } catch (error) {
+      return ExchangeFailure.of<T>(error, error instanceof UploadNotAnswered && error.timedOut);
+    }
   }
 
   private async exchange(uri: string, init: RequestInit): Promise<ApiBaseResponse<T>> {

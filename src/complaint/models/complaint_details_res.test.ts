@@ -78,6 +78,7 @@ describe("isVideoUrl", () => {
     ["https://m/a.mp4", true],
     ["https://m/b.MP4", true],
     ["https://m/c.png", false],
+    ["https://m/d.webm", true],
     ["https://m/mp4", false],
     ["", false],
   ])("%s is a video: %s", (url, video) => {

@@ -1,5 +1,6 @@
 import { type JsonMap, responseType } from "../../network/base_response";
 import { asReceived, checkTypes, list, object, real, text } from "../../network/json_reader";
+import { isVideoMedia } from "../../util/media_kind";
 
 /** The reporter of a fetched ticket. */
 export class ComplaintRaisedBy {
@@ -63,7 +64,7 @@ export class ComplaintImages {
 
 /** Whether an attachment's address is a video's. */
 export function isVideoUrl(url: string): boolean {
-  return url.toLowerCase().endsWith(".mp4");
+  return isVideoMedia(url);
 }
 
 /** One fetched ticket; one made without an answer has every field absent. */

@@ -12,6 +12,7 @@ import { useListen, useWatch } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { onceAtATime } from "../../util/in_flight";
+import { isVideoMedia } from "../../util/media_kind";
 import { formatTime12 } from "../../util/time_of_day";
 import { AddComplaintProvider, TEAM_MEMBER, TENANT } from "../add_complaint_provider";
 import {
@@ -64,8 +65,9 @@ function PickedTile({
   return (
     <MediaTile
       src={src}
-      isVideo={file.path.toLowerCase().endsWith(".mp4")}
+      isVideo={isVideoMedia(file.path, file.data.type)}
       label={file.path}
+      failed={form.failedUploads.has(file)}
       onRemove={() => form.removeImage(index)}
     />
   );
@@ -229,7 +231,8 @@ export function AddComplaintBody({
   };
 
   return (
-    <div className="ticket-page">
+    // A raised ticket's form takes no more taps until the host closes it.
+    <div className="ticket-page" inert={form.raised}>
       <div
         ref={formBox}
         onScroll={(event) => {

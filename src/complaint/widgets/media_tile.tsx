@@ -3,6 +3,7 @@ import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { useVideoThumbnail } from "../../component/media_facilities";
 import { PlayMark } from "../../component/media_veil";
+import { MediaPlaceholder } from "../../component/server_image";
 import { ThemeConfig } from "../../theme_config";
 
 const TILE = 76;
@@ -21,16 +22,14 @@ function VideoFrame({ src }: { src: string }) {
   );
 }
 
+const FILL = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const;
+
+/** A local file (the page's own address) or a stored one; the placeholder when it fails. */
 function Picture({ src, isVideo }: { src: string | undefined; isVideo: boolean }) {
-  const [failed, setFailed] = useState(false);
-  const fill = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const;
-  if (!src || failed) {
-    return isVideo ? null : (
-      <AssetIcon path="assets/icons/ic_broken_image.svg" color={ThemeConfig.labelGrey} />
-    );
-  }
+  const [failed, setFailed] = useState<string>();
+  if (!src || failed === src) return isVideo ? null : <MediaPlaceholder size={28} />;
   if (isVideo) return <VideoFrame src={src} />;
-  return <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={fill} />;
+  return <img src={src} alt="" onError={() => setFailed(src)} style={FILL} />;
 }
 
 /** One 76-by-76 tile of a media strip: a photo, or a video's first frame under a veil. */
@@ -38,19 +37,22 @@ export function MediaTile({
   src,
   isVideo,
   label,
+  failed = false,
   onTap,
   onRemove,
 }: {
   src: string | undefined;
   isVideo: boolean;
   label: string;
+  /** A picked file whose upload failed: marked until it goes up or is removed. */
+  failed?: boolean;
   onTap?: () => void;
   onRemove?: () => void;
 }) {
   return (
     <Box sx={{ position: "relative", width: TILE, height: TILE, flexShrink: 0 }}>
       <ButtonBase
-        aria-label={label}
+        aria-label={failed ? `${label}, not uploaded` : label}
         disabled={!onTap}
         onClick={onTap}
         sx={{
@@ -63,6 +65,33 @@ export function MediaTile({
       >
         <Picture src={src} isVideo={isVideo} />
         {isVideo && <PlayMark size={32} veil={ThemeConfig.mediaVeil} />}
+        {failed && (
+          <Box
+            aria-hidden
+            sx={{
+              position: "absolute",
+              inset: 0,
+              border: `2px solid ${ThemeConfig.deleteRed}`,
+              borderRadius: "8px",
+              display: "flex",
+              alignItems: "flex-end",
+            }}
+          >
+            <Box
+              sx={{
+                width: "100%",
+                py: "2px",
+                bgcolor: ThemeConfig.deleteRed,
+                color: ThemeConfig.white,
+                fontSize: 10,
+                fontWeight: 700,
+                textAlign: "center",
+              }}
+            >
+              Not uploaded
+            </Box>
+          </Box>
+        )}
       </ButtonBase>
       {onRemove && (
         <IconButton

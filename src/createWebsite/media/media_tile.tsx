@@ -3,12 +3,12 @@ import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource, useVideoThumbnail } from "../../component/media_facilities";
 import { CountVeil, PlayMark } from "../../component/media_veil";
+import { MediaPlaceholder, ServerImage } from "../../component/server_image";
 import { ThemeConfig } from "../../theme_config";
 import type { MediaEntry } from "./media_models";
 import "./media_pages.css";
 
 const FILL = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
-const PLACEHOLDER = { backgroundColor: ThemeConfig.mediaPlaceholder };
 
 /** Keys for a list's tiles that stay with their entry when others go (ids may repeat). */
 export function entryKeys(entries: readonly MediaEntry[]): string[] {
@@ -21,18 +21,6 @@ export function entryKeys(entries: readonly MediaEntry[]): string[] {
   });
 }
 
-export function MediaPlaceholder() {
-  return (
-    <div className="media-fill centred" style={PLACEHOLDER}>
-      <AssetIcon
-        path="assets/icons/ic_image.svg"
-        size={40}
-        color={ThemeConfig.mediaPlaceholderIcon}
-      />
-    </div>
-  );
-}
-
 /** A stored video's first frame covering its tile; `fallback` while there is none. */
 export function VideoThumbnail({ url, fallback = null }: { url: string; fallback?: ReactNode }) {
   const thumbnail = useVideoThumbnail(mediaSource(url));
@@ -41,27 +29,12 @@ export function VideoThumbnail({ url, fallback = null }: { url: string; fallback
   return <img src={thumbnail} alt="" onError={() => setFailed(true)} className="media-fill" />;
 }
 
-function PhotoPicture({ url }: { url: string }) {
-  const source = mediaSource(url);
-  const [failed, setFailed] = useState(false);
-  if (!source || failed) return <MediaPlaceholder />;
-  return (
-    <img
-      src={source}
-      alt=""
-      loading="lazy"
-      onError={() => setFailed(true)}
-      className="media-fill"
-    />
-  );
-}
-
 /** A stored photo, or a video's first frame; the placeholder when there is none. */
 export function MediaPicture({ entry }: { entry: MediaEntry }) {
   return entry.type === "video" ? (
     <VideoThumbnail url={entry.data.url} fallback={<MediaPlaceholder />} />
   ) : (
-    <PhotoPicture url={entry.data.url} />
+    <ServerImage url={entry.data.url} loading="lazy" className="media-fill" />
   );
 }
 

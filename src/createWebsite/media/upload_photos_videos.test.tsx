@@ -178,7 +178,7 @@ describe("upload sheet: sending", () => {
     await pickFiles(picker, names);
     await upload();
     await waitFor(() => expect(snackBars.current?.text).toMatch(/^Failed to upload images: /));
-    expect(snackBars.current?.text).toBe('Failed to upload images: {"message":"Storage is down"}');
+    expect(snackBars.current?.text).toBe("Failed to upload images: the server answered 500");
     expect(sent.batches).toHaveLength(2);
     expect(sent.registrations).toHaveLength(0);
     expect(screen.getAllByTestId("picked-media")).toHaveLength(11);
@@ -193,6 +193,62 @@ describe("upload sheet: sending", () => {
       "f10.jpg",
     ]);
     expect(sent.registrations[0]?.media_urls).toHaveLength(11);
+  });
+
+  it.each([
+    {
+      name: "a proxy's error page",
+      reply: () => new HttpResponse("<html><body>502 Bad Gateway</body></html>", { status: 502 }),
+      text: "the server answered 502",
+    },
+    {
+      name: "a success without data",
+      reply: () => HttpResponse.json({ status: 200, message: "Uploaded" }),
+      text: "the upload was not recorded",
+    },
+    {
+      name: "the back end's refusal",
+      reply: () => HttpResponse.json({ status: 422, message: "Only photos and videos" }),
+      text: "Only photos and videos",
+    },
+  ])("tells $name in plain words", async ({ reply, text }) => {
+    server.use(http.post(apiUrl("/general/upload-image-to-s3"), reply));
+    const { picker } = openSheet();
+    await pickFiles(picker, ["a.jpg"]);
+    await upload();
+    await waitFor(() => expect(snackBars.current?.text).toBe(`Failed to upload images: ${text}`));
+    expect(screen.getAllByTestId("picked-media")).toHaveLength(1);
+  });
+
+  it("shows the share of bytes sent and the batch going out, and leaves no figure behind", async () => {
+    let releaseSecond = () => {};
+    const second = new Promise<void>((resolve) => {
+      releaseSecond = resolve;
+    });
+    let answered = 0;
+    server.use(
+      http.post(apiUrl("/general/upload-image-to-s3"), async ({ request }) => {
+        const count = (await request.formData()).getAll("files").length;
+        answered++;
+        if (answered === 2) await second;
+        const urls = Array.from({ length: count }, (_, i) => `https://s/${answered}-${i}`);
+        return HttpResponse.json({ status: 200, data: { urls } });
+      }),
+      http.post(apiUrl("/property/add-property-images"), () =>
+        HttpResponse.json({ status: 200, message: "Images added" }),
+      ),
+    );
+    const { picker, onUploaded } = openSheet();
+    // Eleven files of the same size: batch 2 starts once 5 of them are sent.
+    await pickFiles(
+      picker,
+      Array.from({ length: 11 }, (_, i) => `f${String(i).padStart(2, "0")}.jpg`),
+    );
+    await upload();
+    expect(await screen.findByText("45% sent, batch 2 of 3")).toBeInTheDocument();
+    releaseSecond();
+    await waitFor(() => expect(onUploaded).toHaveBeenCalled());
+    expect(screen.queryByText(/% sent/)).toBeNull();
   });
 
   it("keeps the sheet and its files when the registration fails", async () => {

@@ -3,11 +3,12 @@ import { useEffect, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { ChoiceChip } from "../../component/choice_chip";
-import { showLoaderDialog } from "../../component/loading_dialog";
+import { showProgressLoader } from "../../component/loading_dialog";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { PickedMediaTile, pickedFileKey } from "../../component/picked_media_tile";
 import { openUploadBottom } from "../../component/upload_bottom";
 import { ResponseState } from "../../network/api_provider_response";
+import { uploadInBatches } from "../../network/batch_upload";
 import type { PickedFile } from "../../platform/media/media_picker";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
@@ -27,17 +28,6 @@ import {
   PROPERTIES_FAILED_TEXT,
   ROOMS_FAILED_TEXT,
 } from "./upload_form_sheets";
-
-export const BATCH_SIZE = 5;
-
-/** The files in consecutive batches of at most `size`, in order. */
-export function batches<T>(items: readonly T[], size = BATCH_SIZE): T[][] {
-  const cut: T[][] = [];
-  for (let start = 0; start < items.length; start += size) {
-    cut.push(items.slice(start, start + size));
-  }
-  return cut;
-}
 
 /** The rooms of the chosen property once loaded; none while they load. */
 function offeredRooms(provider: CreateWebsiteProvider): Room[] {
@@ -133,18 +123,18 @@ export function UploadPhotosVideos({
   const handleUpload = async () => {
     if (uploading.current) return;
     uploading.current = true;
-    const loader = showLoaderDialog("Uploading media...");
+    const loader = showProgressLoader("Uploading media...");
     try {
-      const uploadedUrls: string[] = [];
-      for (const batch of batches(pickedFiles)) {
-        const answer = await mediaApi.uploadWebsiteMedia(batch);
-        if (!answer.data) {
-          loader.close();
-          showSnackBar(`Failed to upload images: ${answer.message}`);
-          return;
-        }
-        uploadedUrls.push(...(answer.data.urls ?? []));
+      const run = await uploadInBatches(pickedFiles, mediaApi.uploadWebsiteMedia, {
+        onProgress: loader.update,
+        stopAtFailure: true,
+      });
+      if (run.error !== undefined) {
+        loader.close();
+        showSnackBar(`Failed to upload images: ${run.error}`);
+        return;
       }
+      const uploadedUrls = pickedFiles.flatMap((file) => run.stored.get(file) ?? []);
       const answer = await mediaApi.addPropertyImages(
         new AddPropertyImagesReq(uploadedUrls, isRoom, chosen, provider.selectedRooms ?? []),
       );

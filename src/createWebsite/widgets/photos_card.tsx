@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { AssetIcon } from "../../component/asset_icon";
-import { mediaSource } from "../../component/media_facilities";
 import { CountVeil, MediaVeil } from "../../component/media_veil";
 import { SectionCard } from "../../component/section_card";
+import { ServerImage } from "../../component/server_image";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import type { CreateWebsiteProvider } from "../create_website_provider";
@@ -80,7 +80,7 @@ function Strip({
               <PlayIcon />
             </>
           ) : (
-            <img src={mediaSource(item.url)} alt="" loading="lazy" className="media-strip__image" />
+            <ServerImage url={item.url} loading="lazy" className="media-strip__image" />
           )}
         </Tile>
       ))}

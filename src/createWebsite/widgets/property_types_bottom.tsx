@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { ServerImage } from "../../component/server_image";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
@@ -41,7 +42,7 @@ export function PropertyTypeItem({
           border: `2px solid ${isSelected ? ThemeConfig.primary : "transparent"}`,
         }}
       >
-        {imageUrl !== "" && <img src={imageUrl} alt="" width={32} height={32} />}
+        <ServerImage url={imageUrl} fallback={null} width={32} height={32} />
       </Box>
       <Typography
         sx={{

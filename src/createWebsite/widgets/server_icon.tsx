@@ -1,8 +1,9 @@
+import { ServerImage } from "../../component/server_image";
 import "./microsite_cards.css";
 
 /**
  * An icon the back end names by address, drawn as an image (never inlined as
- * markup), `inked` in black at 87 %; an empty address draws an empty box.
+ * markup), `inked` in black at 87 %; an empty, unsafe or failed address draws an empty box.
  */
 export function ServerIcon({
   url,
@@ -14,11 +15,10 @@ export function ServerIcon({
   inked?: boolean;
 }) {
   const box = { width: size, height: size };
-  if (url === "") return <span aria-hidden className="server-icon" style={box} />;
   return (
-    <img
-      src={url}
-      alt=""
+    <ServerImage
+      url={url}
+      fallback={<span aria-hidden className="server-icon" style={box} />}
       loading="lazy"
       className={inked ? "server-icon inked" : "server-icon"}
       style={box}
