@@ -186,7 +186,7 @@ describe("the attendance report", { timeout: 15000 }, () => {
       http.get(apiUrl(REPORT), () =>
         HttpResponse.json({
           status: 200,
-          data: { pdfUrl: "https://storage.hostra.invalid/reports/uuid-1.pdf" },
+          data: { pdfUrl: "https://media.hostra.invalid/reports/uuid-1.pdf" },
         }),
       ),
     );
