@@ -218,14 +218,20 @@ describe("the raise form's lists", () => {
   });
 });
 
+/** Ticket c0's gallery, opened by tapping one of its photo tiles. */
+async function openGalleryAt(tile: string): Promise<ComplaintGalleryPage> {
+  const host = await browser.openHost(serveStoredPhotos);
+  const details = new ComplaintDetailsPage(host);
+  const gallery = new ComplaintGalleryPage(host);
+  await details.open({ ...SAMPLE_SESSION, complaintId: "c0" });
+  await details.tile(tile).tap();
+  await gallery.heading.waitFor();
+  return gallery;
+}
+
 describe("the ticket's gallery", () => {
   it("fits a small photo to the page, and pans it by drag once zoomed, within its edges", async () => {
-    const host = await browser.openHost(serveStoredPhotos);
-    const details = new ComplaintDetailsPage(host);
-    const gallery = new ComplaintGalleryPage(host);
-    await details.open({ ...SAMPLE_SESSION, complaintId: "c0" });
-    await details.tile("Photo 3").tap();
-    await gallery.heading.waitFor();
+    const gallery = await openGalleryAt("Photo 3");
     const photo = gallery.photo(3, 3);
     const view = await gallery.zoomable(3, 3).boundingBox();
     if (!view) throw new Error("no view");
@@ -249,12 +255,7 @@ describe("the ticket's gallery", () => {
   });
 
   it("pans a zoomed photo by touch and swipes between pages at the fit", async () => {
-    const host = await browser.openHost(serveStoredPhotos);
-    const details = new ComplaintDetailsPage(host);
-    const gallery = new ComplaintGalleryPage(host);
-    await details.open({ ...SAMPLE_SESSION, complaintId: "c0" });
-    await details.tile("Photo 1").tap();
-    await gallery.heading.waitFor();
+    const gallery = await openGalleryAt("Photo 1");
     await expect
       .poll(async () => (await gallery.photo(1, 3).boundingBox())?.width)
       .toBeGreaterThan(0);
@@ -276,12 +277,7 @@ describe("the ticket's gallery", () => {
   });
 
   it("shows an attachment that cannot be drawn as a photo with an error icon", async () => {
-    const host = await browser.openHost(serveStoredPhotos);
-    const details = new ComplaintDetailsPage(host);
-    const gallery = new ComplaintGalleryPage(host);
-    await details.open({ ...SAMPLE_SESSION, complaintId: "c0" });
-    await details.tile("Photo 1").tap();
-    await gallery.heading.waitFor();
+    const gallery = await openGalleryAt("Photo 1");
     await gallery
       .attachment(2, 3)
       .getByRole("img", { name: "Attachment 2 could not be shown" })
