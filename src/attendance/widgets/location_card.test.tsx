@@ -53,7 +53,7 @@ describe("the Verified Location card", { timeout: 15000 }, () => {
     await userEvent.click(card.getByRole("button", { name: "Update" }));
     expect(opened).toHaveLength(1);
     const map = appNavigator.push({ kind: "page", build: () => "Map" });
-    opened[0]({
+    opened[0]?.({
       position: { lat: 12.97, lng: 77.59 },
       address: "MG Road, Bengaluru",
       placemark: undefined,
