@@ -19,6 +19,13 @@ export default defineConfig({
       },
       {
         test: {
+          name: "scripts",
+          environment: "node",
+          include: ["scripts/**/*.test.mjs"],
+        },
+      },
+      {
+        test: {
           name: "browser",
           environment: "node",
           include: ["e2e/**/*.test.ts"],

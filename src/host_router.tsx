@@ -15,9 +15,11 @@ import {
   RouteLoadsScope,
 } from "./platform/lazy/route_loads";
 import { preloadInIdleTurns } from "./platform/lazy/when_idle";
+import { type PickedPlace, providePlacePicker } from "./platform/location/place_picker";
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { PageOptions } from "./platform/navigator/navigator";
 import { fetchOverlayCode } from "./platform/navigator/navigator_view";
+import { showToast } from "./platform/toast/toast";
 import { ThemeScope } from "./theme_scope_loader";
 import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
@@ -52,9 +54,21 @@ const raiseLoads = loadStarter(() =>
 const ticketLoads = loadStarter(() =>
   import("./complaint/complaint_loads").then((m) => m.startTicketLoads),
 );
+// The attendance settings open the map through the picker; the map hands its point to the sheet.
+providePlacePicker(openMapLocation);
+// The address sheet comes with the attendance screens' code, fetched ahead of it.
+const locationEdit = () => import("./attendance/location_edit");
+const LOCATION_SHEET_FAILED_TEXT = "The address form could not be opened";
+function enterMicrositeAddress(onSaved: () => void) {
+  return (place: PickedPlace) =>
+    void locationEdit().then(
+      ({ openLocationEdit }) => openLocationEdit({ config: undefined, onSaved, ...place }),
+      () => showToast(LOCATION_SHEET_FAILED_TEXT),
+    );
+}
 // The same functions on every draw, so the screen's cards are not drawn again under a pushed page.
 const micrositeHandOffs = {
-  openMapLocation: (onSaved: () => void) => openMapLocation(undefined, onSaved),
+  openMapLocation: (onSaved: () => void) => openMapLocation(enterMicrositeAddress(onSaved)),
   openPhotosVideos: (onChanged: () => void) =>
     openNavigator(<PhotosVideosPage onChanged={onChanged} />),
 };

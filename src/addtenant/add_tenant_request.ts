@@ -3,6 +3,7 @@ import type { DueCategory } from "../due/due_category";
 import { formatCustomDate } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
 import { DatePatterns } from "../util/time_of_day";
+import type { AddTenantFormValues } from "./add_tenant_form_values";
 import type { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantReq } from "./model/add_tenant_req";
 import { OpeningBalanceArray } from "./model/opening_balance_array";
@@ -45,18 +46,7 @@ export function getOpeningBalance(
   );
 }
 
-/** The screen's part of the request: its field texts and route values. */
-export interface AddTenantFormValues {
-  name: string;
-  phone: string;
-  altPhone: string;
-  isLead: boolean;
-  isOldTenant: boolean;
-  oldTenantUuid: string | undefined;
-  invitationId: string | undefined;
-  /** The manager's consent to enlarge a full room, for this request only. */
-  updateRoom: boolean;
-}
+export type { AddTenantFormValues } from "./add_tenant_form_values";
 
 /** A phone as sent: its ten digits, or "" for an empty field (the checks refuse anything else). */
 function phoneToSend(text: string): string {

@@ -1,5 +1,5 @@
+import type { Config } from "../common/models/property_config_req";
 import { type ReportDataRes, ReportDataResType } from "../common/models/report_data_res";
-import type { Config } from "../createWebsite/models/property_config_req";
 import { ApiRepo } from "../network/api_repo";
 import type { ApiBaseResponse, Primitive } from "../network/base_response";
 import { SessionInfo } from "../util/session_info";

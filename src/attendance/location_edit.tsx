@@ -1,10 +1,10 @@
 import { Box } from "@mui/material";
 import { useRef, useState } from "react";
+import { Config } from "../common/models/property_config_req";
 import { AddTenantTextfield } from "../component/add_tenant_textfield";
 import { showLoaderDialog } from "../component/loading_dialog";
 import { openBottomSheet } from "../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../component/nimb_button";
-import { Config } from "../createWebsite/models/property_config_req";
 import type { LatLng, Placemark } from "../platform/location/location";
 import type { CurrentEntry } from "../platform/navigator/navigator_view";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";

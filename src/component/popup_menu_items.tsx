@@ -1,6 +1,10 @@
 import { MenuItem } from "@mui/material";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
-import type { PopupMenuItem } from "./show_popup_menu";
+
+export interface PopupMenuItem<T> {
+  value: T;
+  label: string;
+}
 
 /** A popup menu's items; the chosen one closes the menu with its value. */
 export default function PopupMenuItems<T>({ items }: { items: readonly PopupMenuItem<T>[] }) {

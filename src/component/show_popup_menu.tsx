@@ -1,11 +1,9 @@
 import { preloadable } from "../platform/lazy/preloadable";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController } from "../platform/navigator/navigator";
+import type { PopupMenuItem } from "./popup_menu_items";
 
-export interface PopupMenuItem<T> {
-  value: T;
-  label: string;
-}
+export type { PopupMenuItem } from "./popup_menu_items";
 
 // The toolkit's menu items load with the first menu (or in idle time before it), not with the screen.
 const PopupMenuItems = preloadable<{ items: readonly PopupMenuItem<unknown>[] }>(

@@ -1,13 +1,12 @@
 import { Box, ButtonBase, Card, Typography } from "@mui/material";
 import { useCallback, useEffect } from "react";
-import { openLocationEdit } from "../attendance/location_edit";
-import type { Response as AttendanceConfigRecord } from "../attendance/models/attendance_config_res";
 import { AssetIcon } from "../component/asset_icon";
 import { ButtonType, NimbButton } from "../component/nimb_button";
 import { ParentContainer } from "../component/parent_container";
 import { SearchWidget } from "../component/search_widget";
 import { searchPlaces } from "../network/place_search";
 import { useAfterFirstPaint } from "../platform/lazy/after_first_paint";
+import type { PickedPlace } from "../platform/location/place_picker";
 import { type CurrentEntry, useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ProviderScope, useWatch } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
@@ -28,10 +27,8 @@ const deviceAndSearch: MapLocationServices = {
 };
 
 export interface MapLocationScreenProps {
-  /** The attendance configuration record, handed to the location sheet; the microsite has none. */
-  config: AttendanceConfigRecord | undefined;
-  /** Runs after each successful save in the location sheet. */
-  onSaved: () => void;
+  /** Takes the chosen point to the sheet that completes its address. */
+  enterAddress: (place: PickedPlace) => void;
 }
 
 // Over Leaflet's panes and controls.
@@ -82,12 +79,10 @@ function SearchResults() {
 }
 
 function MapLocationBody({
-  config,
-  onSaved,
+  enterAddress,
   page,
 }: {
-  config: AttendanceConfigRecord | undefined;
-  onSaved: () => void;
+  enterAddress: (place: PickedPlace) => void;
   page: CurrentEntry;
 }) {
   const controller = useWatch(MapLocationController);
@@ -159,9 +154,7 @@ function MapLocationBody({
         height={48}
         child="Enter Complete Address"
         onPressed={() =>
-          openLocationEdit({
-            config,
-            onSaved,
+          enterAddress({
             position: controller.position,
             address: controller.address,
             placemark: controller.placemark,
@@ -174,13 +167,13 @@ function MapLocationBody({
 }
 
 /** Fixes the property's point: the device's position, a place search or a tap on the map. */
-export default function MapLocationScreen({ config, onSaved }: MapLocationScreenProps) {
+export default function MapLocationScreen({ enterAddress }: MapLocationScreenProps) {
   const page = useCurrentEntry();
   return (
     <ProviderScope create={() => new MapLocationController(deviceAndSearch)}>
       <ParentContainer
         title="Map Location"
-        body={<MapLocationBody config={config} onSaved={onSaved} page={page} />}
+        body={<MapLocationBody enterAddress={enterAddress} page={page} />}
       />
     </ProviderScope>
   );

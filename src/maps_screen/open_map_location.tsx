@@ -1,5 +1,5 @@
-import type { Response as AttendanceConfigRecord } from "../attendance/models/attendance_config_res";
 import { preloadable } from "../platform/lazy/preloadable";
+import type { PickedPlace } from "../platform/location/place_picker";
 import { appNavigator } from "../platform/navigator/app_navigator";
 
 // The map and its library load with the page, not with the screens that link to it.
@@ -10,13 +10,10 @@ export function preloadMapLocation(): Promise<unknown> {
   return MapLocationScreen.preload();
 }
 
-/** Pushes the map location screen; `onSaved` runs after each successful save of its sheet. */
-export function openMapLocation(
-  config: AttendanceConfigRecord | undefined,
-  onSaved: () => void,
-): void {
+/** Pushes the map location screen; `enterAddress` takes the chosen point to its address sheet. */
+export function openMapLocation(enterAddress: (place: PickedPlace) => void): void {
   appNavigator.push({
     kind: "page",
-    build: () => <MapLocationScreen config={config} onSaved={onSaved} />,
+    build: () => <MapLocationScreen enterAddress={enterAddress} />,
   });
 }

@@ -2,7 +2,7 @@
 // its single call. Each feature keeps its own operations in its own API module.
 import type { SlackRequest } from "../common/models/slack_request";
 import { TeamMembersResType } from "../common/models/team_members";
-import { UploadtoS3ResType } from "../createWebsite/models/upload_s3_res";
+import { UploadtoS3ResType } from "../common/models/upload_s3_res";
 import { PropertyResType } from "../property_res";
 import { RoomResV2Type } from "../room/room_res_v2";
 import { ApiRepo, type MediaFile, type QueryParams } from "./api_repo";

@@ -1,7 +1,7 @@
 import { BuildSettings } from "../build_settings";
 import { startOneShotTimer } from "../platform/timer/one_shot_timer";
-import { SessionInfo } from "../util/session_info";
 import { ApiBaseResponse, isJsonMap, type JsonMap, type ResponseType } from "./base_response";
+import { SessionInfo } from "./session_info";
 import { postWithIdleTimeout, type SendProgress, UploadNotAnswered } from "./upload_request";
 
 export type QueryValue = string | readonly string[] | null | undefined;

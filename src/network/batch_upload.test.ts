@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { UploadtoS3Res } from "../createWebsite/models/upload_s3_res";
+import { UploadtoS3Res } from "../common/models/upload_s3_res";
 import type { MediaFile } from "./api_repo";
 import { ApiBaseResponse } from "./base_response";
 import { batchesOf, type SendBatch, type UploadProgress, uploadInBatches } from "./batch_upload";

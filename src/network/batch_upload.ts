@@ -1,4 +1,4 @@
-import type { UploadtoS3Res } from "../createWebsite/models/upload_s3_res";
+import type { UploadtoS3Res } from "../common/models/upload_s3_res";
 import type { MediaFile } from "./api_repo";
 import type { ApiBaseResponse } from "./base_response";
 import type { SendProgress } from "./upload_request";

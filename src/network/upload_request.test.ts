@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { UploadtoS3Res, UploadtoS3ResType } from "../createWebsite/models/upload_s3_res";
+import { UploadtoS3Res, UploadtoS3ResType } from "../common/models/upload_s3_res";
 import { FakeXhr } from "../test/fake_xhr";
 import { SessionInfo } from "../util/session_info";
 import { API } from "./api";

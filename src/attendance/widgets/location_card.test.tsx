@@ -1,15 +1,21 @@
 import { configure, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { sunriseAttendanceConfig } from "../../mocks/attendance_fixture";
+import {
+  type PickedPlace,
+  PLACE_PICKER_MISSING_TEXT,
+  providePlacePicker,
+} from "../../platform/location/place_picker";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import { AttendanceSettings } from "../attendance_settings";
-import { SUNRISE_SESSION, setSession, showScreen } from "../attendance_test_harness";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../attendance_test_harness";
 
 // A loaded machine draws the first screen slowly.
 configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => setSession(SUNRISE_SESSION));
+afterEach(() => providePlacePicker(undefined));
 
 async function locationCard() {
   showScreen(<AttendanceSettings arguments={{}} />);
@@ -40,17 +46,27 @@ describe("the Verified Location card", { timeout: 15000 }, () => {
     ]);
   });
 
-  it("pushes the map location screen from Update", async () => {
+  it("opens the provided map from Update and takes its point to the location sheet", async () => {
+    const opened: ((place: PickedPlace) => void)[] = [];
+    providePlacePicker((enterAddress) => opened.push(enterAddress));
     const card = await locationCard();
     await userEvent.click(card.getByRole("button", { name: "Update" }));
-    // The map's code loads with the page.
-    expect(
-      await screen.findByRole("heading", { name: "Map Location" }, { timeout: 10000 }),
-    ).toBeInTheDocument();
-    expect(appNavigator.entries.filter((entry) => entry.kind === "page")).toHaveLength(2);
-    // This page has no geolocation: the location service counts as off.
-    expect(
-      await screen.findByRole("dialog", { name: "Location Services Disabled" }, { timeout: 5000 }),
-    ).toBeInTheDocument();
+    expect(opened).toHaveLength(1);
+    const map = appNavigator.push({ kind: "page", build: () => "Map" });
+    opened[0]?.({
+      position: { lat: 12.97, lng: 77.59 },
+      address: "MG Road, Bengaluru",
+      placemark: undefined,
+      mapScreen: { id: map.entry.id, close: (value) => map.close(value) },
+    });
+    expect(await screen.findByRole("heading", { name: "Edit Location" })).toBeInTheDocument();
+  });
+
+  it("tells the manager when no map is provided", async () => {
+    providePlacePicker(undefined);
+    const card = await locationCard();
+    await userEvent.click(card.getByRole("button", { name: "Update" }));
+    expect(lastToast()).toBe(PLACE_PICKER_MISSING_TEXT);
+    expect(appNavigator.entries).toHaveLength(1);
   });
 });

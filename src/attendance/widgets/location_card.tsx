@@ -3,7 +3,7 @@ import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { SectionCard } from "../../component/section_card";
 import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
-import { openMapLocation } from "../../maps_screen/open_map_location";
+import { openPlacePicker } from "../../platform/location/place_picker";
 import { ThemeConfig } from "../../theme_config";
 import { SessionInfo } from "../../util/session_info";
 import { openLocationEdit } from "../location_edit";
@@ -59,7 +59,7 @@ export function Location({
       <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
       <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
-          openMapLocation(config, refresh),
+          openPlacePicker((place) => openLocationEdit({ config, onSaved: refresh, ...place })),
         )}
         {buildVerticalDivider()}
         {buildActionButton(
