@@ -4,9 +4,9 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import type { Room } from "../room/room_res_v2";
+import { openScreen } from "../test/complaint_harness";
 import { server } from "../test/msw_server";
 import { AddComplaint } from "./add_complaint";
-import { openScreen } from "./complaint_test_harness";
 
 let opened: ReturnType<typeof openScreen> | undefined;
 

@@ -4,9 +4,9 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
+import { openScreen, recordPosts } from "../test/complaint_harness";
 import { server } from "../test/msw_server";
 import { ComplaintDetails } from "./complaint_details";
-import { openScreen, recordPosts } from "./complaint_test_harness";
 
 let opened: ReturnType<typeof openScreen> | undefined;
 

@@ -1,9 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderThemed } from "../test/render_harness";
 import type { AssetPath } from "./asset_icon";
 import { SelectorAddTenant } from "./selector_add_tenant";
-import { renderThemed } from "./test_harness";
 
 describe("SelectorAddTenant", () => {
   it.each([

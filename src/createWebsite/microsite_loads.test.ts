@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseState } from "../network/api_provider_response";
 import { RouteLoads } from "../platform/lazy/route_loads";
+import { setSunriseSession } from "../test/microsite_harness";
 import { server } from "../test/msw_server";
 import { CreateWebsiteProvider } from "./create_website_provider";
 import { startMicrositeLoads } from "./microsite_loads";
-import { setSunriseSession } from "./microsite_test_harness";
 
 function countAsks(): Map<string, number> {
   const asks = new Map<string, number>();

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { beforeEach, describe, expect, it } from "vitest";
 import { sunriseAttendanceConfig } from "../../mocks/attendance_fixture";
 import { appNavigator } from "../../platform/navigator/app_navigator";
+import { SUNRISE_SESSION, setSession, showScreen } from "../../test/attendance_harness";
 import { AttendanceSettings } from "../attendance_settings";
-import { SUNRISE_SESSION, setSession, showScreen } from "../attendance_test_harness";
 
 // A loaded machine draws the first screen slowly.
 configure({ asyncUtilTimeout: 5000 });

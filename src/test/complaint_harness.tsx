@@ -1,14 +1,14 @@
 import { HttpResponse, http } from "msw";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { renderThemed } from "../component/test_harness";
 import { apiUrl } from "../mocks/handlers";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import * as toast from "../platform/toast/toast";
-import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
+import { server } from "./msw_server";
+import { renderThemed } from "./render_harness";
 
 export const SESSION = { pgId: "p1", pgNumber: 7, propertyId: "prop-1", pgName: "Sunrise PG" };
 
