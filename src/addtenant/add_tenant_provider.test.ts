@@ -10,6 +10,7 @@ import { Property } from "../property_res";
 import { Room } from "../room/room_res_v2";
 import { deferred } from "../test/deferred";
 import { server } from "../test/msw_server";
+import { recordGets, recordPosts } from "../test/request_recorders";
 import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { AddTenantProvider } from "./add_tenant_provider";
@@ -34,27 +35,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const provider of providers.splice(0)) provider.dispose();
 });
-
-/** Records what the module sends to a path, then lets the stand-in answer. */
-function recordPosts(path: string): JsonMap[] {
-  const bodies: JsonMap[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      bodies.push((await request.clone().json()) as JsonMap);
-    }),
-  );
-  return bodies;
-}
-
-function recordGets(path: string): string[] {
-  const queries: string[] = [];
-  server.use(
-    http.get(apiUrl(path), ({ request }) => {
-      queries.push(new URL(request.url).search);
-    }),
-  );
-  return queries;
-}
 
 /** Lets every answer that has arrived run its continuations. */
 function settle(): Promise<void> {
