@@ -28,7 +28,7 @@ export const Smartphone = /*#__PURE__*/ toolkitIcon("Smartphone");
 
 /** The module's icon assets, by the asset path that screens name them with (24 by 24). */
 const assetPaths = {
-  // Material icons the toolkit widgets draw too.
+  // Material icons of the shared table.
   "assets/icons/copy.svg": iconPaths.ContentCopy,
   "assets/icons/ic_bed.svg": iconPaths.BedOutlined,
   "assets/icons/ic_bed_double.svg": iconPaths.KingBedOutlined,
@@ -60,21 +60,19 @@ const assetPaths = {
   "assets/icons/ic_empty_image.png":
     "M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m-4.86 8.86-3 3.87L9 13.14 6 17h12z",
   "assets/icons/ic_play.svg": "M8 5v14l11-7z",
-  "assets/icons/ic_close.svg":
-    "M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z",
+  "assets/icons/ic_close.svg": iconPaths.Clear,
   "assets/icons/ic_broken_image.svg":
     "M19 3H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H5v-4.58l.99.99 4-4 4 4 4-3.99L19 12.43zm0-9.41-1.01-1.01-4 4.01-4-4-4 4-.99-1V5h14z",
   // Attendance history, record and map location.
   "assets/icons/ic_arrow_back.svg": "M17.77 3.77 16 2 6 12l10 10 1.77-1.77L9.54 12z",
   "assets/icons/ic_arrow_forward.svg": "M6.23 20.23 8 22l10-10L8 2 6.23 3.77 14.46 12z",
-  "assets/icons/ic_drop_down.svg": "m7 10 5 5 5-5z",
+  "assets/icons/ic_drop_down.svg": iconPaths.ArrowDropDown,
   "assets/icons/ic_excel.png":
     "M20 2H4c-1.1 0-2 .9-2 2v16c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2M8 20H4v-4h4zm0-6H4v-4h4zm0-6H4V4h4zm6 12h-4v-4h4zm0-6h-4v-4h4zm0-6h-4V4h4zm6 12h-4v-4h4zm0-6h-4v-4h4zm0-6h-4V4h4z",
   "assets/icons/ic_my_location.svg":
     "M12 8c-2.21 0-4 1.79-4 4s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4m8.94 3c-.46-4.17-3.77-7.48-7.94-7.94V1h-2v2.06C6.83 3.52 3.52 6.83 3.06 11H1v2h2.06c.46 4.17 3.77 7.48 7.94 7.94V23h2v-2.06c4.17-.46 7.48-3.77 7.94-7.94H23v-2zM12 19c-3.87 0-7-3.13-7-7s3.13-7 7-7 7 3.13 7 7-3.13 7-7 7",
   // Attendance settings.
-  "assets/icons/ic_info.svg":
-    "M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8",
+  "assets/icons/ic_info.svg": iconPaths.InfoOutlined,
   // Microsite screens.
   "assets/icons/ic_property_checklist.svg":
     "M20 3H4c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2m0 16H4V5h16z M19.41 10.42 17.99 9l-3.17 3.17-1.41-1.42L12 12.16 14.82 15zM5 7h5v2H5zm0 4h5v2H5zm0 4h5v2H5z",
@@ -101,18 +99,15 @@ const assetPaths = {
   "assets/icons/ic_whatsapp_business.svg":
     "M16.75 13.96c.25.13.41.2.46.3.06.11.04.61-.21 1.18-.2.56-1.24 1.1-1.7 1.12-.46.02-.47.36-2.96-.73-2.49-1.09-3.99-3.75-4.11-3.92-.12-.17-.96-1.38-.92-2.61.05-1.22.69-1.8.95-2.04.24-.26.51-.29.68-.26h.47c.15 0 .36-.06.55.45l.69 1.87c.06.13.1.28.01.44l-.27.41-.39.42c-.12.12-.26.25-.12.5.12.26.62 1.09 1.32 1.78.91.88 1.71 1.17 1.95 1.3.24.14.39.12.54-.04l.81-.94c.19-.25.35-.19.58-.11l1.67.88M12 2a10 10 0 0 1 10 10 10 10 0 0 1-10 10c-1.97 0-3.8-.57-5.35-1.55L2 22l1.55-4.65A9.969 9.969 0 0 1 2 12 10 10 0 0 1 12 2m0 2a8 8 0 0 0-8 8c0 1.72.54 3.31 1.46 4.61L4.5 19.5l2.89-.96A7.95 7.95 0 0 0 12 20a8 8 0 0 0 8-8 8 8 0 0 0-8-8z",
   "assets/icons/ic_add.svg": "M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z",
-  "assets/icons/ic_add_circle.svg":
-    "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m5 11h-4v4h-2v-4H7v-2h4V7h2v4h4z",
+  "assets/icons/ic_add_circle.svg": iconPaths.AddCircle,
   "assets/icons/ic_play_circle.svg":
     "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2M9.5 16.5v-9l7 4.5z",
   "assets/icons/ic_add_photo.svg":
     "M3 4V1h2v3h3v2H5v3H3V6H0V4zm3 6V7h3V4h7l1.83 2H21c1.1 0 2 .9 2 2v12c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2V10zm7 9c2.76 0 5-2.24 5-5s-2.24-5-5-5-5 2.24-5 5 2.24 5 5 5m-3.2-5c0 1.77 1.43 3.2 3.2 3.2s3.2-1.43 3.2-3.2-1.43-3.2-3.2-3.2-3.2 1.43-3.2 3.2",
   "assets/icons/ic_camera.svg":
     "M12 8.8a3.2 3.2 0 1 0 0 6.4 3.2 3.2 0 1 0 0-6.4M9 2 7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5",
-  "assets/icons/ic_checkbox.svg":
-    "M19 3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.11 0 2-.9 2-2V5c0-1.1-.89-2-2-2m-9 14-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8z",
-  "assets/icons/ic_checkbox_blank.svg":
-    "M19 5v14H5V5zm0-2H5c-1.1 0-2 .9-2 2v14c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2",
+  "assets/icons/ic_checkbox.svg": iconPaths.CheckBox,
+  "assets/icons/ic_checkbox_blank.svg": iconPaths.CheckBoxOutlineBlank,
   "assets/icons/ic_delete.svg":
     "M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z",
   "assets/icons/ic_image.svg":
