@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installBottomChannel } from "./bottom_channel";
-import { renderNavigator } from "./component/test_harness";
 import { type FakePlatformHost, fakePlatformHost } from "./platform/fake_platform_host";
+import { renderNavigator } from "./test/render_harness";
 
 const CHANNEL = "net.hostra.hostramanager/bottom";
 

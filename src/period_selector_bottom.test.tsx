@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { BottomModel, BottomModelBase } from "./common/models/bottom_model";
 import { openBottomSheet } from "./component/my_bottom_sheet";
-import { renderNavigator } from "./component/test_harness";
 import { PeriodSelectorBottom } from "./period_selector_bottom";
 import { toasts } from "./platform/toast/toast";
+import { renderNavigator } from "./test/render_harness";
 
 function options(...list: ConstructorParameters<typeof BottomModel>[0][]) {
   return new BottomModelBase(

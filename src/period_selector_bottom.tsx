@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import type { BottomModel, BottomModelBase } from "./common/models/bottom_model";
 import { AddTenantTextfield } from "./component/add_tenant_textfield";
 import { CheckCircle, RadioButtonUnchecked } from "./component/asset_icon";
-import { ButtonType, NimbButton } from "./component/nimb_button";
+import { PrimaryButton } from "./component/primary_button";
 import { useCurrentEntry } from "./platform/navigator/navigator_view";
 import { TextEditingController } from "./platform/observable/change_notifier";
 import { showToast } from "./platform/toast/toast";
@@ -126,10 +126,7 @@ export function PeriodSelectorBottom({
         </Box>
       )}
       <Box sx={{ px: 2, pt: 2, "& > button": { width: "100%" } }}>
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={48}
+        <PrimaryButton
           onPressed={confirm}
           child={
             <Typography sx={{ color: ThemeConfig.surface, fontWeight: 700, width: "100%" }}>

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderThemed } from "./component/test_harness";
 import { Property } from "./property_res";
 import { SwitchPropertyBottomSheet } from "./switch_property_bottom";
+import { renderThemed } from "./test/render_harness";
 
 function property(pgName: string, isSelected = false) {
   return Object.assign(new Property(), {

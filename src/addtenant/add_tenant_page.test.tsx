@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderThemed } from "../component/test_harness";
 import { apiUrl } from "../mocks/api_url";
 import { ResponseState } from "../network/api_provider_response";
 import type { JsonMap } from "../network/base_response";
@@ -18,6 +17,7 @@ import { toasts } from "../platform/toast/toast";
 import { Property } from "../property_res";
 import { Room, RoomResV2 } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
+import { renderThemed } from "../test/render_harness";
 import { SessionInfo } from "../util/session_info";
 import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";

@@ -8,7 +8,9 @@ import type { JsonMap } from "../network/base_response";
 import { type FakePlatformHost, fakePlatformHost } from "../platform/fake_platform_host";
 import { Property } from "../property_res";
 import { Room } from "../room/room_res_v2";
+import { deferred } from "../test/deferred";
 import { server } from "../test/msw_server";
+import { recordGets, recordPosts } from "../test/request_recorders";
 import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { AddTenantProvider } from "./add_tenant_provider";
@@ -33,35 +35,6 @@ beforeEach(() => {
 afterEach(() => {
   for (const provider of providers.splice(0)) provider.dispose();
 });
-
-/** Records what the module sends to a path, then lets the stand-in answer. */
-function recordPosts(path: string): JsonMap[] {
-  const bodies: JsonMap[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      bodies.push((await request.clone().json()) as JsonMap);
-    }),
-  );
-  return bodies;
-}
-
-function recordGets(path: string): string[] {
-  const queries: string[] = [];
-  server.use(
-    http.get(apiUrl(path), ({ request }) => {
-      queries.push(new URL(request.url).search);
-    }),
-  );
-  return queries;
-}
-
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
 
 /** Lets every answer that has arrived run its continuations. */
 function settle(): Promise<void> {
@@ -270,10 +243,10 @@ describe("the load chain", () => {
 
 describe("overlapping loads", () => {
   it("drops the rooms of the property the manager switched away from", async () => {
-    const slow = gate();
+    const slow = deferred();
     server.use(
       http.get(apiUrl("/property/rooms"), async ({ request }) => {
-        if (new URL(request.url).searchParams.get("pg_number") === "7") await slow.opened;
+        if (new URL(request.url).searchParams.get("pg_number") === "7") await slow.promise;
       }),
     );
     const rooms = vi.spyOn(API, "getAllRoomsNewStructure");
@@ -281,7 +254,7 @@ describe("overlapping loads", () => {
     provider.getRooms();
     provider.onPropertySelection(Property.fromJson(greenNestPg));
     await vi.waitFor(() => expect(provider.roomsResponse.state).toBe(ResponseState.success));
-    slow.open();
+    slow.resolve();
     await rooms.mock.results[0]?.value;
     await settle();
     expect(provider.roomsResponse.data?.rooms?.map((room) => room.name)).toEqual(["G01"]);
@@ -289,27 +262,27 @@ describe("overlapping loads", () => {
   });
 
   it("drops a dues answer for the property the manager switched away from", async () => {
-    const slowDues = gate();
-    const slowRooms = gate();
+    const slowDues = deferred();
+    const slowRooms = deferred();
     server.use(
       http.post(apiUrl("/rooms/getDueTypes"), async () => {
-        await slowDues.opened;
+        await slowDues.promise;
       }),
       http.get(apiUrl("/property/rooms"), async () => {
-        await slowRooms.opened;
+        await slowRooms.promise;
       }),
     );
     const dues = vi.spyOn(addTenantApi, "getDueTypes");
     const provider = makeProvider();
     provider.getDynamicDuesRes();
     provider.onPropertySelection(Property.fromJson(greenNestPg));
-    slowDues.open();
+    slowDues.resolve();
     await dues.mock.results[0]?.value;
     await settle();
     expect(provider.duesResponse.data).toBeUndefined();
     expect(provider.dueCategories).toEqual([]);
     expect(provider.rentAmount).toBe(0);
-    slowRooms.open();
+    slowRooms.resolve();
     // The new property's own dues load follows its rooms.
     await vi.waitFor(() => expect(dues).toHaveBeenCalledTimes(2));
     await dues.mock.results[1]?.value;
@@ -317,11 +290,11 @@ describe("overlapping loads", () => {
   });
 
   it("keeps the dues of the latest unit choice when an earlier one answers last", async () => {
-    const slow = gate();
+    const slow = deferred();
     server.use(
       http.post(apiUrl("/rooms/getDueTypes"), async ({ request }) => {
         const body = (await request.clone().json()) as JsonMap;
-        if ((body.unit_ids as string[]).includes("r101")) await slow.opened;
+        if ((body.unit_ids as string[]).includes("r101")) await slow.promise;
       }),
     );
     const dues = vi.spyOn(addTenantApi, "getDueTypes");
@@ -334,7 +307,7 @@ describe("overlapping loads", () => {
     provider.onRoomSelection([r101], true);
     provider.onRoomSelection([r102], true);
     await vi.waitFor(() => expect(provider.duesResponse.state).toBe(ResponseState.success));
-    slow.open();
+    slow.resolve();
     await dues.mock.results[0]?.value;
     await settle();
     expect(provider.rentAmount).toBe(6500);
@@ -459,10 +432,10 @@ describe("its life", () => {
   });
 
   it("starts its loads only when mounted, and tells nobody of an answer after it is disposed", async () => {
-    const slow = gate();
+    const slow = deferred();
     server.use(
       http.get(apiUrl("/account/property-details"), async () => {
-        await slow.opened;
+        await slow.promise;
       }),
     );
     const propertyQueries = recordGets("/account/property-details");
@@ -475,7 +448,7 @@ describe("its life", () => {
     let notified = 0;
     provider.subscribe(() => notified++);
     provider.dispose();
-    slow.open();
+    slow.resolve();
     await settle();
     await settle();
     expect(notified).toBe(0);

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
-import { renderThemed } from "../component/test_harness";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
+import { renderThemed } from "../test/render_harness";
 
 /**
  * Draws the app's own navigator with `page` as its only entry, for views that

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderThemed } from "../component/test_harness";
+import { renderThemed } from "../test/render_harness";
 import { PAYMENT_MODE_TABLE, PaymentModeSelectorAdapter } from "./payment_modes";
 
 function renderStrip(selectedId: number) {

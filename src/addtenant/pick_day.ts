@@ -23,6 +23,6 @@ export async function pickDay(
   last: Date,
   today: Date = new Date(),
 ): Promise<Date | undefined> {
-  const { pickDate } = await import("./widgets/pickers");
+  const { pickDate } = await import("../component/pickers");
   return pickDate(pickerStart(preferred, first, last, today), first, last);
 }

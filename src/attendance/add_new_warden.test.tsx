@@ -3,17 +3,17 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TeamMembers } from "../common/models/team_members";
-import { actOn } from "../component/test_harness";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
+import { answerNextSetup, recordSetupBodies } from "../test/attendance_settings_recorders";
 import { server } from "../test/msw_server";
+import { actOn } from "../test/render_harness";
 import { membersToOffer } from "./add_new_warden";
 import { AttendanceSettings } from "./attendance_settings";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 import { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { openAddNewWarden } from "./settings_actions";
-import { answerNextSetup, recordSetupBodies } from "./settings_test_support";
 
 const SESSION = { ...SUNRISE_SESSION, propertyId: "prop-1" };
 

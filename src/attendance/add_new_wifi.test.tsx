@@ -2,18 +2,18 @@ import { act, configure, fireEvent, screen, waitFor, within } from "@testing-lib
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { actOn } from "../component/test_harness";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
 import { HOST_CALL_TIMEOUT_MS } from "../platform/bridge/host_bridge";
 import { fakePlatformHost, NO_REPLY } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
+import { answerNextSetup, recordSetupBodies } from "../test/attendance_settings_recorders";
 import { server } from "../test/msw_server";
+import { actOn } from "../test/render_harness";
 import { util } from "../util/util";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 import { openAddNewWifi } from "./settings_actions";
-import { answerNextSetup, recordSetupBodies } from "./settings_test_support";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;
 const LOBBY = { ssid: "Sunrise_Lobby", bssid: "a4:2b:b0:77:88:99" };

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
+import { resetNavigator } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { changeAttendanceConfig } from "./attendance_config_change";
-import { resetNavigator } from "./attendance_test_harness";
 
 function setupAnswers(status: number, message: string) {
   const bodies: Record<string, unknown>[] = [];

@@ -4,9 +4,9 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { pickDate } from "../component/pickers";
 import { apiUrl } from "../mocks/handlers";
+import { SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
 import { AttendanceHistory } from "./attendance_history";
-import { SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 
 // A loaded machine draws the first screen slowly.
 configure({ asyncUtilTimeout: 5000 });

@@ -8,15 +8,15 @@ import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
-import { server } from "../test/msw_server";
-import { AttendanceSettings } from "./attendance_settings";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import {
   answerNextSetup,
   countConfigLoads,
   holdNextSetup,
   recordSetupBodies,
-} from "./settings_test_support";
+} from "../test/attendance_settings_recorders";
+import { server } from "../test/msw_server";
+import { AttendanceSettings } from "./attendance_settings";
 
 vi.mock("../component/pickers", () => ({ pickTime: vi.fn() }));
 

@@ -7,9 +7,9 @@ import { apiUrl } from "../mocks/handlers";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { snackBars } from "../platform/toast/toast";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
 import { AttendanceSettings } from "./attendance_settings";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 
 const CONFIG = "/property/attendance-config";
 

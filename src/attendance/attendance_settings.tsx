@@ -13,8 +13,8 @@ import { AttendanceConfigProvider } from "./attendance_config_provider";
 import { useProviderResponse } from "./use_provider_response";
 import { ApprovedWifi } from "./widgets/approved_wifi_card";
 import { AttendanceLeave } from "./widgets/attendance_leave_card";
-import { Location as VerifiedLocationCard } from "./widgets/location_card";
 import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
+import { Location as VerifiedLocationCard } from "./widgets/verified_location_card";
 import { WardenSettings } from "./widgets/warden_settings_card";
 
 function AttendanceSettingsBody() {

@@ -5,10 +5,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { appNavigator } from "../platform/navigator/app_navigator";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
 import * as statusModule from "./attendance_status";
 import { AttendanceTenants } from "./attendance_tenants";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 
 // Counts card draws: every card asks for its status look once per draw.
 vi.mock("./attendance_status", async (importOriginal) => {

@@ -6,8 +6,8 @@ import { apiUrl } from "../mocks/handlers";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 import { CheckAttendanceWidget } from "./check_attendance_widget";
 
 // A loaded machine draws the first screen slowly.

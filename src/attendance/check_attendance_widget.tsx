@@ -1,6 +1,6 @@
 import { Box, CircularProgress, IconButton, Typography } from "@mui/material";
 import { format, isSameMonth } from "date-fns";
-import { AssetIcon } from "../component/asset_icon";
+import { AssetIcon, type AssetPath } from "../component/asset_icon";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
 import { ResponseState } from "../network/api_provider_response";
@@ -13,7 +13,7 @@ import { AttendanceStatus, attendanceStatusLook } from "./attendance_status";
 import { WEEKDAYS } from "./month_calendar";
 import { AttendanceSummaryRow } from "./widgets/attendance_summary";
 
-function MonthStep({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+function MonthStep({ label, icon, onTap }: { label: string; icon: AssetPath; onTap: () => void }) {
   return (
     <IconButton
       aria-label={label}

@@ -7,8 +7,8 @@ import { apiUrl } from "../mocks/handlers";
 import type { Placemark } from "../platform/location/location";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
 import {
   coordinateText,
   initialLocationForm,

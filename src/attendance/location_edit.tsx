@@ -4,7 +4,7 @@ import { Config } from "../common/models/property_config_req";
 import { AddTenantTextfield } from "../component/add_tenant_textfield";
 import { showLoaderDialog } from "../component/loading_dialog";
 import { openBottomSheet } from "../component/my_bottom_sheet";
-import { ButtonType, NimbButton } from "../component/nimb_button";
+import { PrimaryButton } from "../component/primary_button";
 import type { LatLng, Placemark } from "../platform/location/location";
 import type { CurrentEntry } from "../platform/navigator/navigator_view";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
@@ -189,13 +189,7 @@ export function LocationEdit(props: LocationEditProps) {
           textCapitalization="words"
         />
       ))}
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
-        height={48}
-        child="Confirm"
-        onPressed={confirm}
-      />
+      <PrimaryButton child="Confirm" onPressed={confirm} />
     </Box>
   );
 }

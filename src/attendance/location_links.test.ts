@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { toasts } from "../platform/toast/toast";
-import { lastToast } from "./attendance_test_harness";
+import { lastToast } from "../test/attendance_harness";
 import { locationShareText, openGMap, shareLocation } from "./location_links";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;

@@ -2,9 +2,9 @@ import { HttpResponse, http } from "msw";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { ResponseState } from "../network/api_provider_response";
+import { SUNRISE_SESSION, setSession } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
 import { AttendanceHistoryProvider } from "./attendance_history_provider";
-import { SUNRISE_SESSION, setSession } from "./attendance_test_harness";
 import { TenantAttendance } from "./models/tenant_attendance_history_res";
 import { monthAfter, monthCells, monthRange } from "./month_calendar";
 

@@ -4,10 +4,10 @@ import { apiUrl } from "../mocks/handlers";
 import { ResponseState } from "../network/api_provider_response";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { toasts } from "../platform/toast/toast";
+import { resetNavigator } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
-import { resetNavigator } from "./attendance_test_harness";
 import { TenantAttendanceResTenants } from "./models/tenant_attendance_res";
 import { attendanceMarks, saveAttendance } from "./save_attendance";
 

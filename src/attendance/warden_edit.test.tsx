@@ -6,10 +6,10 @@ import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
+import { answerNextSetup, recordSetupBodies } from "../test/attendance_settings_recorders";
 import { server } from "../test/msw_server";
 import { AttendanceSettings } from "./attendance_settings";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "./attendance_test_harness";
-import { answerNextSetup, recordSetupBodies } from "./settings_test_support";
 
 async function openSheet() {
   showScreen(<AttendanceSettings arguments={{}} />);

@@ -4,15 +4,22 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import type { Room } from "../room/room_res_v2";
+import { openScreen } from "../test/complaint_harness";
 import { server } from "../test/msw_server";
 import { AddComplaint } from "./add_complaint";
-import { openScreen } from "./complaint_test_harness";
+import { pickIssueLocation } from "./complaint_pickers";
+
+vi.mock("./complaint_pickers", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("./complaint_pickers")>();
+  return { ...actual, pickIssueLocation: vi.fn(actual.pickIssueLocation) };
+});
 
 let opened: ReturnType<typeof openScreen> | undefined;
 
 afterEach(() => {
   opened?.restore();
   vi.restoreAllMocks();
+  vi.mocked(pickIssueLocation).mockClear();
 });
 
 function row(label: string) {
@@ -52,8 +59,10 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
         failures-- > 0 ? HttpResponse.json({ status: 500, message: "Rooms are down" }) : undefined,
       ),
     );
-    const pickLocation = vi.fn(async (rooms: readonly Room[]) => rooms.slice(1, 2));
-    opened = openScreen(<AddComplaint arguments={{}} pickLocation={pickLocation} />);
+    const pickLocation = vi
+      .mocked(pickIssueLocation)
+      .mockImplementationOnce(async (rooms: readonly Room[]) => rooms.slice(1, 2));
+    opened = openScreen(<AddComplaint arguments={{}} />);
     await shownProperty("Sunrise PG");
     await userEvent.click(row("Issue found at").getByText("Select issue location"));
     const sheet = within(await screen.findByRole("dialog"));
@@ -116,8 +125,8 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
         failures-- > 0 ? HttpResponse.error() : undefined,
       ),
     );
-    const pickLocation = vi.fn(async (_rooms: readonly Room[]) => undefined);
-    opened = openScreen(<AddComplaint arguments={{}} pickLocation={pickLocation} />);
+    const pickLocation = vi.mocked(pickIssueLocation).mockImplementationOnce(async () => undefined);
+    opened = openScreen(<AddComplaint arguments={{}} />);
     await screen.findByRole("group", { name: "Property" });
     await row("Property").findByRole("button", { name: "Retry" });
     await userEvent.click(row("Issue found at").getByText("Select issue location"));

@@ -6,29 +6,17 @@ import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
 import { AddComplaintProvider } from "./add_complaint_provider";
-import {
-  type LocationPicker,
-  type MediaPicker,
-  pickComplaintMedia,
-  pickIssueLocation,
-} from "./complaint_pickers";
+import { pickComplaintMedia, pickIssueLocation } from "./complaint_pickers";
 import { MasterDesignationProvider } from "./master_designation_provider";
 import { AddComplaintBody } from "./widgets/add_complaint_body";
 
 export interface AddComplaintProps {
   /** The route's arguments; its "pgName" is shown nowhere (the form shows the picked property). */
   arguments: RouteArguments;
-  /** Opens the issue-location picker over the property's rooms. */
-  pickLocation?: LocationPicker;
-  /** Opens the media source; picked files join the ticket. */
-  pickMedia?: MediaPicker;
 }
 
 /** Raises a maintenance ticket for the session's property. */
-export function AddComplaint({
-  pickLocation = pickIssueLocation,
-  pickMedia = pickComplaintMedia,
-}: AddComplaintProps) {
+export function AddComplaint(_props: AddComplaintProps) {
   const loads = useRouteLoads();
   // The title bar paints with the route; the form, while the property list loads, in the next frame.
   const formShown = useAfterFirstPaint();
@@ -40,7 +28,7 @@ export function AddComplaint({
         <ProviderScope create={() => AddComplaintProvider.loaded(loads)}>
           <ProviderScope create={() => MasterDesignationProvider.loaded(loads)}>
             {formShown ? (
-              <AddComplaintBody pickLocation={pickLocation} pickMedia={pickMedia} />
+              <AddComplaintBody pickLocation={pickIssueLocation} pickMedia={pickComplaintMedia} />
             ) : (
               <ShimmerWidget />
             )}

@@ -4,11 +4,14 @@ import { HttpResponse, http } from "msw";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
+import { openScreen } from "../test/complaint_harness";
 import { server } from "../test/msw_server";
+import { recordPosts } from "../test/request_recorders";
 import { ComplaintDetails } from "./complaint_details";
-import { openScreen, recordPosts } from "./complaint_test_harness";
 
 let opened: ReturnType<typeof openScreen> | undefined;
+
+const DONE = { status: 200, message: "Done" };
 
 afterEach(() => {
   opened?.restore();
@@ -56,7 +59,7 @@ describe("complaint details", { timeout: 15000 }, () => {
   });
 
   it("saves an unchanged ticket as one status update, then hands back to the host", async () => {
-    const assignments = recordPosts("/complaints/assignTeamMember");
+    const assignments = recordPosts("/complaints/assignTeamMember", DONE);
     const updates = recordPosts("/complaints/updateComplaintStatus", {
       status: 200,
       message: "Updated",
@@ -156,7 +159,7 @@ describe("complaint details", { timeout: 15000 }, () => {
   });
 
   it("saves once while a save runs", async () => {
-    const updates = recordPosts("/complaints/updateComplaintStatus");
+    const updates = recordPosts("/complaints/updateComplaintStatus", DONE);
     const { hostCalls } = await openTicket("c2");
     await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
     const save = screen.getByRole("button", { name: "Save Changes" });

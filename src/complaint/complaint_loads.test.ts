@@ -2,20 +2,12 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseState } from "../network/api_provider_response";
 import { RouteLoads } from "../platform/lazy/route_loads";
 import { server } from "../test/msw_server";
+import { countAsks } from "../test/request_recorders";
 import { SessionInfo } from "../util/session_info";
 import { AddComplaintProvider } from "./add_complaint_provider";
 import { ComplaintDetailsProvider } from "./complaint_details_provider";
 import { startRaiseLoads, startTicketLoads } from "./complaint_loads";
 import { MasterDesignationProvider } from "./master_designation_provider";
-
-function countAsks(): Map<string, number> {
-  const asks = new Map<string, number>();
-  server.events.on("request:start", ({ request }) => {
-    const path = new URL(request.url).pathname;
-    asks.set(path, (asks.get(path) ?? 0) + 1);
-  });
-  return asks;
-}
 
 const disposables: { dispose(): void }[] = [];
 function kept<T extends { dispose(): void }>(provider: T): T {

@@ -1,10 +1,11 @@
 import { ThemeConfig } from "../theme_config";
+import type { AssetPath } from "./asset_icon";
 import type { IconName } from "./plain_icon";
 
 export interface BedStatusLook {
   label: string;
   color: string;
-  icon: string;
+  icon: AssetPath;
   /** The same icon as plain path data, for long lists. */
   iconName: IconName;
 }

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { expect, it, vi } from "vitest";
+import { renderThemed } from "../test/render_harness";
 import { ErrorWidgetTavrin } from "./error_widget_tavrin";
-import { renderThemed } from "./test_harness";
 
 it("shows the message under Whoops! and retries on Retry", async () => {
   const onRetry = vi.fn();

@@ -3,11 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
+import { renderNavigator } from "../test/render_harness";
 import { showLoaderDialog } from "./loading_dialog";
 import { showMessageDialog } from "./message_dialog";
 import { openBottomSheet } from "./my_bottom_sheet";
 import { showPopupMenu } from "./show_popup_menu";
-import { renderNavigator } from "./test_harness";
 
 /** A form page: its rows open what the case under test gives them. */
 function formPage(open: (navigator: NavigatorController) => unknown) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
+import { actOn, renderNavigator } from "../test/render_harness";
 import { showLoaderDialog, showProgressLoader } from "./loading_dialog";
-import { actOn, renderNavigator } from "./test_harness";
 
 it("shows a loader that neither a tap outside nor the system back closes, only its handle", () => {
   const { navigator } = renderNavigator();

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { Room } from "../room/room_res_v2";
+import { renderThemed } from "../test/render_harness";
 import { MultiRoomSelector, roomRowExtent } from "./multi_room_selector";
-import { renderThemed } from "./test_harness";
 
 function room(name: string | undefined, beds = 0, rent?: number): Room {
   return Object.assign(new Room(), {

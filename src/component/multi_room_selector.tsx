@@ -9,9 +9,9 @@ import { AssetIcon } from "./asset_icon";
 import { BedItem, MoreBedIndicator } from "./bed_item";
 import { ListSearchHeader, ListSheetFrame } from "./list_sheet";
 import { openBottomSheet } from "./my_bottom_sheet";
-import { ButtonType, NimbButton } from "./nimb_button";
 import { NimbCard } from "./nimb_card";
 import type { ItemFilter } from "./paginated_list_view";
+import { PrimaryButton } from "./primary_button";
 import { WindowedListView } from "./windowed_list_view";
 
 const SHOWN_BEDS = 4;
@@ -184,14 +184,7 @@ export function MultiRoomSelector({
       </Box>
       {chosen.length > 0 && (
         <Box sx={{ m: 2, display: "flex", flexDirection: "column" }}>
-          <NimbButton
-            type={ButtonType.elevated}
-            radius={8}
-            height={50}
-            color={ThemeConfig.primary}
-            onPressed={() => onSave([...chosen])}
-            child="Save"
-          />
+          <PrimaryButton height={50} onPressed={() => onSave([...chosen])} child="Save" />
         </Box>
       )}
     </ListSheetFrame>

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
+import { actOn, renderNavigator } from "../test/render_harness";
 import { openBottomSheet } from "./my_bottom_sheet";
-import { actOn, renderNavigator } from "./test_harness";
 
 function Chooser() {
   const sheet = useCurrentEntry();

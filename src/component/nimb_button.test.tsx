@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderThemed } from "../test/render_harness";
 import { ButtonType, NimbButton } from "./nimb_button";
-import { renderThemed } from "./test_harness";
 
 describe("NimbButton", () => {
   it("fills an elevated button with the primary colour when it has none", () => {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderThemed } from "../test/render_harness";
 import { NimbCard } from "./nimb_card";
-import { renderThemed } from "./test_harness";
 
 function cardOf(text: string): HTMLElement {
   const card = screen.getByText(text).closest<HTMLElement>(".MuiCard-root");

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "../platform/observable/change_notifier";
+import { renderThemed } from "../test/render_harness";
 import { displayedItems, PaginatedListView } from "./paginated_list_view";
-import { renderThemed } from "./test_harness";
 
 const rooms = ["Abby", "Cabin", "Deck"];
 const contains = (item: string, query: string) => item.toLowerCase().includes(query);

@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderNavigator } from "../test/render_harness";
 import { ParentContainer } from "./parent_container";
-import { renderNavigator } from "./test_harness";
 
 describe("ParentContainer", () => {
   it("shows the title, the body and the action in the title bar", () => {

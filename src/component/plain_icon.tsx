@@ -50,6 +50,8 @@ export const iconPaths = {
     "M6 10c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m12 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m-6 0c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2",
   OpenInNew:
     "M19 19H5V5h7V3H5c-1.11 0-2 .9-2 2v14c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2v-7h-2zM14 3v2h3.59l-9.83 9.83 1.41 1.41L19 6.41V10h2V3z",
+  MoreVert:
+    "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2",
   Payments:
     "M19 14V6c0-1.1-.9-2-2-2H3c-1.1 0-2 .9-2 2v8c0 1.1.9 2 2 2h14c1.1 0 2-.9 2-2m-9-1c-1.66 0-3-1.34-3-3s1.34-3 3-3 3 1.34 3 3-1.34 3-3 3m13-6v11c0 1.1-.9 2-2 2H4v-2h17V7z",
   PersonAddAltOutlined:
@@ -79,6 +81,35 @@ export const iconPaths = {
 
 export type IconName = keyof typeof iconPaths;
 
+/** The one `<svg>` every plain icon draws: 24 × 24 path data in the current text colour. */
+export function IconSvg({
+  d,
+  size = 24,
+  style,
+  asset,
+}: {
+  d: string;
+  size?: number;
+  style?: CSSProperties;
+  /** The asset path it stands for, named on the element for tests and inspection. */
+  asset?: string;
+}) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+      data-asset={asset}
+      style={style}
+    >
+      <path d={d} />
+    </svg>
+  );
+}
+
 /**
  * An icon as plain SVG in the current text colour: for the chrome every screen
  * draws first and for long lists, which should not wait for the toolkit's styles.
@@ -92,17 +123,5 @@ export function PlainIcon({
   size?: number;
   style?: CSSProperties;
 }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      fill="currentColor"
-      aria-hidden="true"
-      focusable="false"
-      style={style}
-    >
-      <path d={iconPaths[name]} />
-    </svg>
-  );
+  return <IconSvg d={iconPaths[name]} size={size} style={style} />;
 }

@@ -2,8 +2,8 @@ import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { TextEditingController } from "../platform/observable/change_notifier";
+import { renderThemed } from "../test/render_harness";
 import { SearchWidget } from "./search_widget";
-import { renderThemed } from "./test_harness";
 
 describe("SearchWidget", () => {
   it("types into the caller's controller and offers clear only while there is text", async () => {

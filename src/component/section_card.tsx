@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ThemeConfig } from "../theme_config";
-import { AssetIcon } from "./asset_icon";
+import { AssetIcon, type AssetPath } from "./asset_icon";
 import { ButtonType, NimbButton } from "./nimb_button";
 import "./section_card.css";
 
@@ -19,7 +19,7 @@ export function SectionCard({
   children,
 }: {
   title: string;
-  icon: string;
+  icon: AssetPath;
   onEdit: () => void;
   children: ReactNode;
 }) {

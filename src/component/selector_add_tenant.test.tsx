@@ -1,8 +1,9 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { renderThemed } from "../test/render_harness";
+import type { AssetPath } from "./asset_icon";
 import { SelectorAddTenant } from "./selector_add_tenant";
-import { renderThemed } from "./test_harness";
 
 describe("SelectorAddTenant", () => {
   it.each([
@@ -34,7 +35,7 @@ describe("SelectorAddTenant", () => {
     expect(onTap).toHaveBeenCalledOnce();
   });
 
-  it("draws the leading icon only when given, and nothing for an unknown asset", () => {
+  it("draws the leading icon only when given", () => {
     const { container } = renderThemed(
       <>
         <SelectorAddTenant
@@ -48,13 +49,24 @@ describe("SelectorAddTenant", () => {
           hint="b"
           value=""
           leadingIcon="assets/icons/ic_clock.svg"
-          trailingIcon="assets/icons/no_such_icon.svg"
+          trailingIcon="assets/icons/ic_down.svg"
         />
       </>,
     );
     const icons = [...container.querySelectorAll("[data-asset]")].map((icon) =>
       icon.getAttribute("data-asset"),
     );
-    expect(icons).toEqual(["assets/icons/ic_down.svg", "assets/icons/ic_clock.svg"]);
+    expect(icons).toEqual([
+      "assets/icons/ic_down.svg",
+      "assets/icons/ic_clock.svg",
+      "assets/icons/ic_down.svg",
+    ]);
+    expect(container.querySelectorAll("[data-asset] path:not([d])")).toHaveLength(0);
+  });
+
+  it("takes only the module's own asset paths", () => {
+    // @ts-expect-error a mistyped asset path fails to compile instead of drawing nothing
+    const typo: AssetPath = "assets/icons/no_such_icon.svg";
+    expect(typo).not.toBe("");
   });
 });

@@ -1,15 +1,15 @@
 import type { KeyboardEvent, MouseEvent } from "react";
 import { ThemeConfig } from "../theme_config";
-import { AssetIcon } from "./asset_icon";
+import { AssetIcon, type AssetPath } from "./asset_icon";
 import "./selector_add_tenant.css";
 
 export interface SelectorAddTenantProps {
   onTap: () => void;
   hint: string;
   value: string;
-  trailingIcon: string;
+  trailingIcon: AssetPath;
   /** "" for none. */
-  leadingIcon?: string;
+  leadingIcon?: AssetPath;
 }
 
 const HINT = { color: ThemeConfig.placeholder };
@@ -26,7 +26,7 @@ export function SelectorAddTenant({
   hint,
   value,
   trailingIcon,
-  leadingIcon = "",
+  leadingIcon,
 }: SelectorAddTenantProps) {
   const tap = (event: MouseEvent | KeyboardEvent) => {
     event.stopPropagation();
@@ -45,7 +45,7 @@ export function SelectorAddTenant({
         tap(event);
       }}
     >
-      {leadingIcon !== "" && <AssetIcon path={leadingIcon} color={ThemeConfig.primary} />}
+      {leadingIcon !== undefined && <AssetIcon path={leadingIcon} color={ThemeConfig.primary} />}
       <p className="selector-row__text" style={value === "" ? HINT : VALUE}>
         {value === "" ? hint : value}
       </p>

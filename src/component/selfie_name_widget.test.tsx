@@ -1,7 +1,7 @@
 import { screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { renderThemed } from "../test/render_harness";
 import { SelfieNameWidget } from "./selfie_name_widget";
-import { renderThemed } from "./test_harness";
 
 describe("SelfieNameWidget", () => {
   it.each([

@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it } from "vitest";
 import { toasts } from "../platform/toast/toast";
+import { renderNavigator } from "../test/render_harness";
 import { sendUnderLoader } from "./send_under_loader";
-import { renderNavigator } from "./test_harness";
 
 beforeEach(() => toasts.hide());
 

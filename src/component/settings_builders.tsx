@@ -1,5 +1,5 @@
 import { ThemeConfig } from "../theme_config";
-import { AssetIcon } from "./asset_icon";
+import { AssetIcon, type AssetPath } from "./asset_icon";
 import { ButtonType, NimbButton } from "./nimb_button";
 import "./section_card.css";
 
@@ -7,7 +7,7 @@ const LABEL = { color: ThemeConfig.primary };
 const DIVIDER = { backgroundColor: ThemeConfig.dividerGrey };
 
 /** A low text button: the icon tinted in the primary colour, then the label. */
-export function buildActionButton(icon: string, label: string, onTap: () => void) {
+export function buildActionButton(icon: AssetPath, label: string, onTap: () => void) {
   return (
     <NimbButton
       type={ButtonType.text}

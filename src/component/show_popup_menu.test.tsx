@@ -1,8 +1,8 @@
 import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { actOn, renderNavigator } from "../test/render_harness";
 import { showPopupMenu } from "./show_popup_menu";
-import { actOn, renderNavigator } from "./test_harness";
 
 const statuses = [
   { value: 0, label: "Complaint Received" },

@@ -3,8 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { FocusNode } from "../platform/observable/focus_node";
+import { renderThemed } from "../test/render_harness";
 import { AddTenantTextfield } from "./add_tenant_textfield";
-import { renderThemed } from "./test_harness";
 import { TextFieldAddTenant } from "./text_field_add_tenant";
 
 it("edits the controller through a right-aligned field with a done key, keeping the caller's focus node", async () => {

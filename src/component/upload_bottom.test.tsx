@@ -9,9 +9,9 @@ import {
   pickedFile,
   renderMediaNavigator,
 } from "../test/media_fakes";
+import { actOn } from "../test/render_harness";
 import { openBottomSheet } from "./my_bottom_sheet";
 import { PickedMediaTile, pickedFileKey } from "./picked_media_tile";
-import { actOn } from "./test_harness";
 import { UploadBottom } from "./upload_bottom";
 
 function openChooser() {

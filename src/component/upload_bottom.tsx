@@ -3,7 +3,7 @@ import type { MediaPicker, PickedFile } from "../platform/media/media_picker";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { showSnackBar } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
-import { AssetIcon } from "./asset_icon";
+import { AssetIcon, type AssetPath } from "./asset_icon";
 import { useMediaFacilities } from "./media_facilities";
 import { openBottomSheet } from "./my_bottom_sheet";
 
@@ -24,7 +24,7 @@ async function pick(picker: MediaPicker, source: Source): Promise<PickedFile[]> 
   }
 }
 
-const OPTIONS: readonly { source: Source; icon: string; label: string }[] = [
+const OPTIONS: readonly { source: Source; icon: AssetPath; label: string }[] = [
   { source: "camera", icon: "assets/icons/ic_camera.svg", label: "Camera" },
   { source: "gallery", icon: "assets/icons/ic_photo_library.svg", label: "Gallery" },
   { source: "video", icon: "assets/icons/ic_videocam.svg", label: "Video" },

@@ -4,9 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { ExchangeTexts } from "../network/api_repo";
 import { appNavigator } from "../platform/navigator/app_navigator";
-import { server } from "../test/msw_server";
-import { AmenityChecklist, defaultAmenityIcon } from "./amenity_checklist";
-import { CreateWebsite } from "./create_website";
 import {
   countMicrositeLoads,
   lastToast,
@@ -15,7 +12,10 @@ import {
   setSunriseSession,
   showPage,
   UI_TEST_TIMEOUT_MS,
-} from "./microsite_test_harness";
+} from "../test/microsite_harness";
+import { server } from "../test/msw_server";
+import { AmenityChecklist, defaultAmenityIcon } from "./amenity_checklist";
+import { CreateWebsite } from "./create_website";
 import { MicrositeAmenity } from "./models/my_property_res";
 
 const amenities = (...entries: [string, boolean][]) =>

@@ -5,6 +5,7 @@ import { AssetIcon } from "../component/asset_icon";
 import { openBottomSheet } from "../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../component/nimb_button";
 import { ParentContainer } from "../component/parent_container";
+import { PrimaryButton } from "../component/primary_button";
 import { SearchWidget } from "../component/search_widget";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { useListen } from "../platform/observable/provider_scope";
@@ -105,7 +106,7 @@ export function AddAmenityBottomSheet({
         textInputAction="done"
         textCapitalization="words"
       />
-      <NimbButton type={ButtonType.elevated} radius={8} height={50} onPressed={add} child="Add" />
+      <PrimaryButton height={50} onPressed={add} child="Add" />
     </Box>
   );
 }
@@ -163,9 +164,7 @@ function AmenityEditor({
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <SearchWidget controller={searchController} hint="Search here" />
             </Box>
-            <NimbButton
-              type={ButtonType.elevated}
-              radius={8}
+            <PrimaryButton
               height={40}
               onPressed={openAdd}
               icon={<AssetIcon path="assets/icons/ic_add_circle.svg" size={20} />}
@@ -185,13 +184,7 @@ function AmenityEditor({
             <Box sx={{ height: 80 }} />
           </Box>
           <Box sx={{ display: "grid", p: 2, bgcolor: ThemeConfig.white }}>
-            <NimbButton
-              type={ButtonType.elevated}
-              radius={8}
-              height={50}
-              onPressed={save}
-              child="Save"
-            />
+            <PrimaryButton height={50} onPressed={save} child="Save" />
           </Box>
         </Box>
       }

@@ -5,9 +5,6 @@ import { apiUrl } from "../mocks/handlers";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { snackBars } from "../platform/toast/toast";
-import { server } from "../test/msw_server";
-import { CreateWebsite } from "./create_website";
-import type { MicrositeHandOffs } from "./microsite_hand_offs";
 import {
   countMicrositeLoads,
   lastToast,
@@ -16,7 +13,10 @@ import {
   setSunriseSession,
   showPage,
   UI_TEST_TIMEOUT_MS,
-} from "./microsite_test_harness";
+} from "../test/microsite_harness";
+import { server } from "../test/msw_server";
+import { CreateWebsite } from "./create_website";
+import type { MicrositeHandOffs } from "./microsite_hand_offs";
 
 const MICROSITE = "/property/microsite-data";
 

@@ -13,7 +13,7 @@ import { useProviderResponse } from "./microsite_hooks";
 import { LOAD_FAILED_TEXT } from "./microsite_texts";
 import { AboutProperty } from "./widgets/about_property";
 import { PropertyAmenities, RoomAmenities } from "./widgets/amenity_cards";
-import { Location } from "./widgets/location_card";
+import { Location } from "./widgets/basic_details_card";
 import { PropertyPhotos } from "./widgets/photos_card";
 import "./widgets/microsite_cards.css";
 

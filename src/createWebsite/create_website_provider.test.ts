@@ -2,9 +2,9 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { ResponseState } from "../network/api_provider_response";
+import { setSunriseSession } from "../test/microsite_harness";
 import { server } from "../test/msw_server";
 import { CreateWebsiteProvider } from "./create_website_provider";
-import { setSunriseSession } from "./microsite_test_harness";
 
 let provider: CreateWebsiteProvider | undefined;
 

@@ -1,19 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ResponseState } from "../network/api_provider_response";
 import { RouteLoads } from "../platform/lazy/route_loads";
+import { setSunriseSession } from "../test/microsite_harness";
 import { server } from "../test/msw_server";
+import { countAsks } from "../test/request_recorders";
 import { CreateWebsiteProvider } from "./create_website_provider";
 import { startMicrositeLoads } from "./microsite_loads";
-import { setSunriseSession } from "./microsite_test_harness";
-
-function countAsks(): Map<string, number> {
-  const asks = new Map<string, number>();
-  server.events.on("request:start", ({ request }) => {
-    const path = new URL(request.url).pathname;
-    asks.set(path, (asks.get(path) ?? 0) + 1);
-  });
-  return asks;
-}
 
 let provider: CreateWebsiteProvider | undefined;
 beforeEach(setSunriseSession);

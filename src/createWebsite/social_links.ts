@@ -1,3 +1,4 @@
+import type { AssetPath } from "../component/asset_icon";
 import { launch } from "../platform/launcher/url_launcher";
 import { showToast } from "../platform/toast/toast";
 import { util } from "../util/util";
@@ -11,7 +12,7 @@ type LinkKey = keyof Pick<
 
 export interface SocialChannelRow {
   label: string;
-  icon: string;
+  icon: AssetPath;
   /** The update field a changed link is sent in. */
   updateKey: LinkKey;
   /** Present when the answer has the channel; `value` is its link or number. */

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { PlaceResult, PlaceSearchAnswer } from "../network/place_search";
 import type { LatLng, LocationPermission, Placemark } from "../platform/location/location";
 import { snackBars, toasts } from "../platform/toast/toast";
+import { deferred } from "../test/deferred";
 import {
   addressOf,
   type LocationDialogKind,
@@ -10,17 +11,6 @@ import {
   type MapLocationServices,
   START_POINT,
 } from "./map_location_controller";
-
-/** A promise the test settles when it wants, to order answers as it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function placeNamed(name: string): Placemark {
   return {

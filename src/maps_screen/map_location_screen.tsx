@@ -3,6 +3,7 @@ import { useCallback, useEffect } from "react";
 import { AssetIcon } from "../component/asset_icon";
 import { ButtonType, NimbButton } from "../component/nimb_button";
 import { ParentContainer } from "../component/parent_container";
+import { PrimaryButton } from "../component/primary_button";
 import { SearchWidget } from "../component/search_widget";
 import { searchPlaces } from "../network/place_search";
 import { useAfterFirstPaint } from "../platform/lazy/after_first_paint";
@@ -148,10 +149,7 @@ function MapLocationBody({
       <Typography aria-label="Address" sx={{ overflowWrap: "anywhere" }}>
         {controller.address}
       </Typography>
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
-        height={48}
+      <PrimaryButton
         child="Enter Complete Address"
         onPressed={() =>
           enterAddress({

@@ -1,16 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "../test/deferred";
 import { ResponseState } from "./api_provider_response";
 import { BaseProvider } from "./base_provider";
 import { BaseReq } from "./base_req";
 import { ApiBaseResponse } from "./base_response";
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe("BaseProvider", () => {
   it("goes through loading to success, counting 201 as success", async () => {

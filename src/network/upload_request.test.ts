@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { UploadtoS3Res, UploadtoS3ResType } from "../common/models/upload_s3_res";
-import { FakeXhr } from "../test/fake_xhr";
+import { FakeXhr } from "../test/xhr_fakes";
 import { SessionInfo } from "../util/session_info";
 import { API } from "./api";
 import { ApiRepo, ExchangeTexts } from "./api_repo";

@@ -1,19 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { deferred } from "../test/deferred";
 import { onceAtATime } from "./in_flight";
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (error: Error) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 describe("onceAtATime", () => {
   it("ignores calls while one runs, then runs again once it has ended", async () => {
-    const runs: { args: string; done: ReturnType<typeof deferred> }[] = [];
+    const runs: { args: string; done: ReturnType<typeof deferred<void>> }[] = [];
     const write = onceAtATime((args: string) => {
       const done = deferred();
       runs.push({ args, done });

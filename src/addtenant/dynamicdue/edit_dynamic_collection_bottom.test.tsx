@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { actOn, renderNavigator } from "../../component/test_harness";
+import { pickDate } from "../../component/pickers";
 import { DueCategory } from "../../due/due_category";
 import { toasts } from "../../platform/toast/toast";
+import { actOn, renderNavigator } from "../../test/render_harness";
+import { NOW, runAtNow } from "../add_tenant_harness";
 import { getOpeningBalance } from "../add_tenant_request";
-import { NOW, runAtNow } from "../test_support";
-import { pickDate } from "../widgets/pickers";
 import { EditDynamicCollectionBottom } from "./edit_dynamic_collection_bottom";
 
-vi.mock("../widgets/pickers", () => ({ pickDate: vi.fn() }));
+vi.mock("../../component/pickers", () => ({ pickDate: vi.fn() }));
 
 runAtNow();
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { actOn, renderNavigator } from "../../component/test_harness";
+import { pickDate } from "../../component/pickers";
 import { DueCategory } from "../../due/due_category";
 import { toasts } from "../../platform/toast/toast";
+import { actOn, renderNavigator } from "../../test/render_harness";
+import { formAtNow, NOW, runAtNow } from "../add_tenant_harness";
 import type { AddTenantProvider } from "../add_tenant_provider";
-import { formAtNow, NOW, runAtNow } from "../test_support";
-import { pickDate } from "../widgets/pickers";
 import { EditDynamicDueBottom } from "./edit_dynamic_due_bottom";
 
-vi.mock("../widgets/pickers", () => ({ pickDate: vi.fn() }));
+vi.mock("../../component/pickers", () => ({ pickDate: vi.fn() }));
 
 let provider: AddTenantProvider;
 runAtNow();

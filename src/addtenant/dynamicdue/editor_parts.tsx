@@ -1,6 +1,7 @@
 import { Box, InputBase, Typography } from "@mui/material";
 import { useRef } from "react";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { TextFieldAddTenant } from "../../component/text_field_add_tenant";
 import type { KeyboardType } from "../../component/text_input_options";
@@ -165,9 +166,7 @@ export function ClearSaveButtons({ onClear, onSave }: { onClear: () => void; onS
         onPressed={onClear}
         child="Clear"
       />
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
+      <PrimaryButton
         height={44}
         onPressed={onSave}
         child={<Box sx={{ color: ThemeConfig.white }}>Save</Box>}

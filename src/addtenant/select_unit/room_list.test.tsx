@@ -1,8 +1,8 @@
 import { act, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { renderThemed } from "../../component/test_harness";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { Room } from "../../room/room_res_v2";
+import { renderThemed } from "../../test/render_harness";
 import { RoomList } from "./room_list";
 
 /** Plays the browser's IntersectionObserver: the test says when the list's end comes near. */

@@ -2,12 +2,12 @@ import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { renderNavigator } from "../../component/test_harness";
 import { fakePlatformHost } from "../../platform/fake_platform_host";
 import type { NavigatorController } from "../../platform/navigator/navigator";
 import { toasts } from "../../platform/toast/toast";
 import { Room } from "../../room/room_res_v2";
 import { Tenant } from "../../tenant/tenant_res_v2";
+import { renderNavigator } from "../../test/render_harness";
 import { PropertyRoom } from "./select_unit";
 
 function unit(fields: Partial<Room>): Room {

@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { ListSheetFrame } from "../../component/list_sheet";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
@@ -69,9 +69,7 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
       />
       {unitsMode !== 0 && unitProvider.isRoomSelected() && (
         <Box sx={{ p: 2, flexShrink: 0, "& .nimb-button": { width: "100%" } }}>
-          <NimbButton
-            type={ButtonType.elevated}
-            radius={8}
+          <PrimaryButton
             height={50}
             onPressed={() => {
               if (!unitProvider.isRoomSelected()) return;

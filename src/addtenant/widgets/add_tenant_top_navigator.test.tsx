@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { renderThemed } from "../../component/test_harness";
+import { renderThemed } from "../../test/render_harness";
 import { AddTenantTopNavigator, navigatorSteps } from "./add_tenant_top_navigator";
 
 const H = 800;

@@ -14,7 +14,7 @@ const LAST_DAY = new Date(2101, 0, 1);
 
 async function pickMoveIn(screen: AddTenantScreenState): Promise<void> {
   screen.clearNode();
-  const { pickDate } = await import("./pickers");
+  const { pickDate } = await import("../../component/pickers");
   const date = await pickDate(screen.provider.moveInDate, FIRST_DAY, LAST_DAY);
   if (date) screen.provider.setDoj(date);
 }

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { actOn } from "../../component/test_harness";
+import { pickDate } from "../../component/pickers";
 import { toasts } from "../../platform/toast/toast";
+import { actOn } from "../../test/render_harness";
+import { formAtNow, NOW, runAtNow } from "../add_tenant_harness";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
-import { formAtNow, NOW, runAtNow } from "../test_support";
 import { ElectricityBottom } from "./electricity_bottom";
-import { pickDate } from "./pickers";
 
-vi.mock("./pickers", () => ({ pickDate: vi.fn() }));
+vi.mock("../../component/pickers", () => ({ pickDate: vi.fn() }));
 
 let form: AddTenantProvider;
 runAtNow();

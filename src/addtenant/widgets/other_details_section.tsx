@@ -2,7 +2,7 @@ import { Box, ButtonBase, Collapse, TextField, Typography } from "@mui/material"
 import { Fragment, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { KeyboardArrowDown, KeyboardArrowUp } from "../../component/asset_icon";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { FocusNode } from "../../platform/observable/focus_node";
@@ -223,10 +223,7 @@ function OtherDetailsSheet({
         <Box sx={{ height: 500 }} />
       </Box>
       <Box sx={{ p: 2, "& > *": { width: "100%" } }}>
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={48}
+        <PrimaryButton
           onPressed={confirm}
           child={<Box sx={{ color: ThemeConfig.white }}>Confirm</Box>}
         />

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { actOn } from "../../component/test_harness";
 import { DueCategory } from "../../due/due_category";
+import { actOn } from "../../test/render_harness";
 import { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
 import { RentCycleDateBottomSheet } from "./rent_cycle_bottom";

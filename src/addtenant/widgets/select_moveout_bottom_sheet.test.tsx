@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { actOn } from "../../component/test_harness";
+import { pickDate } from "../../component/pickers";
 import { DueCategory } from "../../due/due_category";
+import { actOn } from "../../test/render_harness";
 import { AddTenantProvider } from "../add_tenant_provider";
 import { renderAppNavigator } from "../app_navigator_harness";
 import { buildMoveoutDates } from "../period_options";
-import { pickDate } from "./pickers";
 import { getDate, SelectMoveoutBottomSheet } from "./select_moveout_bottom_sheet";
 
-vi.mock("./pickers", () => ({ pickDate: vi.fn() }));
+vi.mock("../../component/pickers", () => ({ pickDate: vi.fn() }));
 
 const NOW = new Date(2025, 2, 10, 15, 30);
 let provider: AddTenantProvider;

@@ -2,7 +2,7 @@ import { screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { renderThemed } from "../../component/test_harness";
+import { renderThemed } from "../../test/render_harness";
 import { DateSelectorRow } from "../dynamicdue/editor_parts";
 import { SelectorRow } from "./selector_row";
 

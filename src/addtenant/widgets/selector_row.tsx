@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import type { AssetPath } from "../../component/asset_icon";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { FormRow } from "./form_row";
 
@@ -6,7 +7,7 @@ export interface SelectorRowProps {
   label: string;
   hint: string;
   value: string;
-  icon: string;
+  icon: AssetPath;
   /** Without it the row is shown but opens nothing yet. */
   onTap?: () => void;
 }

@@ -17,7 +17,7 @@ async function pickTimeInto(
   apply: (time: TimeOfDay) => void,
 ): Promise<void> {
   screen.clearNode();
-  const { pickTime } = await import("./pickers");
+  const { pickTime } = await import("../../component/pickers");
   const time = await pickTime(initial);
   if (time) apply(time);
 }

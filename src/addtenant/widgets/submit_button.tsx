@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { useListen } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
@@ -28,9 +28,7 @@ export function SubmitButton({ screen, now }: { screen: AddTenantScreenState; no
         "& .nimb-button": { width: "100%" },
       }}
     >
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
+      <PrimaryButton
         height={50}
         onPressed={submit.canSubmit ? () => void submit.addTenant() : undefined}
         child={<Typography sx={{ color: ThemeConfig.white, fontWeight: 700 }}>{text}</Typography>}

@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { AssetIcon } from "../../component/asset_icon";
+import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
 
 /** A full-width tappable strip in green at the foot of a card ("Add New Wi-Fi"). */
@@ -9,7 +9,7 @@ export function AddStrip({
   onTap,
 }: {
   label: string;
-  icon: string;
+  icon: AssetPath;
   onTap: () => void;
 }) {
   return (

@@ -1,4 +1,5 @@
 import { type MouseEvent, memo, useId, useSyncExternalStore } from "react";
+import { type IconName, PlainIcon } from "../../component/plain_icon";
 import { useRead } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { attendanceStatusLook, markingOptions } from "../attendance_status";
@@ -9,16 +10,6 @@ import "./attendance_card.css";
 
 /** Every card is this high (margins included), so the list can place rows without measuring. */
 export const ATTENDANCE_CARD_EXTENT = 104;
-// The toolkit's icons drawn as plain SVG: a long list draws many of them.
-// Three dots, upright ("more").
-const MORE_ICON =
-  "M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2";
-// A double bed in outline, the room's icon.
-const ROOM_ICON =
-  "M22 12c0-1.1-.9-2-2-2V7c0-1.1-.9-2-2-2H6c-1.1 0-2 .9-2 2v3c-1.1 0-2 .9-2 2v5h1.33L4 19h1l.67-2h12.67l.66 2h1l.67-2H22zm-4-2h-5V7h5zM6 7h5v3H6zm-2 5h16v3H4z";
-// A filled bed, the bed's icon.
-const BED_ICON =
-  "M21 10.78V8c0-1.65-1.35-3-3-3h-4c-.77 0-1.47.3-2 .78-.53-.48-1.23-.78-2-.78H6C4.35 5 3 6.35 3 8v2.78c-.61.55-1 1.34-1 2.22v6h2v-2h16v2h2v-6c0-.88-.39-1.67-1-2.22M14 7h4c.55 0 1 .45 1 1v2h-6V8c0-.55.45-1 1-1M5 8c0-.55.45-1 1-1h4c.55 0 1 .45 1 1v2H5z";
 
 export interface AttendanceCardProps {
   tenant: TenantAttendanceResTenants;
@@ -27,12 +18,10 @@ export interface AttendanceCardProps {
   closedWindowText: string;
 }
 
-function InfoLine({ icon, text }: { icon: string; text: string }) {
+function InfoLine({ icon, text }: { icon: IconName; text: string }) {
   return (
     <p className="attendance-card__line">
-      <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path d={icon} />
-      </svg>
+      <PlainIcon name={icon} size={16} />
       {text}
     </p>
   );
@@ -60,8 +49,8 @@ export function TenantBox({
       style={{ backgroundColor: attendanceStatusLook(status).cardColor }}
     >
       <p className="attendance-card__name">{tenant.name}</p>
-      <InfoLine icon={ROOM_ICON} text={tenant.room} />
-      {firstBed && <InfoLine icon={BED_ICON} text={firstBed.name} />}
+      <InfoLine icon="KingBedOutlined" text={tenant.room} />
+      {firstBed && <InfoLine icon="Bed" text={firstBed.name} />}
     </div>
   );
 }
@@ -75,9 +64,7 @@ export function TenantMoreButton({ tenant }: { tenant: TenantAttendanceResTenant
       className="attendance-card__more"
       onClick={(event) => void openTenantMenu(menuPosition(event), tenant)}
     >
-      <svg viewBox="0 0 24 24" aria-hidden="true">
-        <path d={MORE_ICON} />
-      </svg>
+      <PlainIcon name="MoreVert" />
     </button>
   );
 }

@@ -7,8 +7,8 @@ import { useRead } from "../../platform/observable/provider_scope";
 import { isWindowOpen, readAttendanceWindow } from "../../util/attendance_window";
 import { AttendanceConfigProvider } from "../attendance_config_provider";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
-import { windowTexts } from "../attendance_window";
 import { useProviderResponse } from "../use_provider_response";
+import { windowTexts } from "../window_texts";
 import { AttendanceWindowHeader } from "./attendance_window_header";
 import { TenantMarkingList } from "./tenant_marking_list";
 

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Divider, Typography } from "@mui/material";
-import { AssetIcon } from "../../component/asset_icon";
+import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { NimbCard } from "../../component/nimb_card";
 import { buildVerticalDivider } from "../../component/settings_builders";
@@ -12,7 +12,7 @@ function HalfAction({
   name,
   onTap,
 }: {
-  icon: string;
+  icon: AssetPath;
   label: string;
   name: string;
   onTap: () => void;

@@ -1,5 +1,5 @@
 import { Box, CircularProgress, Typography } from "@mui/material";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { ThemeConfig } from "../../theme_config";
 
 /** The full-width elevated action at the foot of a sheet or page ("Confirm", "Add", "Save"). */
@@ -15,10 +15,7 @@ export function SheetActionButton({
 }) {
   return (
     <Box sx={{ display: "flex", flexDirection: "column", pt: 2 }}>
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
-        height={48}
+      <PrimaryButton
         onPressed={onPressed}
         child={
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>

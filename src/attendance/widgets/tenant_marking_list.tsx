@@ -1,5 +1,5 @@
-import { ButtonType, NimbButton } from "../../component/nimb_button";
 import type { ItemFilter } from "../../component/paginated_list_view";
+import { PrimaryButton } from "../../component/primary_button";
 import { SearchWidget } from "../../component/search_widget";
 import { WindowedListView } from "../../component/windowed_list_view";
 import { preloadable } from "../../platform/lazy/preloadable";
@@ -44,10 +44,7 @@ export function TenantMarkingList({
         <SearchWidget controller={searchController} hint="Search Tenant or Room" />
       </div>
       <div className="tenant-marking-list__history">
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={48}
+        <PrimaryButton
           child="History"
           // The marking screen has no report of the whole property.
           onPressed={() => openNavigator(<AttendanceHistory onDownloadReport={() => {}} />)}
@@ -73,13 +70,7 @@ export function TenantMarkingList({
         )}
       />
       <div className="tenant-marking-list__save">
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={48}
-          child="Save Attendance"
-          onPressed={() => void saveAttendance(provider)}
-        />
+        <PrimaryButton child="Save Attendance" onPressed={() => void saveAttendance(provider)} />
       </div>
     </div>
   );

@@ -3,7 +3,7 @@ import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { LoadErrorRow } from "../../component/load_error_row";
 import { useObjectUrl } from "../../component/media_facilities";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { ResponseState } from "../../network/api_provider_response";
@@ -303,10 +303,7 @@ export function AddComplaintBody({
         </TicketCard>
       </div>
       <FooterBar>
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={48}
+        <PrimaryButton
           child="Submit Ticket"
           onPressed={() => {
             clearNode();

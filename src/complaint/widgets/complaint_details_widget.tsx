@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource } from "../../component/media_facilities";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
 import type { RouteHandle } from "../../platform/navigator/navigator";
@@ -188,10 +188,7 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
         </TicketCard>
       </div>
       <FooterBar>
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={48}
+        <PrimaryButton
           child={isEditing ? "Save Changes" : "Edit Ticket"}
           onPressed={isEditing ? () => void editor.save() : () => editor.startEditing()}
         />

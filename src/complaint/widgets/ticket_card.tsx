@@ -1,5 +1,5 @@
 import { type ReactNode, useId } from "react";
-import { AssetIcon } from "../../component/asset_icon";
+import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
 import "./ticket_card.css";
 
@@ -13,7 +13,7 @@ export function TicketCard({
   title,
   children,
 }: {
-  icon: string;
+  icon: AssetPath;
   title: string;
   children: ReactNode;
 }) {

@@ -8,7 +8,7 @@ import {
   sharingTypeLabel,
   subCategoryMedia,
 } from "./media_models";
-import { item } from "./media_test_fakes";
+import { item } from "./microsite_media_fakes";
 
 const named = (entries: readonly MediaEntry[] | undefined) =>
   (entries ?? []).map((e) => `${e.type}:${e.data.id}`);

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { PullToRefresh } from "../../component/pull_to_refresh";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
@@ -41,13 +42,7 @@ export function MediaPageBody({
     <div className="media-page">
       {onRefresh ? <PullToRefresh onRefresh={onRefresh}>{scrolling}</PullToRefresh> : scrolling}
       <div className="media-page__foot">
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={50}
-          onPressed={upload}
-          child="Upload"
-        />
+        <PrimaryButton height={50} onPressed={upload} child="Upload" />
       </div>
     </div>
   );

@@ -9,7 +9,7 @@ import { server } from "../../test/msw_server";
 import { SessionInfo } from "../../util/session_info";
 import type { MicrositeMedia, PropertyMicrositeRes } from "../models/my_property_res";
 import { PhotoViewScreen } from "./media_item_pages";
-import { FakeMediaProvider, item } from "./media_test_fakes";
+import { FakeMediaProvider, item } from "./microsite_media_fakes";
 import { ViewAllMedia } from "./view_all_media";
 import { ViewAllSubCategoryMedia } from "./view_all_sub_category_media";
 import { ViewPhotosVideos } from "./view_photos_videos";

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { actOn } from "../../component/test_harness";
 import { apiUrl } from "../../mocks/handlers";
 import { API } from "../../network/api";
 import { ExchangeTexts } from "../../network/api_repo";
@@ -17,10 +16,11 @@ import {
   renderMediaNavigator,
 } from "../../test/media_fakes";
 import { server } from "../../test/msw_server";
+import { actOn } from "../../test/render_harness";
 import { SessionInfo } from "../../util/session_info";
 import { CreateWebsiteProvider } from "../create_website_provider";
 import type { PropertyMicrositeRes } from "../models/my_property_res";
-import { FakeMediaProvider, property, room } from "./media_test_fakes";
+import { FakeMediaProvider, property, room } from "./microsite_media_fakes";
 import { PROPERTIES_FAILED_TEXT, ROOMS_FAILED_TEXT } from "./upload_form_sheets";
 import { UploadPhotosVideos } from "./upload_photos_videos";
 

@@ -6,6 +6,7 @@ import { ChoiceChip } from "../../component/choice_chip";
 import { showProgressLoader } from "../../component/loading_dialog";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { PickedMediaTile, pickedFileKey } from "../../component/picked_media_tile";
+import { PrimaryButton } from "../../component/primary_button";
 import { openUploadBottom } from "../../component/upload_bottom";
 import { ResponseState } from "../../network/api_provider_response";
 import { uploadInBatches } from "../../network/batch_upload";
@@ -229,13 +230,7 @@ export function UploadPhotosVideos({
         </Box>
       </Box>
       <Box sx={{ display: "flex", flexDirection: "column", p: 2 }}>
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={50}
-          onPressed={() => void handleUpload()}
-          child="Upload"
-        />
+        <PrimaryButton height={50} onPressed={() => void handleUpload()} child="Upload" />
       </Box>
     </Box>
   );

@@ -4,6 +4,7 @@ import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { openNavigator } from "../../util/open_navigator";
 import type { PropertyMicrositeRes } from "../models/my_property_res";
 import { deleteMediaItem } from "./delete_media";
+import { entryKeys, MediaGrid, MediaTile } from "./media_grid";
 import { openMediaEntry } from "./media_item_pages";
 import {
   groupMediaBySubCategory,
@@ -19,7 +20,6 @@ import {
   openUploadSheet,
   SectionHeader,
 } from "./media_page_parts";
-import { entryKeys, MediaGrid, MediaTile } from "./media_tile";
 import { ViewAllSubCategoryMedia } from "./view_all_sub_category_media";
 
 const STRIP_TILES = 3;

@@ -4,6 +4,7 @@ import { ParentContainer } from "../../component/parent_container";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import type { PropertyMicrositeRes } from "../models/my_property_res";
 import { deleteMediaItem } from "./delete_media";
+import { MediaGrid } from "./media_grid";
 import { openMediaEntry } from "./media_item_pages";
 import {
   type MediaEntry,
@@ -12,7 +13,6 @@ import {
   subCategoryMedia,
 } from "./media_models";
 import { isRoomCategory, MediaPageBody, NoMedia, openUploadSheet } from "./media_page_parts";
-import { MediaGrid } from "./media_tile";
 
 const KINDS: readonly MediaKind[] = ["photo", "video"];
 

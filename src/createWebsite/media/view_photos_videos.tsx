@@ -3,9 +3,9 @@ import { ParentContainer } from "../../component/parent_container";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { ThemeConfig } from "../../theme_config";
 import { openNavigator } from "../../util/open_navigator";
+import { entryKeys, MediaPicture } from "./media_grid";
 import { groupMediaByCategory, type MediaEntry, type MediaProviderFactory } from "./media_models";
 import { MediaPageBody, MediaStrip, openUploadSheet, SectionHeader } from "./media_page_parts";
-import { entryKeys, MediaPicture } from "./media_tile";
 import { ViewAllMedia } from "./view_all_media";
 
 import "./media_pages.css";

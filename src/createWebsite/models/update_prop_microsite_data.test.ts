@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { NOTHING_SET } from "../../test/microsite_harness";
 import { SessionInfo } from "../../util/session_info";
-import { NOTHING_SET } from "../microsite_test_harness";
 import {
   AmenityItemReq,
   PropertyAmenitiesReq,

@@ -5,8 +5,6 @@ import { apiUrl } from "../../mocks/handlers";
 import { sunriseMicrosite } from "../../mocks/microsite_fixture";
 import { fakePlatformHost } from "../../platform/fake_platform_host";
 import { appNavigator } from "../../platform/navigator/app_navigator";
-import { server } from "../../test/msw_server";
-import { CreateWebsiteProvider } from "../create_website_provider";
 import {
   lastToast,
   NOTHING_SET,
@@ -14,7 +12,9 @@ import {
   setSunriseSession,
   showPage,
   UI_TEST_TIMEOUT_MS,
-} from "../microsite_test_harness";
+} from "../../test/microsite_harness";
+import { server } from "../../test/msw_server";
+import { CreateWebsiteProvider } from "../create_website_provider";
 import { AboutPropertyDetails } from "./about_property";
 
 function answerAbout(about: Record<string, unknown>) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AssetIcon } from "../../component/asset_icon";
+import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import { ThemeConfig } from "../../theme_config";
@@ -39,7 +39,7 @@ function buildRoomAmenityItem(item: AmenityItem, index: number) {
 }
 
 /** A section of an amenity card: its chip, then its selected items as pills. */
-export function buildRoomAmenitiesSection(title: string, icon: string, items: AmenityItem[]) {
+export function buildRoomAmenitiesSection(title: string, icon: AssetPath, items: AmenityItem[]) {
   return (
     <section key={title} aria-label={title} className="amenity-section">
       <div className="amenity-section__chip" style={CHIP}>
@@ -61,7 +61,7 @@ function NoAmenities() {
   );
 }
 
-type Section = readonly [title: string, icon: string, items: AmenityItem[]];
+type Section = readonly [title: string, icon: AssetPath, items: AmenityItem[]];
 
 function sectionsShown(sections: readonly Section[]) {
   return sections

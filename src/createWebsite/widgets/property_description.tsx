@@ -1,7 +1,7 @@
 import { Box } from "@mui/material";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { SectionCard } from "../../component/section_card";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { useTextController } from "../microsite_hooks";
@@ -36,7 +36,7 @@ export function EditPropertyDescription({
         keyboardType="multiline"
         textCapitalization="sentences"
       />
-      <NimbButton type={ButtonType.elevated} radius={8} height={50} onPressed={save} child="Save" />
+      <PrimaryButton height={50} onPressed={save} child="Save" />
     </Box>
   );
 }

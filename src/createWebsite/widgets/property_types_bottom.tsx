@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { ServerImage } from "../../component/server_image";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
@@ -102,13 +102,7 @@ function PropertyTypesContent({ onUpdated }: { onUpdated: () => void }) {
       </Box>
       <Box sx={{ height: 30 }} />
       <Box sx={{ display: "grid" }}>
-        <NimbButton
-          type={ButtonType.elevated}
-          radius={8}
-          height={50}
-          onPressed={updateProperty}
-          child="Save"
-        />
+        <PrimaryButton height={50} onPressed={updateProperty} child="Save" />
       </Box>
     </Box>
   );

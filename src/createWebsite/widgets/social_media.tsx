@@ -3,8 +3,8 @@ import { useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { NimbCard } from "../../component/nimb_card";
+import { PrimaryButton } from "../../component/primary_button";
 import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
@@ -61,7 +61,7 @@ export function AddEditSocialMedia({
           {REFUSED_LINK_TEXT}
         </Typography>
       )}
-      <NimbButton type={ButtonType.elevated} radius={8} height={50} onPressed={add} child="Add" />
+      <PrimaryButton height={50} onPressed={add} child="Add" />
     </Box>
   );
 }

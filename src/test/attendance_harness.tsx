@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { renderThemed } from "../component/test_harness";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import { toasts } from "../platform/toast/toast";
 import { SessionInfo } from "../util/session_info";
+import { renderThemed } from "./render_harness";
 
 /** The stand-in back end's property with a configured window (Sunrise PG). */
 export const SUNRISE_SESSION = {

@@ -3,7 +3,7 @@ import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { ButtonType, NimbButton } from "../../component/nimb_button";
+import { PrimaryButton } from "../../component/primary_button";
 import { SectionCard } from "../../component/section_card";
 import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
@@ -142,13 +142,7 @@ export function EditBasicDetails({
         textCapitalization="words"
         onTap={chooseType}
       />
-      <NimbButton
-        type={ButtonType.elevated}
-        radius={8}
-        height={50}
-        onPressed={updateProperty}
-        child="Confirm"
-      />
+      <PrimaryButton height={50} onPressed={updateProperty} child="Confirm" />
     </Box>
   );
 }

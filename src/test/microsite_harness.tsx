@@ -1,14 +1,14 @@
 import { HttpResponse, http } from "msw";
 import type { ReactNode } from "react";
-import { renderThemed } from "../component/test_harness";
 import { apiUrl } from "../mocks/handlers";
 import type { JsonMap } from "../network/base_response";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
 import { snackBars, toasts } from "../platform/toast/toast";
-import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
+import { server } from "./msw_server";
+import { renderThemed } from "./render_harness";
 
 /** Whole screens driven through several sheets take a while on a busy machine. */
 export const UI_TEST_TIMEOUT_MS = 20000;

@@ -1,14 +1,11 @@
-import { HttpResponse, http } from "msw";
 import type { ReactNode } from "react";
 import { vi } from "vitest";
-import { renderThemed } from "../component/test_harness";
-import { apiUrl } from "../mocks/handlers";
 import { fakePlatformHost } from "../platform/fake_platform_host";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import * as toast from "../platform/toast/toast";
-import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
+import { renderThemed } from "./render_harness";
 
 export const SESSION = { pgId: "p1", pgNumber: 7, propertyId: "prop-1", pgName: "Sunrise PG" };
 
@@ -31,19 +28,4 @@ export function openScreen(page: ReactNode) {
     hostCalls: () => host.calls.map((c) => [c.method, c.args]),
     restore: () => host.restore(),
   };
-}
-
-/** Records the JSON bodies posted to `path`, answering each with `answer`. */
-export function recordPosts(
-  path: string,
-  answer: Record<string, unknown> = { status: 200, message: "Done" },
-) {
-  const bodies: unknown[] = [];
-  server.use(
-    http.post(apiUrl(path), async ({ request }) => {
-      bodies.push(await request.json());
-      return HttpResponse.json(answer);
-    }),
-  );
-  return bodies;
 }

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, vi } from "vitest";
+import { pickDate } from "../component/pickers";
 import { toasts } from "../platform/toast/toast";
 import { AddTenantProvider } from "./add_tenant_provider";
-import { pickDate } from "./widgets/pickers";
 
 /** The moment the form's sheet tests run at. */
 export const NOW = new Date(2025, 2, 10, 15, 30);
 
 /**
  * Runs each test of the file at NOW with no toast showing. The file mocks the
- * date picker (`vi.mock` of "widgets/pickers"); its answers are reset after each test.
+ * date picker (`vi.mock` of "component/pickers"); its answers are reset after each test.
  */
 export function runAtNow(): void {
   beforeEach(() => {

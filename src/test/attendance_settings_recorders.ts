@@ -1,6 +1,6 @@
 import { HttpResponse, http } from "msw";
 import { apiUrl } from "../mocks/handlers";
-import { server } from "../test/msw_server";
+import { server } from "./msw_server";
 
 const SETUP = "/property/attendance-setup";
 const CONFIG = "/property/attendance-config";

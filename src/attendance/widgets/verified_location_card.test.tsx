@@ -8,8 +8,8 @@ import {
   providePlacePicker,
 } from "../../platform/location/place_picker";
 import { appNavigator } from "../../platform/navigator/app_navigator";
+import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../../test/attendance_harness";
 import { AttendanceSettings } from "../attendance_settings";
-import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../attendance_test_harness";
 
 // A loaded machine draws the first screen slowly.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,10 +1,10 @@
 import { ThemeProvider } from "@mui/material";
 import { act, render } from "@testing-library/react";
 import type { ReactNode } from "react";
+import { toolkitTheme } from "../component/toolkit_theme";
 import { NavigatorController } from "../platform/navigator/navigator";
 import { NavigatorView } from "../platform/navigator/navigator_view";
 import OverlayEntry from "../platform/navigator/overlay_entry";
-import { toolkitTheme } from "./toolkit_theme";
 
 export function renderThemed(ui: ReactNode) {
   return render(<ThemeProvider theme={toolkitTheme}>{ui}</ThemeProvider>);
