@@ -123,19 +123,19 @@ try {
   const moduleUrl = moduleServer.resolvedUrls?.local[0];
   const baselineUrl = baselineServer.resolvedUrls?.local[0];
   if (!moduleUrl || !baselineUrl) throw new Error("A preview server has no address");
-  const floorScreens = cases.filter((c) => c.floorOf).map((c) => c.floorOf.id);
+  const floorIds = cases.filter((c) => c.floorOf).map((c) => c.floorOf.id);
   const urls = {
     module: moduleUrl,
     plain: new URL("list.html", baselineUrl).href,
     bare: new URL("bare.html", baselineUrl).href,
-    ...Object.fromEntries(floorScreens.map((id) => [`floor:${id}`, floorUrl(moduleUrl, id)])),
+    ...Object.fromEntries(floorIds.map((id) => [`floor:${id}`, floorUrl(moduleUrl, id)])),
   };
   const browser = await launchChromium();
   try {
-    if (floorScreens.length > 0) console.error("Capturing the same-pixels floors");
+    if (floorIds.length > 0) console.error("Capturing the same-pixels floors");
     const floors = await captureFloors(
       (benchCase) => startPage(browser, moduleUrl, 1, benchCase, new Map()),
-      floorScreens,
+      floorIds,
       Object.keys(answers),
     );
     const samples = await measureAll(browser, urls, floors);
