@@ -16,9 +16,10 @@ const FLOOR_PATH = "/bench-floor/";
 
 /**
  * The screens with a floor: the route the host sends as "ready" arrives, the
- * probe that says the screen is usable, and the case's own answers. `tap`
- * screens also measure a tap on "Room/Flat" once the screen has settled; the
- * floor draws the sheet's markup on that tap.
+ * probe that says the screen is usable, and the case's own answers. A `tap`
+ * screen (the add-tenant form) also measures a tap on "Room/Flat" once it has
+ * settled, until the unit sheet's rooms are painted; its floor draws the
+ * sheet's markup on that tap.
  */
 export const floorScreens = [
   {
@@ -26,7 +27,7 @@ export const floorScreens = [
     label: 'route "addTenant" → usable form',
     route: routeCallText("addTenant", SAMPLE_SESSION),
     probe: "addTenantForm",
-    tap: { label: 'tap "Room/Flat" → unit sheet rows painted', probe: "unitSheetRows" },
+    tap: { label: 'tap "Room/Flat" → unit sheet rows painted' },
   },
   {
     id: "attendanceTenants",
@@ -157,10 +158,10 @@ export function recordRequests() {
 }
 
 /**
- * The page as it stands: the root's markup and the nodes portalled beside it
- * that were not there before (`before`, a set kept in the page), the fetches
- * to the back end since `since`, and marks the portals as seen. Form fields'
- * values are written into their markup, so the static copy shows them.
+ * The page as it stands: the root's markup, the nodes portalled beside it
+ * that no earlier snapshot took, and the fetches to the back end (`apiPaths`)
+ * since `since`. Form fields' values are written into their markup, so the
+ * static copy shows them.
  */
 function snapshot(page, { since, apiPaths }) {
   return page.evaluate(
@@ -196,8 +197,8 @@ function snapshot(page, { since, apiPaths }) {
 /**
  * Every rule the page has in its style sheets, linked, inserted at run time
  * or adopted, read through the CSSOM, with relative addresses made absolute;
- * the head's meta tags but the content policy; the address relative ones resolve against; the
- * root element's language.
+ * the head's meta tags but the content policy; the address relative ones
+ * resolve against; the root element's language.
  */
 function pageStyles(page) {
   return page.evaluate(() => {
