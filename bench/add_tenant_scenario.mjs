@@ -45,19 +45,25 @@ export const addTenantAnswers = {
   "/dueType/fetchPropertyDueTypes": { bill_array: [{ id: "due-rent", name: "Rent", type: 1 }] },
 };
 
+/** With the form drawn: a tap on "Room/Flat"'s row until the sheet's rooms are painted. */
+export function measureUnitSheetTap(page) {
+  return page.evaluate(async () => {
+    const { paintedWhen, usable } = window.__bench;
+    const row = [...document.querySelectorAll("p")].find((p) => p.textContent === "Select Units");
+    const sheetPainted = paintedWhen(usable.unitSheetRows);
+    const tappedAt = performance.now();
+    row.click();
+    return (await sheetPainted) - tappedAt;
+  });
+}
+
 /** Right after "ready": the route, the form, then a tap on "Room/Flat". */
 export async function measureAddTenant({ page }) {
   const callText = routeCallText("addTenant", SAMPLE_SESSION);
   const duesLoaded = page.waitForResponse((r) => r.url().endsWith("/rooms/getDueTypes"));
   const { formMs, wholeFormMs } = await page.evaluate(async (callText) => {
-    const { paintedWhen } = window.__bench;
-    // Usable: the fields are on screen and the submit button takes taps.
-    const formPainted = paintedWhen(() => {
-      const submit = [...document.querySelectorAll("button")].find(
-        (b) => b.textContent === "Add Tenant",
-      );
-      return submit?.disabled === false && document.querySelector('[placeholder="Add Name"]');
-    });
+    const { paintedWhen, usable } = window.__bench;
+    const formPainted = paintedWhen(usable.addTenantForm);
     // Whole: down to the last section of the form.
     const wholePainted = paintedWhen(() =>
       [...document.querySelectorAll("p")].some((p) => p.textContent === "Other Details"),
@@ -70,15 +76,7 @@ export async function measureAddTenant({ page }) {
   // The rooms are in and the dues answer has been applied.
   await page.getByText("Sunrise PG", { exact: true }).waitFor();
   await page.waitForFunction(() => !document.querySelector('[role="progressbar"]'));
-  const sheetMs = await page.evaluate(async () => {
-    const row = [...document.querySelectorAll("p")].find((p) => p.textContent === "Select Units");
-    const sheetPainted = window.__bench.paintedWhen(() =>
-      document.querySelector('[data-entry-kind="sheet"] [data-room]'),
-    );
-    const tappedAt = performance.now();
-    row.click();
-    return (await sheetPainted) - tappedAt;
-  });
+  const sheetMs = await measureUnitSheetTap(page);
   // One key typed into the sheet's search, then the first room left ticked.
   const { tickMs, searchMs } = await measureInSheet(page, {
     firstRoom: '[data-entry-kind="sheet"] [data-room]',

@@ -48,19 +48,6 @@ export function measureMarking({ page }) {
   }, markingRoute);
 }
 
-/** The route the host delivered as "ready" came (armed by the probe). */
-export function measureMarkingOnReady({ page }) {
-  return page.evaluate(async () => {
-    const bench = window.__bench;
-    await new Promise((resolve) => {
-      const wait = () => (bench.listPainted ? resolve() : setTimeout(wait, 10));
-      wait();
-    });
-    const listAt = await bench.listPainted;
-    return { listMs: listAt - window.__host.deliveredAt };
-  });
-}
-
 const SCENARIO = `attendance, ${TENANTS} tenants`;
 
 export const attendanceMetrics = [
@@ -74,8 +61,8 @@ export const attendanceMetrics = [
   {
     scenario: SCENARIO,
     label: 'route → usable list, right after "ready"',
-    module: "markingOnReady.listMs",
-    baseline: "plainOnReady.listMs",
+    module: "markingOnReady.usableMs",
+    baseline: "plainOnReady.usableMs",
     goal: ratio(1.25),
   },
   {

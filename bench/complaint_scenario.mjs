@@ -4,7 +4,7 @@
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
 import { ratio } from "./goals.mjs";
 
-const TICKET_ID = "c1";
+export const TICKET_ID = "c1";
 
 const member = (id, name, designation) => ({
   id,
@@ -89,32 +89,24 @@ export const complaintAnswers = {
 export function measureComplaints({ page }) {
   return page.evaluate(
     async ({ raiseRoute, detailsRoute }) => {
-      const { paintedWhen, titled } = window.__bench;
+      const { paintedWhen, titled, usable } = window.__bench;
       // The screen's title bar, then the screen usable, both from the route.
       const routed = async (callText, title, ready) => {
         const framePainted = paintedWhen(() => titled(title));
-        const painted = paintedWhen(() => titled(title) && ready(), true);
+        const painted = paintedWhen(ready, true);
         window.__host.deliver(callText);
         const start = window.__host.deliveredAt;
         return [(await framePainted) - start, (await painted) - start];
       };
-      const button = (text) =>
-        [...document.querySelectorAll("button")].find((b) => b.textContent === text);
-      // Usable: the property row shows the session's property and "Submit Ticket" takes taps.
       const [raiseFrameMs, raiseFormMs] = await routed(
         raiseRoute,
         "Raise Maintenance Tickets",
-        () =>
-          button("Submit Ticket")?.disabled === false &&
-          [...document.querySelectorAll("p")].some((p) => p.textContent === "Sunrise PG"),
+        usable.raiseForm,
       );
-      // Drawn: the issue text is in its field and "Edit Ticket" takes taps.
       const [detailsFrameMs, detailsMs] = await routed(
         detailsRoute,
         "Ticket Details",
-        () =>
-          button("Edit Ticket")?.disabled === false &&
-          document.querySelector('textarea[aria-label="Issue Detail"]')?.value.includes("leaking"),
+        usable.ticket,
       );
       return { raiseFrameMs, raiseFormMs, detailsFrameMs, detailsMs };
     },

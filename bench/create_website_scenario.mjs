@@ -69,7 +69,7 @@ const systemBack = JSON.stringify({
 export function measureCreateWebsite({ page }) {
   return page.evaluate(
     async ({ callText, systemBack }) => {
-      const { paintedWhen, titled } = window.__bench;
+      const { paintedWhen, titled, usable } = window.__bench;
       const button = (scope, text) =>
         [...(scope?.querySelectorAll("button") ?? [])].find((b) => b.textContent === text);
       const section = (name) => document.querySelector(`section[aria-label="${name}"]`);
@@ -82,9 +82,8 @@ export function measureCreateWebsite({ page }) {
         return [(await framePainted) - tappedAt, (await painted) - tappedAt];
       };
 
-      // Usable: the last card is drawn with its Edit button.
       const framePainted = paintedWhen(() => titled("My Website Details"));
-      const cardsPainted = paintedWhen(() => button(section("About Property"), "Edit"));
+      const cardsPainted = paintedWhen(usable.websiteCards);
       window.__host.deliver(callText);
       const micrositeFrameMs = (await framePainted) - window.__host.deliveredAt;
       const micrositeMs = (await cardsPainted) - window.__host.deliveredAt;

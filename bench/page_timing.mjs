@@ -35,11 +35,12 @@ export async function blankRemoteImages(page) {
 /**
  * Runs in the page before its scripts, after the fake host: installs
  * `window.__bench` with `paintedWhen` and the page states the scenarios wait
- * for. With `routeOnReady` (a route call text) the host delivers that route as
- * soon as "ready" comes, and `__bench.listPainted` resolves when the marking
- * list is first painted.
+ * for; `usable` holds each screen's test for "usable", shared by the module's
+ * cases and the same-pixels floor's. With `route` (a route call text) the host
+ * delivers that route as soon as "ready" comes, and `__bench.routedPainted`
+ * resolves when the screen is first painted usable, as `usable[probe]` tells.
  */
-export function installProbe(routeOnReady) {
+export function installProbe({ route, probe }) {
   /** Resolves with the time of the first paint after `ready()` holds. */
   function paintedWhen(ready, watchAttributes = false) {
     return new Promise((resolve) => {
@@ -65,22 +66,58 @@ export function installProbe(routeOnReady) {
       });
     });
   }
-  const bench = {
-    paintedWhen,
-    listShown: () => document.querySelector('[role="radiogroup"] input[type="radio"]') !== null,
-    titled: (title) => [...document.querySelectorAll("h1")].some((h) => h.textContent === title),
-    listPainted: undefined,
+  const titled = (title) =>
+    [...document.querySelectorAll("h1")].some((h) => h.textContent === title);
+  const button = (scope, text) =>
+    [...(scope?.querySelectorAll("button") ?? [])].find((b) => b.textContent === text);
+  const enabled = (text) => button(document, text)?.disabled === false;
+  const section = (name) => document.querySelector(`section[aria-label="${name}"]`);
+  const listShown = () =>
+    document.querySelector('[role="radiogroup"] input[type="radio"]') !== null;
+  const usable = {
+    // The fields are on screen and the submit button takes taps.
+    addTenantForm: () =>
+      enabled("Add Tenant") && document.querySelector('[placeholder="Add Name"]'),
+    unitSheetRows: () => document.querySelector('[data-entry-kind="sheet"] [data-room]'),
+    markingList: listShown,
+    // The last card is drawn with its Edit button.
+    settingsCards: () => button(section("Warden Settings"), "Edit") !== undefined,
+    websiteCards: () => button(section("About Property"), "Edit") !== undefined,
+    // The property row shows the session's property and "Submit Ticket" takes taps.
+    raiseForm: () =>
+      titled("Raise Maintenance Tickets") &&
+      enabled("Submit Ticket") &&
+      [...document.querySelectorAll("p")].some((p) => p.textContent === "Sunrise PG"),
+    // The issue text is in its field and "Edit Ticket" takes taps.
+    ticket: () =>
+      titled("Ticket Details") &&
+      enabled("Edit Ticket") &&
+      document.querySelector('textarea[aria-label="Issue Detail"]')?.value.includes("leaking"),
   };
+  const bench = { paintedWhen, listShown, titled, usable, routedPainted: undefined };
   window.__bench = bench;
-  if (!routeOnReady) return;
+  if (!route) return;
   const bridge = window.HostraBridge;
   const post = bridge.postMessage;
   bridge.postMessage = (text) => {
     post.call(bridge, text);
-    if (bench.listPainted || JSON.parse(text).type !== "ready") return;
-    bench.listPainted = paintedWhen(bench.listShown, true);
-    setTimeout(() => window.__host.deliver(routeOnReady));
+    if (bench.routedPainted || JSON.parse(text).type !== "ready") return;
+    bench.routedPainted = paintedWhen(usable[probe], true);
+    setTimeout(() => window.__host.deliver(route));
   };
+}
+
+/** The route the host delivered as "ready" came (armed by the probe): route → usable. */
+export function measureUsableOnReady({ page }) {
+  return page.evaluate(async () => {
+    const bench = window.__bench;
+    await new Promise((resolve) => {
+      const wait = () => (bench.routedPainted ? resolve() : setTimeout(wait, 10));
+      wait();
+    });
+    const usableAt = await bench.routedPainted;
+    return { usableMs: usableAt - window.__host.deliveredAt };
+  });
 }
 
 /**

@@ -1,6 +1,7 @@
 // Benchmarks the production build in headless chromium against a plain
-// React page and a bare shell built from bench/baseline/, the three taking
-// turns in every round. Prints each metric's medians, their ratio and its
+// React page and a bare shell built from bench/baseline/, and each screen
+// against its same-pixels floor captured from the build, all taking turns in
+// every round. Prints each metric's medians, their ratio and its
 // goal at 4x CPU slow-down; a missed goal is reported, not fatal.
 // BENCH_RUNS sets the rounds (10), BENCH_CPU the CPU rates ("1,4"), BENCH_CASES
 // the cases to run (all; ids as in scenarios.mjs, e.g. "startUp,bareShell").
@@ -11,6 +12,7 @@ import { launchChromium } from "../scripts/chromium.mjs";
 import { installFakeBridge, PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { GOAL_CPU_RATE } from "./goals.mjs";
 import { answerWith, blankRemoteImages, installProbe, settle } from "./page_timing.mjs";
+import { captureFloors, floorUrl, recordRequests, serveFloors } from "./same_pixels_floor.mjs";
 import { cases as allCases, metrics as allMetrics, answers } from "./scenarios.mjs";
 import { formatTable, median } from "./table.mjs";
 
@@ -28,18 +30,21 @@ const moduleBuild = { root: projectDir, configFile: join(projectDir, "vite.confi
 const baselineBuild = { configFile: join(projectDir, "bench", "baseline", "vite.config.mjs") };
 const anyPort = { port: 0, strictPort: false, host: "127.0.0.1" };
 
-/** A fresh context with the page started and "ready" posted. */
-async function startPage(browser, url, cpuRate, { routeOnReady, answers: own, platformAnswers }) {
+/** A fresh context with the page started and "ready" posted; `floors` serves the floor pages. */
+async function startPage(browser, url, cpuRate, benchCase, floors) {
+  const { routeOnReady, probe, answers: own, platformAnswers } = benchCase;
   const context = await browser.newContext(PHONE_CONTEXT);
   // Read by the fake bridge as it installs.
   await context.addInitScript((answers) => {
     window.__platformAnswers = answers;
   }, platformAnswers ?? {});
   await context.addInitScript(installFakeBridge);
-  await context.addInitScript(installProbe, routeOnReady ?? null);
+  await context.addInitScript(installProbe, { route: routeOnReady ?? null, probe });
+  if (benchCase.recordRequests) await context.addInitScript(recordRequests);
   const page = await context.newPage();
   await answerWith(page, { ...answers, ...own });
   await blankRemoteImages(page);
+  await serveFloors(page, floors);
   if (cpuRate !== 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
@@ -49,7 +54,7 @@ async function startPage(browser, url, cpuRate, { routeOnReady, answers: own, pl
   return { context, page };
 }
 
-async function measureAll(browser, urls) {
+async function measureAll(browser, urls, floors) {
   const samples = new Map();
   for (const cpuRate of CPU_RATES) {
     const round = new Map(cases.map((c) => [c.id, []]));
@@ -61,6 +66,7 @@ async function measureAll(browser, urls) {
           urls[benchCase.page],
           cpuRate,
           benchCase,
+          floors,
         );
         try {
           if (benchCase.settled) await settle(page);
@@ -117,14 +123,22 @@ try {
   const moduleUrl = moduleServer.resolvedUrls?.local[0];
   const baselineUrl = baselineServer.resolvedUrls?.local[0];
   if (!moduleUrl || !baselineUrl) throw new Error("A preview server has no address");
+  const floorIds = cases.filter((c) => c.floorOf).map((c) => c.floorOf.id);
   const urls = {
     module: moduleUrl,
     plain: new URL("list.html", baselineUrl).href,
     bare: new URL("bare.html", baselineUrl).href,
+    ...Object.fromEntries(floorIds.map((id) => [`floor:${id}`, floorUrl(moduleUrl, id)])),
   };
   const browser = await launchChromium();
   try {
-    const samples = await measureAll(browser, urls);
+    if (floorIds.length > 0) console.error("Capturing the same-pixels floors");
+    const floors = await captureFloors(
+      (benchCase) => startPage(browser, moduleUrl, 1, benchCase, new Map()),
+      floorIds,
+      Object.keys(answers),
+    );
+    const samples = await measureAll(browser, urls, floors);
     const header = [
       "Scenario",
       "Metric",

@@ -1,8 +1,8 @@
 // What the benchmark measures. A case is one freshly started page (the
-// module, the plain page or the bare shell) and returns named numbers; the
-// metrics name a case's number for the module and, where there is one, the
-// same number on the plain page, measured in the same run. A case's own
-// `answers` win over the shared ones.
+// module, the plain page, the bare shell or a screen's same-pixels floor) and
+// returns named numbers; the metrics name a case's number for the module and,
+// where there is one, the same number on the plain page or the floor, measured
+// in the same run. A case's own `answers` win over the shared ones.
 
 import { routeCallText, SAMPLE_SESSION } from "../scripts/fake_host.mjs";
 import { addTenantAnswers, addTenantMetrics, measureAddTenant } from "./add_tenant_scenario.mjs";
@@ -11,7 +11,6 @@ import {
   attendanceMetrics,
   markingRoute,
   measureMarking,
-  measureMarkingOnReady,
 } from "./attendance_scenario.mjs";
 import { complaintAnswers, complaintMetrics, measureComplaints } from "./complaint_scenario.mjs";
 import {
@@ -22,11 +21,13 @@ import {
 } from "./create_website_scenario.mjs";
 import { atMostKb, below, ratio } from "./goals.mjs";
 import { gzipSizeOf } from "./gzip_size.mjs";
+import { measureUsableOnReady } from "./page_timing.mjs";
 import {
   measureRoomSelector,
   roomSelectorAnswers,
   roomSelectorMetrics,
 } from "./room_selector_scenario.mjs";
+import { floorCases, floorMetrics } from "./same_pixels_floor.mjs";
 
 export const answers = { ...attendanceAnswers, ...addTenantAnswers };
 
@@ -86,9 +87,16 @@ export const cases = [
     id: "markingOnReady",
     page: "module",
     routeOnReady: markingRoute,
-    measure: measureMarkingOnReady,
+    probe: "markingList",
+    measure: measureUsableOnReady,
   },
-  { id: "plainOnReady", page: "plain", routeOnReady: markingRoute, measure: measureMarkingOnReady },
+  {
+    id: "plainOnReady",
+    page: "plain",
+    routeOnReady: markingRoute,
+    probe: "markingList",
+    measure: measureUsableOnReady,
+  },
   { id: "routes", page: "module", settled: true, measure: measureRoutes },
   { id: "addTenant", page: "module", measure: measureAddTenant },
   // Its property and rooms answers differ from the add-tenant ones.
@@ -115,6 +123,8 @@ export const cases = [
     answers: roomSelectorAnswers,
     measure: measureRoomSelector,
   },
+  // Each screen with the route sent as "ready" arrives, against its same-pixels floor.
+  ...floorCases,
 ];
 
 export const metrics = [
@@ -157,4 +167,5 @@ export const metrics = [
   ...createWebsiteMetrics,
   ...complaintMetrics,
   ...roomSelectorMetrics,
+  ...floorMetrics,
 ];
