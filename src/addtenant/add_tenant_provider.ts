@@ -8,6 +8,7 @@ import type { RouteLoads } from "../platform/lazy/route_loads";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
+import { pickSessionProperty } from "../session_properties";
 import { formatDateTime } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
 import { TimeConverter } from "../util/time_converter";
@@ -425,12 +426,8 @@ export class AddTenantProvider extends OtherDetailsForm {
       }
       this.selectedRoomsText = "";
       this.properties = answer.data?.details ?? [];
-      for (const property of this.properties) {
-        if (property.pgNumber === session.pgNumber) {
-          property.isSelected = true;
-          this.selectedProperty = property;
-        }
-      }
+      this.selectedProperty =
+        pickSessionProperty(this.properties, session.pgNumber) ?? this.selectedProperty;
       this.getRooms();
       this.getAllDueTypes();
     });

@@ -9,7 +9,11 @@ import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
-import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
+import {
+  loadSessionProperties,
+  pickSessionProperty,
+  SESSION_PROPERTIES_KEY,
+} from "../session_properties";
 import type { TenantResV2 } from "../tenant/tenant_res_v2";
 import { SessionInfo } from "../util/session_info";
 import type { TimeOfDay } from "../util/time_of_day";
@@ -166,12 +170,8 @@ export class AddComplaintProvider extends ChangeNotifier {
       (envelope) => {
         if (!envelope.isSuccess) return;
         this.properties = envelope.data?.details ?? [];
-        for (const property of this.properties) {
-          if (property.pgNumber === session.pgNumber) {
-            property.isSelected = true;
-            this.selectedProperty = property;
-          }
-        }
+        this.selectedProperty =
+          pickSessionProperty(this.properties, session.pgNumber) ?? this.selectedProperty;
         // Started at once, so no one sees the property's lists as loaded before they were asked.
         this.loadPropertyLists();
       },

@@ -55,6 +55,7 @@ export function openPropertySheet(form: AddComplaintProvider): void {
       {() => (
         <SwitchPropertyBottomSheet
           properties={form.properties}
+          selected={form.selectedProperty}
           onSelected={(property) => {
             form.onPropertySelection(property);
             close();

@@ -5,7 +5,11 @@ import { BaseReq } from "../network/base_req";
 import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
-import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
+import {
+  loadSessionProperties,
+  pickSessionProperty,
+  SESSION_PROPERTIES_KEY,
+} from "../session_properties";
 import { SessionInfo } from "../util/session_info";
 import { micrositeApi } from "./microsite_api";
 import type { PropertyMicrositeRes } from "./models/my_property_res";
@@ -63,12 +67,7 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
     }
     this.propertiesResponse = { state: ResponseState.success, data: answer.data };
     this.properties = answer.data?.details ?? [];
-    for (const property of this.properties) {
-      if (property.pgNumber !== undefined && property.pgNumber === pgNumber) {
-        property.isSelected = true;
-        this.selectedProperty = property;
-      }
-    }
+    this.selectedProperty = pickSessionProperty(this.properties, pgNumber) ?? this.selectedProperty;
     void this.getRooms();
   }
 
