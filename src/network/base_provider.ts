@@ -1,14 +1,22 @@
 import { ChangeNotifier } from "../platform/observable/change_notifier";
 import type { ApiProviderResponse } from "./api_provider_response";
 import type { ApiBaseResponse } from "./base_response";
-import { LatestLoad, type RunOptions } from "./latest_load";
+import { LatestLoad, type LatestLoadOptions, type RunOptions } from "./latest_load";
 
 /** Runs loads through loading, success and error; the latest started call wins. */
 export class BaseProvider<T> extends ChangeNotifier {
-  private readonly load = new LatestLoad<T>({
-    keepData: true,
-    onChange: () => this.notifyListeners(),
-  });
+  private readonly load: LatestLoad<T>;
+
+  /** `scope` and `loads`: as for `LatestLoad`. */
+  constructor({ scope, loads }: Pick<LatestLoadOptions, "scope" | "loads"> = {}) {
+    super();
+    this.load = new LatestLoad<T>({
+      keepData: true,
+      scope,
+      loads,
+      onChange: () => this.notifyListeners(),
+    });
+  }
 
   get response(): ApiProviderResponse<T> {
     return this.load.response;
@@ -23,6 +31,11 @@ export class BaseProvider<T> extends ChangeNotifier {
     options?: RunOptions<T>,
   ): Promise<ApiBaseResponse<T> | undefined> {
     return this.load.run(call, options);
+  }
+
+  /** Later runs send afresh instead of taking a load the route started. */
+  forgetStarted(): void {
+    this.load.forgetStarted();
   }
 
   /** Runs a call already sent; gives its answer, stale or not. */
