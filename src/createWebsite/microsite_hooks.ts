@@ -1,7 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useSyncExternalStore } from "react";
 import type { ApiProviderResponse } from "../network/api_provider_response";
 import type { BaseProvider } from "../network/base_provider";
 import { TextEditingController } from "../platform/observable/change_notifier";
+import { useOwned } from "../platform/observable/use_owned";
 
 /** The provider's response; redraws the caller only when a load changes it. */
 export function useProviderResponse<T>(provider: BaseProvider<T>): ApiProviderResponse<T> {
@@ -10,7 +11,5 @@ export function useProviderResponse<T>(provider: BaseProvider<T>): ApiProviderRe
 
 /** A text controller that starts with `initial` and lives as long as the caller. */
 export function useTextController(initial = ""): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initial));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwned(() => new TextEditingController(initial));
 }

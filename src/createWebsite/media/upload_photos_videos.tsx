@@ -12,6 +12,7 @@ import { uploadInBatches } from "../../network/batch_upload";
 import type { PickedFile } from "../../platform/media/media_picker";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
+import { useOwned } from "../../platform/observable/use_owned";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { showSnackBar } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
@@ -67,18 +68,10 @@ export function UploadPhotosVideos({
 }) {
   const provider = useOwnedNotifier(createProvider);
   const sheet = useCurrentEntry();
-  const [propertyController] = useState(() => new TextEditingController());
-  const [unitsController] = useState(() => new TextEditingController());
+  const propertyController = useOwned(() => new TextEditingController());
+  const unitsController = useOwned(() => new TextEditingController());
   const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
   const uploading = useRef(false);
-
-  useEffect(
-    () => () => {
-      propertyController.dispose();
-      unitsController.dispose();
-    },
-    [propertyController, unitsController],
-  );
 
   // The field shows the session's property once the properties have loaded.
   const selectedProperty = provider.selectedProperty;

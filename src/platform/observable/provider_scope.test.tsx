@@ -45,7 +45,7 @@ describe("ProviderScope", () => {
     expect(Counter.made).toBe(1);
   });
 
-  it("starts its provider once it is mounted, once across re-renders", () => {
+  it("starts its provider once it is mounted, once across re-renders", async () => {
     const started: Counter[] = [];
     const scope = (label: string) => (
       <ProviderScope create={() => new Counter()} onMount={(counter) => started.push(counter)}>
@@ -60,10 +60,11 @@ describe("ProviderScope", () => {
     act(() => started[0]?.increment());
     expect(screen.getByText("Count 1")).toBeInTheDocument();
     view.unmount();
+    await Promise.resolve();
     expect(started[0]?.disposed).toBe(true);
   });
 
-  it("re-renders watchers on change and disposes the provider on unmount", () => {
+  it("re-renders watchers on change and disposes the provider on unmount", async () => {
     let provider: Counter | undefined;
     const view = render(
       <ProviderScope
@@ -78,6 +79,7 @@ describe("ProviderScope", () => {
     act(() => provider?.increment());
     expect(screen.getByText("Count 1")).toBeInTheDocument();
     view.unmount();
+    await Promise.resolve();
     expect(provider?.disposed).toBe(true);
   });
 });
