@@ -1,9 +1,7 @@
 import type { TeamMembersRes } from "../common/models/team_members";
 import { API } from "../network/api";
-import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
 import type { MediaFile } from "../network/api_repo";
 import { BaseReq } from "../network/base_req";
-import type { ApiBaseResponse } from "../network/base_response";
 import type { UploadRun } from "../network/batch_upload";
 import { LatestLoad } from "../network/latest_load";
 import type { RouteLoads } from "../platform/lazy/route_loads";

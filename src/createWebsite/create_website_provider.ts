@@ -1,5 +1,5 @@
 import { API } from "../network/api";
-import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
 import { BaseReq } from "../network/base_req";
 import { LatestLoad } from "../network/latest_load";

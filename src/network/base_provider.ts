@@ -49,3 +49,8 @@ export class BaseProvider<T> extends ChangeNotifier {
     super.dispose();
   }
 }
+
+/** A provider's response, for `useSelect`: the caller redraws only when a load changes it. */
+export function responseOf<T>(provider: BaseProvider<T>): ApiProviderResponse<T> {
+  return provider.response;
+}

@@ -1,5 +1,5 @@
-import { type MouseEvent, memo, useId, useSyncExternalStore } from "react";
-import { useRead } from "../../platform/observable/provider_scope";
+import { type MouseEvent, memo, useId } from "react";
+import { useRead, useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { attendanceStatusLook, markingOptions } from "../attendance_status";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
@@ -92,7 +92,7 @@ export const AttendanceCard = memo(function AttendanceCard({
   closedWindowText,
 }: AttendanceCardProps) {
   const provider = useRead(AttendanceTenantsProvider);
-  const status = useSyncExternalStore(provider.subscribe, () => tenant.status);
+  const status = useSelect(provider, () => tenant.status);
   const group = useId();
 
   const choose = (code: number) => {

@@ -83,6 +83,16 @@ export function useListen<T extends ChangeNotifier>(notifier: T): T {
   return notifier;
 }
 
+/**
+ * What `select` reads from the notifier, redrawing the caller only when that
+ * changes (by identity): a card reads its own field and sleeps through the
+ * rest. `select` gives a held value (a field, a response), never a new object.
+ */
+export function useSelect<N extends ChangeNotifier, S>(notifier: N, select: (notifier: N) => S): S {
+  const read = () => select(notifier);
+  return useSyncExternalStore(notifier.subscribe, read, read);
+}
+
 /** The nearest provider of the class, re-rendering on every change. */
 export function useWatch<T extends ChangeNotifier>(type: ProviderClass<T>): T {
   return useListen(useRead(type));
