@@ -46,7 +46,8 @@ export function AddTenantTextfield({
   textCapitalization = "none",
 }: AddTenantTextfieldProps) {
   const node = useOwned(
-    () => focusNode ?? new FocusNode(),
+    // One given and since gone (a long-hidden <Activity>) is replaced by a node of its own.
+    () => (focusNode && !focusNode.disposed ? focusNode : new FocusNode()),
     (owned) => {
       if (autofocus) owned.requestFocus();
     },
