@@ -3,6 +3,7 @@ import { startMarkingLoads } from "./attendance/marking_loads";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
+import { LatestCall } from "./network/latest_load";
 import { PageNotFound } from "./page_not_found";
 import { PlatformError } from "./platform/bridge/host_bridge";
 import { callNativeMethod, callNativeMethodInApp } from "./platform/bridge/host_calls";
@@ -172,7 +173,7 @@ export interface RoutedPage extends PageOptions {
 // Routes replace the top in the order they arrived, even while one's code is loading.
 let routeQueue: Promise<unknown> = Promise.resolve();
 // Of routes that arrive in a burst only the last is drawn and loads.
-let latestRoute = 0;
+const routes = new LatestCall();
 
 /** After the messages already queued: a burst of routes has arrived by then. */
 function afterQueuedMessages(): Promise<void> {
@@ -225,8 +226,7 @@ export const HostraRouter = {
         throw new TypeError("The route must be a text");
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
-      const routeId = ++latestRoute;
-      const isLatest = () => routeId === latestRoute;
+      const isLatest = routes.start();
       const prefetched = afterQueuedMessages().then(() => (isLatest() ? page.prefetch() : null));
       const shown = routeQueue.then(async () => {
         if (!isLatest()) return null;

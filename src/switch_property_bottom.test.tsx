@@ -4,29 +4,36 @@ import { Property } from "./property_res";
 import { SwitchPropertyBottomSheet } from "./switch_property_bottom";
 import { renderThemed } from "./test/render_harness";
 
-function property(pgName: string, isSelected = false) {
+function property(pgName: string) {
   return Object.assign(new Property(), {
     id: pgName,
     pgName,
     roomsCount: 4,
     bedsCount: 12,
     totalTenants: 9,
-    isSelected,
   });
 }
 
 describe("SwitchPropertyBottomSheet", () => {
-  it("marks only the tapped property and shows its Current badge", () => {
-    const properties = [property("Alpha", true), property("Beta"), property("Gamma")];
+  it("moves the Current badge from the selected property to the tapped one, leaving the list as it was", () => {
+    const properties = [property("Alpha"), property("Beta"), property("Gamma")];
     const onSelected = vi.fn();
-    renderThemed(<SwitchPropertyBottomSheet properties={properties} onSelected={onSelected} />);
+    const badged = () =>
+      within(screen.getByText("Current").closest(".MuiCard-root") as HTMLElement).getByText(
+        /Alpha|Beta|Gamma/,
+      ).textContent;
+    renderThemed(
+      <SwitchPropertyBottomSheet
+        properties={properties}
+        selected={properties[0]}
+        onSelected={onSelected}
+      />,
+    );
+    expect(badged()).toBe("Alpha");
     fireEvent.click(screen.getByText("Beta"));
-    expect(properties.map((p) => p.isSelected)).toEqual([false, true, false]);
     expect(onSelected).toHaveBeenCalledWith(properties[1]);
-    const current = screen.getByText("Current");
-    expect(
-      within(current.closest(".MuiCard-root") as HTMLElement).getByText("Beta"),
-    ).toBeInTheDocument();
+    expect(badged()).toBe("Beta");
+    expect(properties.map((p) => p.isSelected)).toEqual([false, false, false]);
   });
 
   it("shows counts and leaves absent ones empty", () => {

@@ -1,5 +1,5 @@
 import { Box, Chip, Typography } from "@mui/material";
-import { useReducer } from "react";
+import { useState } from "react";
 import { NimbCard } from "./component/nimb_card";
 import type { Property } from "./property_res";
 import { ThemeConfig } from "./theme_config";
@@ -8,7 +8,15 @@ function countText(value: number | undefined): string {
   return value === undefined ? "" : String(value);
 }
 
-function PropertyCard({ property, onTap }: { property: Property; onTap: () => void }) {
+function PropertyCard({
+  property,
+  current,
+  onTap,
+}: {
+  property: Property;
+  current: boolean;
+  onTap: () => void;
+}) {
   return (
     <NimbCard
       radius={12}
@@ -20,7 +28,7 @@ function PropertyCard({ property, onTap }: { property: Property; onTap: () => vo
             <Typography variant="subtitle1" sx={{ flex: 1 }}>
               {property.pgName ?? ""}
             </Typography>
-            {property.isSelected && (
+            {current && (
               <Chip
                 label="Current"
                 size="small"
@@ -44,18 +52,19 @@ function PropertyCard({ property, onTap }: { property: Property; onTap: () => vo
   );
 }
 
-/** Lists the manager's properties; the caller decides what a choice does. */
+/** Lists the manager's properties, `selected` marked current; the caller decides what a choice does. */
 export function SwitchPropertyBottomSheet({
   properties,
+  selected,
   onSelected,
 }: {
-  properties: Property[];
+  properties: readonly Property[];
+  selected?: Property;
   onSelected: (property: Property) => void;
 }) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [current, setCurrent] = useState(selected);
   const choose = (property: Property) => {
-    for (const p of properties) p.isSelected = p === property;
-    redraw();
+    setCurrent(property);
     onSelected(property);
   };
   return (
@@ -64,6 +73,7 @@ export function SwitchPropertyBottomSheet({
         <PropertyCard
           key={property.id ?? `property-${index}`}
           property={property}
+          current={property === current}
           onTap={() => choose(property)}
         />
       ))}

@@ -4,6 +4,7 @@ import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { useWatch } from "../platform/observable/provider_scope";
+import { useOwned } from "../platform/observable/use_owned";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantScreenState } from "./add_tenant_screen_state";
 import { AddTenantTopNavigator } from "./widgets/add_tenant_top_navigator";
@@ -128,8 +129,7 @@ function ScrollingForm({
 /** The add-tenant page the host opens with "addTenant"; its route arguments are its provider's. */
 export function AddTenantScreen() {
   const provider = useWatch(AddTenantProvider);
-  const [screen] = useState(() => new AddTenantScreenState(provider));
-  useEffect(() => () => screen.dispose(), [screen]);
+  const screen = useOwned(() => new AddTenantScreenState(provider));
   const { state: propertiesState, message } = provider.propertiesResponse;
   const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);

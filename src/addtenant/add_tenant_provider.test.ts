@@ -84,11 +84,8 @@ describe("the load chain", () => {
     // Whole-room mode until the dues answer says otherwise: the room's id is sent.
     expect(dueBodies).toEqual([{ pg_id: "p1", pg_number: 7, unit_ids: ["r101"] }]);
 
-    expect(provider.properties.map((p) => [p.pgName, p.isSelected])).toEqual([
-      ["Sunrise PG", true],
-      ["Green Nest PG", false],
-    ]);
-    expect(provider.selectedProperty?.pgNumber).toBe(7);
+    expect(provider.properties.map((p) => p.pgName)).toEqual(["Sunrise PG", "Green Nest PG"]);
+    expect(provider.selectedProperty).toBe(provider.properties[0]);
     expect(provider.roomsResponse.state).toBe(ResponseState.success);
     expect(provider.selectedRooms?.map((room) => room.id)).toEqual(["r101"]);
     expect(provider.duesResponse.state).toBe(ResponseState.success);

@@ -3,11 +3,13 @@ import type { DueCategory } from "../due/due_category";
 import type { DuePackRes } from "../due/due_pack_res";
 import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
-import { ApiBaseResponse } from "../network/base_response";
+import type { ApiBaseResponse } from "../network/base_response";
+import type { RunOptions } from "../network/latest_load";
 import type { RouteLoads } from "../platform/lazy/route_loads";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
+import { pickSessionProperty } from "../session_properties";
 import { formatDateTime } from "../util/date_utils";
 import { SessionInfo } from "../util/session_info";
 import { TimeConverter } from "../util/time_converter";
@@ -45,8 +47,6 @@ const SHORT_STAY_DAYS = 31;
 const DAILY = 1;
 const MONTHLY = 2;
 
-type LoadKind = "properties" | "rooms" | "dueTypes" | "dues";
-
 export interface AddTenantProviderOptions {
   /** The screen's route arguments. */
   route?: AddTenantRouteArgs;
@@ -69,9 +69,8 @@ function fieldAmount(controller: TextEditingController): number {
 }
 
 /** A success without data cannot fill the form: it counts as failed, with the server's message. */
-function withDataRequired<T>(answer: ApiBaseResponse<T>): ApiBaseResponse<T> {
-  if (!answer.isSuccess || answer.data) return answer;
-  return new ApiBaseResponse<T>(400, answer.message);
+function hasData<T>(answer: ApiBaseResponse<T>): boolean {
+  return answer.isSuccess && Boolean(answer.data);
 }
 
 /** A phone as the form shows it: its ten digits when it has them, else as given. */
@@ -105,11 +104,11 @@ export class AddTenantProvider extends OtherDetailsForm {
   selectedProperty: Property | undefined = undefined;
   leadSource: string | undefined = undefined;
   /** The three loads the form waits on, each with its own state. */
-  readonly duesLoad = new BaseProvider<DuePackRes>();
-  readonly roomsLoad = new BaseProvider<RoomResV2>();
-  readonly propertiesLoad = new BaseProvider<PropertyRes>();
+  readonly duesLoad: BaseProvider<DuePackRes>;
+  readonly roomsLoad: BaseProvider<RoomResV2>;
+  readonly propertiesLoad: BaseProvider<PropertyRes>;
   /** The due types on offer; a failure keeps the ones there are and says so. */
-  private readonly dueTypesLoad = new BaseProvider<DuePackRes>();
+  private readonly dueTypesLoad: BaseProvider<DuePackRes>;
   dueCategories: DueCategory[] = [];
   properties: Property[] = [];
   allDueTypes: DueCategory[] = [];
@@ -172,23 +171,12 @@ export class AddTenantProvider extends OtherDetailsForm {
 
   private readonly now: () => Date;
   private readonly autoLoad: boolean;
-  /** Dropped once the properties fail: the retry's chain goes out afresh. */
-  private routeLoads: RouteLoads | undefined;
-  /** The kinds whose first load has been sent; later ones never take a started load. */
-  private readonly sentKinds = new Set<LoadKind>();
   private removeInAppHandler: () => void = () => {};
   /** The manager picked these; a dues reload leaves them as they are. */
   private moveOutPicked = false;
   private checkInPicked = false;
   private checkOutPicked = false;
   private readonly stopForwarding: (() => void)[];
-  /** The latest started load of each kind; an older one's answer is stale. */
-  private readonly latestLoad: Record<LoadKind, number> = {
-    properties: 0,
-    rooms: 0,
-    dueTypes: 0,
-    dues: 0,
-  };
 
   constructor({
     route = { isOldTenant: false },
@@ -200,7 +188,12 @@ export class AddTenantProvider extends OtherDetailsForm {
     this.route = route;
     this.now = now;
     this.autoLoad = autoLoad;
-    this.routeLoads = loads;
+    // The first load of each kind takes the route's; a property's loads are stale once another is picked.
+    const scope = () => this.propertyNumber();
+    this.propertiesLoad = new BaseProvider({ loads });
+    this.roomsLoad = new BaseProvider({ scope, loads });
+    this.dueTypesLoad = new BaseProvider({ scope, loads });
+    this.duesLoad = new BaseProvider({ scope, loads });
     this.moveInDate = now();
     this.selectedRentalFrequency = this.rentalFreqs.bottomModelList.find(
       (option) => option.value === MONTHLY,
@@ -208,12 +201,9 @@ export class AddTenantProvider extends OtherDetailsForm {
     const today = this.today();
     this.tenantElInitialReadingDate = today;
     this.roomElFinalReadingDate = today;
-    this.stopForwarding = [
-      this.propertiesLoad,
-      this.roomsLoad,
-      this.duesLoad,
-      this.dueTypesLoad,
-    ].map((load) => load.subscribe(() => this.notifyListeners()));
+    this.stopForwarding = this.holders().map((load) =>
+      load.subscribe(() => this.notifyListeners()),
+    );
     this.applyRoute();
   }
 
@@ -239,11 +229,13 @@ export class AddTenantProvider extends OtherDetailsForm {
   override dispose(): void {
     this.removeInAppHandler();
     for (const stop of this.stopForwarding) stop();
-    for (const load of [this.propertiesLoad, this.roomsLoad, this.duesLoad, this.dueTypesLoad]) {
-      load.dispose();
-    }
+    for (const load of this.holders()) load.dispose();
     for (const controller of this.ownControllers()) controller.dispose();
     super.dispose();
+  }
+
+  private holders(): BaseProvider<unknown>[] {
+    return [this.propertiesLoad, this.roomsLoad, this.duesLoad, this.dueTypesLoad];
   }
 
   private ownControllers(): TextEditingController[] {
@@ -372,65 +364,34 @@ export class AddTenantProvider extends OtherDetailsForm {
   }
 
   /**
-   * Starts a load of a kind; the check it gives tells whether the answer may
-   * still be applied: no newer load of the kind, the same property, not disposed.
-   */
-  private startLoad(kind: LoadKind): () => boolean {
-    const id = ++this.latestLoad[kind];
-    const property = this.propertyNumber();
-    return () =>
-      !this.disposed &&
-      this.latestLoad[kind] === id &&
-      (kind === "properties" || this.propertyNumber() === property);
-  }
-
-  /**
-   * Runs a load through its state holder. A stale answer (a newer load of the
-   * kind, another property, a disposed form) is dropped before it reaches the
-   * holder, which stays loading for the load that replaced it. `apply` takes a
-   * current answer in before the holder tells its listeners.
+   * Runs a load through its state holder; the first of each holder takes the
+   * route's started load when it is the same request. A stale answer (a newer
+   * load of the kind, another property, a disposed form) never settles: the
+   * holder stays loading for the load that replaced it.
    */
   private load<T>(
-    kind: LoadKind,
     holder: BaseProvider<T>,
-    call: () => Promise<ApiBaseResponse<T>>,
-    apply: (answer: ApiBaseResponse<T>) => void = () => {},
+    { key, load }: KeyedLoad<T>,
+    options: Omit<RunOptions<T>, "startedKey"> = {},
   ): Promise<ApiBaseResponse<T>> {
-    const isCurrent = this.startLoad(kind);
-    return holder.getBaseResponse(
-      call().then((answer) => {
-        if (!isCurrent()) return new Promise<never>(() => {});
-        apply(answer);
-        return answer;
-      }),
-    );
-  }
-
-  /** The route's started load for the first load of a kind (when it is the same request), else a new one. */
-  private send<T>({ key, load }: KeyedLoad<T>, kind: LoadKind): Promise<ApiBaseResponse<T>> {
-    const first = !this.sentKinds.has(kind);
-    this.sentKinds.add(kind);
-    return first && this.routeLoads ? this.routeLoads.take(key, load) : load();
+    return holder
+      .run(load, { ...options, startedKey: key })
+      .then((answer) => answer ?? new Promise<never>(() => {}));
   }
 
   fetchProperties(): void {
     const session = SessionInfo.instance;
     const properties = addTenantLoads.properties(session.pgId ?? "", session.pgNumber);
-    void this.load("properties", this.propertiesLoad, () =>
-      this.send(properties, "properties"),
-    ).then((answer) => {
+    void this.load(this.propertiesLoad, properties).then((answer) => {
       if (!answer.isSuccess) {
-        this.routeLoads = undefined;
+        // The retry's chain goes out afresh.
+        for (const holder of this.holders()) holder.forgetStarted();
         return;
       }
       this.selectedRoomsText = "";
       this.properties = answer.data?.details ?? [];
-      for (const property of this.properties) {
-        if (property.pgNumber === session.pgNumber) {
-          property.isSelected = true;
-          this.selectedProperty = property;
-        }
-      }
+      this.selectedProperty =
+        pickSessionProperty(this.properties, session.pgNumber) ?? this.selectedProperty;
       this.getRooms();
       this.getAllDueTypes();
     });
@@ -439,7 +400,7 @@ export class AddTenantProvider extends OtherDetailsForm {
   getRooms(): void {
     const rooms = addTenantLoads.rooms(SessionInfo.instance.pgId ?? "", this.propertyNumber());
     this.selectedRooms = [];
-    void this.load("rooms", this.roomsLoad, () => this.send(rooms, "rooms")).then((answer) => {
+    void this.load(this.roomsLoad, rooms).then((answer) => {
       if (answer.isSuccess) {
         this.selectedRoomsText = "";
         this.selectedRooms = preselectRooms(
@@ -455,17 +416,14 @@ export class AddTenantProvider extends OtherDetailsForm {
   getAllDueTypes(): void {
     const dueTypes = addTenantLoads.dueTypes(SessionInfo.instance.pgId, this.propertyNumber());
     // The types are in before the sheet waiting on the load is drawn.
-    void this.load(
-      "dueTypes",
-      this.dueTypesLoad,
-      () => this.send(dueTypes, "dueTypes"),
-      (answer) => {
+    void this.load(this.dueTypesLoad, dueTypes, {
+      apply: (answer) => {
         if (!answer.isSuccess || !answer.data) return;
         const today = this.today();
         this.allDueTypes = answer.data.billArray;
         for (const dueType of this.allDueTypes) this.openRow(dueType, today);
       },
-    );
+    });
   }
 
   /** A server row as the form starts it: its default amount, due and collected today. */
@@ -481,9 +439,7 @@ export class AddTenantProvider extends OtherDetailsForm {
       this.propertyNumber() ?? 1,
       selectedUnitIds(this.selectedRooms ?? [], this.unitsMode),
     );
-    void this.load("dues", this.duesLoad, () =>
-      this.send(dues, "dues").then(withDataRequired),
-    ).then((answer) => {
+    void this.load(this.duesLoad, dues, { succeeded: hasData }).then((answer) => {
       if (answer.isSuccess && answer.data) this.applyDues(answer.data);
     });
   }

@@ -8,14 +8,14 @@ import { PullToRefresh } from "../component/pull_to_refresh";
 import { SearchWidget } from "../component/search_widget";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
+import { responseOf } from "../network/base_provider";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { TextEditingController } from "../platform/observable/change_notifier";
-import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import { showToast } from "../platform/toast/toast";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { TeamMemberPropertyProvider } from "./team_member_property_provider";
-import { useProviderResponse } from "./use_provider_response";
 import { IteamTeamMember } from "./widgets/iteam_team_member";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
@@ -45,7 +45,7 @@ function TeamMemberList({
   searchController,
 }: AddNewWardenProps & { searchController: TextEditingController }) {
   const provider = useRead(TeamMemberPropertyProvider);
-  const response = useProviderResponse(provider);
+  const response = useSelect(provider, responseOf);
   const page = useCurrentEntry();
 
   if (response.state === ResponseState.loading) return <ShimmerWidget />;

@@ -9,8 +9,9 @@ import { PullToRefresh } from "../component/pull_to_refresh";
 import { SearchWidget } from "../component/search_widget";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
+import { responseOf } from "../network/base_provider";
 import { TextEditingController } from "../platform/observable/change_notifier";
-import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import { showToast } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
 import { onceAtATime } from "../util/in_flight";
@@ -21,7 +22,6 @@ import { readConnectedNetwork, shownNetworkName } from "./connected_network";
 import EditWifi from "./edit_wifi";
 import { Wifi } from "./models/attendance_config_req";
 import { WifiList } from "./models/attendance_config_res";
-import { useProviderResponse } from "./use_provider_response";
 import { ItemWifi } from "./widgets/item_wifi";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
@@ -67,7 +67,7 @@ function WifiListBody({
   searchController: TextEditingController;
 }) {
   const provider = useRead(AttendanceConfigProvider);
-  const response = useProviderResponse(provider);
+  const response = useSelect(provider, responseOf);
   // Taps while the device's network is being read open no second sheet.
   const [readingOnce] = useState(() => onceAtATime((read: () => Promise<void>) => read()));
   const [reading, setReading] = useState(false);

@@ -9,8 +9,9 @@ import { SearchWidget } from "../component/search_widget";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { WindowedListView } from "../component/windowed_list_view";
 import { ResponseState } from "../network/api_provider_response";
+import { responseOf } from "../network/base_provider";
 import { TextEditingController } from "../platform/observable/change_notifier";
-import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import { showToast } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
 import { DatePatterns } from "../util/time_of_day";
@@ -20,7 +21,6 @@ import {
   attendanceTotals,
   PropertyAttendanceHistoryProvider,
 } from "./property_attendance_history_provider";
-import { useProviderResponse } from "./use_provider_response";
 import { ATTENDANCE_CARD_EXTENT } from "./widgets/attendance_card";
 import { AttendanceHistoryCard } from "./widgets/attendance_history_card";
 import { AttendanceSummaryRow } from "./widgets/attendance_summary";
@@ -53,8 +53,8 @@ async function pickDay(
 function HistoryBody({ searchController }: { searchController: TextEditingController }) {
   const history = useRead(PropertyAttendanceHistoryProvider);
   const tenants = useRead(AttendanceTenantsProvider);
-  const historyResponse = useProviderResponse(history);
-  const tenantsResponse = useProviderResponse(tenants);
+  const historyResponse = useSelect(history, responseOf);
+  const tenantsResponse = useSelect(tenants, responseOf);
   const reload = () => {
     history.getRes();
     tenants.getRes();

@@ -1,4 +1,5 @@
-import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import type { ApiProviderResponse } from "../network/api_provider_response";
+import { LatestLoad } from "../network/latest_load";
 import { ChangeNotifier } from "../platform/observable/change_notifier";
 import { SessionInfo } from "../util/session_info";
 import { attendanceApi } from "./attendance_api";
@@ -14,11 +15,12 @@ import { type CalendarCell, monthAfter, monthCells, monthRange } from "./month_c
  * stepped away from is dropped, and a failed month shows no cells.
  */
 export class AttendanceHistoryProvider extends ChangeNotifier {
-  response: ApiProviderResponse<TenantAttendanceHistoryRes> = { state: ResponseState.success };
   /** The first day of the shown month. */
   shownDate: Date;
   calendarDays: readonly CalendarCell[] = [];
-  private latestLoad = 0;
+  private readonly load = new LatestLoad<TenantAttendanceHistoryRes>({
+    onChange: () => this.notifyListeners(),
+  });
 
   constructor(
     private readonly tenantId: string,
@@ -31,25 +33,32 @@ export class AttendanceHistoryProvider extends ChangeNotifier {
 
   /** Moves the shown month by `delta` (0 loads it again) and loads it. */
   async getTenantAttendanceHistory(delta: number): Promise<void> {
-    const load = ++this.latestLoad;
     const month = monthAfter(this.shownDate, delta);
     this.shownDate = month;
     this.calendarDays = [];
-    this.response = { state: ResponseState.loading };
-    this.notifyListeners();
     const { first, last } = monthRange(month);
     const { pgId, pgNumber } = SessionInfo.instance;
-    const envelope = await attendanceApi.tenantAttendanceHistory(
-      new TenantAttendanceReq(pgId ?? "", pgNumber, this.tenantId, first, last),
+    await this.load.run(
+      () =>
+        attendanceApi.tenantAttendanceHistory(
+          new TenantAttendanceReq(pgId ?? "", pgNumber, this.tenantId, first, last),
+        ),
+      {
+        succeeded: (envelope) => envelope.status === 200 && !!envelope.data?.tenantAttendance,
+        apply: (envelope) => {
+          const days = envelope.data?.tenantAttendance;
+          if (envelope.status === 200 && days) this.calendarDays = monthCells(month, days);
+        },
+      },
     );
-    if (load !== this.latestLoad) return;
-    const days = envelope.data?.tenantAttendance;
-    if (envelope.status === 200 && days) {
-      this.response = { state: ResponseState.success, data: envelope.data };
-      this.calendarDays = monthCells(month, days);
-    } else {
-      this.response = { state: ResponseState.error, message: envelope.message };
-    }
-    this.notifyListeners();
+  }
+
+  get response(): ApiProviderResponse<TenantAttendanceHistoryRes> {
+    return this.load.response;
+  }
+
+  override dispose(): void {
+    this.load.dispose();
+    super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { showLoaderDialog } from "../component/loading_dialog";
 import { showMessageDialog } from "../component/message_dialog";
 import { startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { showToast } from "../platform/toast/toast";
+import { onceAtATime } from "../util/in_flight";
 import { handleDownload } from "../util/report_download";
 import { attendanceApi } from "./attendance_api";
 
@@ -10,27 +11,22 @@ const OPEN_DELAY_MS = 100;
 
 const REPORT_FAILED = "The report could not be downloaded";
 
-let reportInFlight = false;
-
-/** Fetches the tenant's report of all months and opens it: the PDF, else the spreadsheet. */
-export async function attendanceReport(tenantUuid: string): Promise<void> {
-  if (reportInFlight) return;
-  reportInFlight = true;
-  try {
-    const loader = showLoaderDialog("Downloading report....");
-    const response = await attendanceApi.attendanceReport(tenantUuid);
-    loader.close();
-    if (response.status !== 200) {
-      showToast(response.message.trim() === "" ? REPORT_FAILED : response.message);
-      return;
-    }
-    const { pdfUrl, xlsUrl } = response.data ?? {};
-    await new Promise<void>((resolve) => startOneShotTimer(OPEN_DELAY_MS, resolve));
-    await handleDownload(pdfUrl || xlsUrl || "", REPORT_FAILED);
-  } finally {
-    reportInFlight = false;
+/**
+ * Fetches the tenant's report of all months and opens it: the PDF, else the
+ * spreadsheet. One at a time: an OK while one runs does nothing.
+ */
+export const attendanceReport = onceAtATime(async (tenantUuid: string): Promise<void> => {
+  const loader = showLoaderDialog("Downloading report....");
+  const response = await attendanceApi.attendanceReport(tenantUuid);
+  loader.close();
+  if (response.status !== 200) {
+    showToast(response.message.trim() === "" ? REPORT_FAILED : response.message);
+    return;
   }
-}
+  const { pdfUrl, xlsUrl } = response.data ?? {};
+  await new Promise<void>((resolve) => startOneShotTimer(OPEN_DELAY_MS, resolve));
+  await handleDownload(pdfUrl || xlsUrl || "", REPORT_FAILED);
+});
 
 /** Asks before generating the report of every month. */
 export function showDownloadReport(tenantUuid: string): void {

@@ -5,12 +5,12 @@ import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
+import { responseOf } from "../network/base_provider";
 import { hostCalls } from "../platform/bridge/host_calls";
-import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
 import { formatTimeText12 } from "../util/time_of_day";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
-import { useProviderResponse } from "./use_provider_response";
 import { ApprovedWifi } from "./widgets/approved_wifi_card";
 import { AttendanceLeave } from "./widgets/attendance_leave_card";
 import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
@@ -19,7 +19,7 @@ import { WardenSettings } from "./widgets/warden_settings_card";
 
 function AttendanceSettingsBody() {
   const provider = useRead(AttendanceConfigProvider);
-  const response = useProviderResponse(provider);
+  const response = useSelect(provider, responseOf);
   const refresh = useCallback(() => provider.getRes(), [provider]);
 
   if (response.state === ResponseState.loading) return <ShimmerWidget />;

@@ -87,8 +87,8 @@ describe("attendance marking screen", () => {
     look.mockClear();
     await userEvent.click(option("Asha Verma", "Present"));
     expect(option("Asha Verma", "Present")).toBeChecked();
-    expect(look).toHaveBeenCalledTimes(1);
-    expect(look).toHaveBeenCalledWith(111);
+    // One card's redraw, drawn twice by StrictMode.
+    expect(look.mock.calls).toEqual([[111], [111]]);
   });
 
   it("refuses a mark outside the window, quoting it", async () => {

@@ -1,5 +1,5 @@
 import { Box } from "@mui/material";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { Config } from "../common/models/property_config_req";
 import { AddTenantTextfield } from "../component/add_tenant_textfield";
 import { showLoaderDialog } from "../component/loading_dialog";
@@ -10,6 +10,7 @@ import type { CurrentEntry } from "../platform/navigator/navigator_view";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { showToast } from "../platform/toast/toast";
+import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
 import { attendanceApi } from "./attendance_api";
 import { changeAttendanceConfig } from "./attendance_config_change";
@@ -147,7 +148,8 @@ export function LocationEdit(props: LocationEditProps) {
     for (const [key] of FIELDS) made[key] = new TextEditingController(form[key]);
     return made;
   });
-  const saving = useRef(false);
+  // The two saves in flight; taps while they run are ignored.
+  const [saveOnce] = useState(() => onceAtATime((save: () => Promise<unknown>) => save()));
   const { config, onSaved, position, mapScreen } = props;
 
   // Each success closes the next of these that is still open: the sheet, then the map screen.
@@ -155,9 +157,8 @@ export function LocationEdit(props: LocationEditProps) {
     for (const entry of [sheet, mapScreen]) if (entry?.close()) return;
   };
 
-  const confirm = () => {
-    if (saving.current) return;
-    saving.current = true;
+  const confirm = () => void saveOnce(save);
+  const save = () => {
     const form = formOf(controllers);
     const point = pointTexts(position, config);
     const location = changeAttendanceConfig({
@@ -173,9 +174,7 @@ export function LocationEdit(props: LocationEditProps) {
       if (mapScreen) closeNext();
       onSaved();
     });
-    void Promise.allSettled([location, details]).then(() => {
-      saving.current = false;
-    });
+    return Promise.allSettled([location, details]);
   };
 
   return (

@@ -46,10 +46,8 @@ describe("AddComplaintProvider", () => {
     const form = loadedForm();
     await form.fetchProperties();
     await settled(form);
-    expect(form.selectedProperty?.pgName).toBe("Sunrise PG");
-    expect(form.properties.filter((p) => p.isSelected).map((p) => p.pgName)).toEqual([
-      "Sunrise PG",
-    ]);
+    expect(form.selectedProperty).toBe(form.properties.find((p) => p.pgName === "Sunrise PG"));
+    expect(form.properties.filter((p) => p.isSelected)).toEqual([]);
     expect(form.roomsResponse.data?.rooms?.map((r) => r.name)).toEqual(["101", "102", "201"]);
     expect(form.teamMembersResponse.data?.teamMembers?.length).toBe(3);
     expect(seen).toEqual(

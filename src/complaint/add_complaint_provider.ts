@@ -1,15 +1,18 @@
 import type { TeamMembersRes } from "../common/models/team_members";
 import { API } from "../network/api";
-import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
 import type { MediaFile } from "../network/api_repo";
 import { BaseReq } from "../network/base_req";
-import type { ApiBaseResponse } from "../network/base_response";
 import type { UploadRun } from "../network/batch_upload";
-import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
+import { LatestLoad } from "../network/latest_load";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
-import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
+import {
+  loadSessionProperties,
+  pickSessionProperty,
+  SESSION_PROPERTIES_KEY,
+} from "../session_properties";
 import type { TenantResV2 } from "../tenant/tenant_res_v2";
 import { SessionInfo } from "../util/session_info";
 import type { TimeOfDay } from "../util/time_of_day";
@@ -35,36 +38,15 @@ export interface Reporter {
   name: string;
 }
 
-/** One list the form offers; only the latest started call may fill it. */
-class ListLoad<T> {
-  response: ApiProviderResponse<T> = { state: ResponseState.success };
-  private latest = 0;
-
-  /** Marks the list as loading (without the previous data); gives the call's ticket. */
-  start(): number {
-    this.response = { state: ResponseState.loading };
-    return ++this.latest;
-  }
-
-  /** Takes the answer when it is the latest call's; says whether it did. */
-  finish(ticket: number, envelope: ApiBaseResponse<T>): boolean {
-    if (ticket !== this.latest) return false;
-    this.response = envelope.isSuccess
-      ? { state: ResponseState.success, data: envelope.data }
-      : { state: ResponseState.error, message: envelope.message };
-    return true;
-  }
-}
-
 export const TENANT: RaisedByType = 1;
 export const TEAM_MEMBER: RaisedByType = 2;
 
 /** The raise-complaint form: its lists, loaded for the picked property, and every pick. */
 export class AddComplaintProvider extends ChangeNotifier {
-  private readonly propertiesLoad = new ListLoad<PropertyRes>();
-  private readonly roomsLoad = new ListLoad<RoomResV2>();
-  private readonly teamLoad = new ListLoad<TeamMembersRes>();
-  private readonly tenantsLoad = new ListLoad<TenantResV2>();
+  private readonly propertiesLoad: LatestLoad<PropertyRes>;
+  private readonly roomsLoad = this.listLoad<RoomResV2>();
+  private readonly teamLoad = this.listLoad<TeamMembersRes>();
+  private readonly tenantsLoad = this.listLoad<TenantResV2>();
 
   properties: Property[] = [];
   selectedProperty?: Property;
@@ -92,11 +74,9 @@ export class AddComplaintProvider extends ChangeNotifier {
   availableTo: TimeOfDay = { hour: 21, minute: 30 };
 
   /** `loads`: the route's, whose property list is taken over instead of sent again. */
-  constructor(
-    suggestion?: CategorySuggestion,
-    private readonly loads?: RouteLoads,
-  ) {
+  constructor(suggestion?: CategorySuggestion, loads?: RouteLoads) {
     super();
+    this.propertiesLoad = this.listLoad(loads);
     this.suggestion =
       suggestion ??
       new CategorySuggestion(
@@ -141,41 +121,24 @@ export class AddComplaintProvider extends ChangeNotifier {
     return this.status === undefined ? "" : statusText(this.status);
   }
 
-  /** `onTaken` runs with a taken answer before anyone is told of it. */
-  private async run<T>(
-    load: ListLoad<T>,
-    call: () => Promise<ApiBaseResponse<T>>,
-    onTaken?: (envelope: ApiBaseResponse<T>) => void,
-  ) {
-    const ticket = load.start();
-    this.notifyListeners();
-    const envelope = await call();
-    const taken = load.finish(ticket, envelope);
-    if (taken) {
-      onTaken?.(envelope);
-      this.notifyListeners();
-    }
-    return taken ? envelope : undefined;
+  /** A list of the form: loading drops the list it had; only the latest call's answer is taken. */
+  private listLoad<T>(loads?: RouteLoads): LatestLoad<T> {
+    return new LatestLoad<T>({ loads, onChange: () => this.notifyListeners() });
   }
 
   async fetchProperties(): Promise<void> {
     const session = SessionInfo.instance;
-    await this.run(
-      this.propertiesLoad,
-      () => takeStarted(this.loads, SESSION_PROPERTIES_KEY, loadSessionProperties),
-      (envelope) => {
+    await this.propertiesLoad.run(loadSessionProperties, {
+      startedKey: SESSION_PROPERTIES_KEY,
+      apply: (envelope) => {
         if (!envelope.isSuccess) return;
         this.properties = envelope.data?.details ?? [];
-        for (const property of this.properties) {
-          if (property.pgNumber === session.pgNumber) {
-            property.isSelected = true;
-            this.selectedProperty = property;
-          }
-        }
+        this.selectedProperty =
+          pickSessionProperty(this.properties, session.pgNumber) ?? this.selectedProperty;
         // Started at once, so no one sees the property's lists as loaded before they were asked.
         this.loadPropertyLists();
       },
-    );
+    });
   }
 
   /** Another property: its lists replace the old ones, and picks tied to the old one go. */
@@ -199,7 +162,7 @@ export class AddComplaintProvider extends ChangeNotifier {
   }
 
   async getRooms(): Promise<void> {
-    const taken = await this.run(this.roomsLoad, () =>
+    const taken = await this.roomsLoad.run(() =>
       API.getAllRoomsNewStructure(new BaseReq(SessionInfo.instance.pgId ?? "", this.pgNumber)),
     );
     if (taken && this.selectedRooms.length > 0) {
@@ -210,14 +173,14 @@ export class AddComplaintProvider extends ChangeNotifier {
 
   async getTeamMembers(): Promise<void> {
     const id = this.selectedProperty?.id ?? SessionInfo.instance.propertyId ?? "";
-    await this.run(this.teamLoad, () => API.teamMemberProperty(id));
+    await this.teamLoad.run(() => API.teamMemberProperty(id));
   }
 
   async getTenants(): Promise<void> {
     const picked = this.selectedProperty;
     const pgId = picked?.pgId ?? SessionInfo.instance.propertyId ?? "";
     const pgNumber = picked ? picked.pgNumber : SessionInfo.instance.pgNumber;
-    await this.run(this.tenantsLoad, () =>
+    await this.tenantsLoad.run(() =>
       complaintApi.fetchTenantsToLink(pgId, pgNumber === undefined ? "null" : String(pgNumber)),
     );
   }
@@ -310,6 +273,9 @@ export class AddComplaintProvider extends ChangeNotifier {
   override dispose(): void {
     this.suggestion.dispose();
     this.description.dispose();
+    for (const load of [this.propertiesLoad, this.roomsLoad, this.teamLoad, this.tenantsLoad]) {
+      load.dispose();
+    }
     super.dispose();
   }
 }

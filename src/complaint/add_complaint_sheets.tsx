@@ -1,5 +1,5 @@
 // The sheets the raise form opens; each closes itself once its pick is taken.
-import { type ReactNode, useEffect } from "react";
+import { type ReactNode, useEffect, useRef } from "react";
 import { TeamMembers } from "../common/models/team_members";
 import { LoadGate } from "../component/load_gate";
 import { openBottomSheet } from "../component/my_bottom_sheet";
@@ -16,8 +16,14 @@ import { RaisedByBottom } from "./widgets/raised_by_bottom";
 import { TeamMemberBottom } from "./widgets/team_member_bottom";
 
 function RunOnMount({ run }: { run: () => void }) {
+  // Once, when shown: an effect run again (StrictMode, <Activity>) does not open a second picker.
+  const ran = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when shown
-  useEffect(run, []);
+  useEffect(() => {
+    if (ran.current) return;
+    ran.current = true;
+    run();
+  }, []);
   return null;
 }
 
@@ -55,6 +61,7 @@ export function openPropertySheet(form: AddComplaintProvider): void {
       {() => (
         <SwitchPropertyBottomSheet
           properties={form.properties}
+          selected={form.selectedProperty}
           onSelected={(property) => {
             form.onPropertySelection(property);
             close();

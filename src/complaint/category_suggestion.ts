@@ -1,3 +1,4 @@
+import { LatestCall } from "../network/latest_load";
 import { type CancelTimer, startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { showToast } from "../platform/toast/toast";
 import { SessionInfo } from "../util/session_info";
@@ -13,8 +14,7 @@ const PAUSE_MS = 500;
  */
 export class CategorySuggestion {
   private cancelPending: CancelTimer | undefined;
-  private latest = 0;
-  private disposed = false;
+  private readonly latest = new LatestCall();
 
   constructor(
     private readonly readDescription: () => string,
@@ -33,17 +33,17 @@ export class CategorySuggestion {
   }
 
   async autoAssign(): Promise<void> {
-    const request = ++this.latest;
+    const isCurrent = this.latest.start();
     const answer = await this.getCategory(
       new AssignReq(SessionInfo.instance.pgNumber, this.readDescription()),
     );
-    if (this.disposed || request !== this.latest || !answer.data) return;
+    if (!isCurrent() || !answer.data) return;
     this.apply(answer.data);
     if (answer.data.isInsufficient) showToast("Insufficient information provided");
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.latest.dispose();
     this.cancelPending?.();
   }
 }

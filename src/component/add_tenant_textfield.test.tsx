@@ -47,7 +47,7 @@ describe("AddTenantTextfield", () => {
     expect(focusNode.hasFocus).toBe(true);
   });
 
-  it("disposes the focus node it was given when it goes away", () => {
+  it("disposes the focus node it was given when it goes away, not after its first mount", async () => {
     const focusNode = new FocusNode();
     const { unmount } = renderThemed(
       <AddTenantTextfield
@@ -56,8 +56,10 @@ describe("AddTenantTextfield", () => {
         focusNode={focusNode}
       />,
     );
+    await Promise.resolve();
     expect(focusNode.disposed).toBe(false);
     unmount();
+    await Promise.resolve();
     expect(focusNode.disposed).toBe(true);
   });
 

@@ -1,8 +1,9 @@
 import { TextField } from "@mui/material";
-import { useCallback, useEffect, useState } from "react";
+import { useCallback } from "react";
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import { FocusNode } from "../platform/observable/focus_node";
 import { useListen } from "../platform/observable/provider_scope";
+import { useOwned } from "../platform/observable/use_owned";
 import { ThemeConfig } from "../theme_config";
 import {
   closeKeyboardOnEnter,
@@ -44,15 +45,16 @@ export function AddTenantTextfield({
   onTap,
   textCapitalization = "none",
 }: AddTenantTextfieldProps) {
-  const [node] = useState(() => focusNode ?? new FocusNode());
-  const [focusOnStart] = useState(autofocus);
+  const node = useOwned(
+    // One given and since gone (a long-hidden <Activity>) is replaced by a node of its own.
+    () => (focusNode && !focusNode.disposed ? focusNode : new FocusNode()),
+    (owned) => {
+      if (autofocus) owned.requestFocus();
+    },
+  );
   useListen(controller);
   const isFocused = useListen(node).hasFocus;
   const attach = useCallback((element: HTMLTextAreaElement | null) => node.attach(element), [node]);
-  useEffect(() => {
-    if (focusOnStart) node.requestFocus();
-    return () => node.dispose();
-  }, [node, focusOnStart]);
 
   const labelColor = isFocused ? ThemeConfig.primary : ThemeConfig.fieldLabel;
   const outlineColor = isFocused ? ThemeConfig.primary : ThemeConfig.fieldOutline;

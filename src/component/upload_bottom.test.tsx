@@ -94,11 +94,15 @@ describe("PickedMediaTile", () => {
       <TileList initial={[pickedFile("v.mp4"), pickedFile("a.jpg")]} />,
       facilities,
     );
-    await waitFor(() => expect(urls.made).toHaveLength(3));
+    // Two files and the video's thumbnail; StrictMode's second mount makes its own and releases the first.
+    await waitFor(() => expect(urls.made.length - urls.released.length).toBe(3));
+    const made = urls.made.length;
+    const thumbnails = vi.mocked(facilities.thumbnails.thumbnail).mock.calls.length;
     // Removing the photo redraws the list, the video's tile included.
     fireEvent.click(screen.getByRole("button", { name: "Remove a.jpg" }));
     await act(async () => {});
-    expect(facilities.thumbnails.thumbnail).toHaveBeenCalledTimes(1);
+    expect(urls.made).toHaveLength(made);
+    expect(facilities.thumbnails.thumbnail).toHaveBeenCalledTimes(thumbnails);
     fireEvent.click(screen.getByRole("button", { name: "Remove v.mp4" }));
     expect(screen.queryByTestId("picked-media")).not.toBeInTheDocument();
     expect([...urls.released].sort()).toEqual([...urls.made].sort());

@@ -4,12 +4,12 @@ import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
+import { responseOf } from "../network/base_provider";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { useRouteLoads } from "../platform/lazy/route_loads";
-import { ProviderScope, useRead } from "../platform/observable/provider_scope";
+import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import { CreateWebsiteProvider } from "./create_website_provider";
 import type { MicrositeHandOffs } from "./microsite_hand_offs";
-import { useProviderResponse } from "./microsite_hooks";
 import { LOAD_FAILED_TEXT } from "./microsite_texts";
 import { AboutProperty } from "./widgets/about_property";
 import { PropertyAmenities, RoomAmenities } from "./widgets/amenity_cards";
@@ -23,7 +23,7 @@ const CreateWebsiteBody = memo(function CreateWebsiteBody({
   openPhotosVideos,
 }: MicrositeHandOffs) {
   const provider = useRead(CreateWebsiteProvider);
-  const response = useProviderResponse(provider);
+  const response = useSelect(provider, responseOf);
   const reload = () => provider.getRes();
 
   if (response.state === ResponseState.loading) return <ShimmerWidget />;

@@ -33,11 +33,8 @@ describe("CreateWebsiteProvider", () => {
     const p = provider;
     await expect.poll(() => roomNames(p)).toEqual(["101", "102", "201"]);
     await expect.poll(() => p.response.data?.basicDetails?.propertyName).toBe("Sunrise PG");
-    expect(p.properties.map((x) => [x.pgName, x.isSelected])).toEqual([
-      ["Sunrise PG", true],
-      ["Green Nest PG", false],
-    ]);
-    expect(p.selectedProperty?.pgNumber).toBe(7);
+    expect(p.properties.map((x) => x.pgName)).toEqual(["Sunrise PG", "Green Nest PG"]);
+    expect(p.selectedProperty).toBe(p.properties[0]);
     expect(queries).toEqual(["7"]);
   });
 

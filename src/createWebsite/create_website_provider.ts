@@ -1,11 +1,16 @@
 import { API } from "../network/api";
-import { type ApiProviderResponse, ResponseState } from "../network/api_provider_response";
+import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
 import { BaseReq } from "../network/base_req";
-import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
+import { LatestLoad } from "../network/latest_load";
+import type { RouteLoads } from "../platform/lazy/route_loads";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
-import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
+import {
+  loadSessionProperties,
+  pickSessionProperty,
+  SESSION_PROPERTIES_KEY,
+} from "../session_properties";
 import { SessionInfo } from "../util/session_info";
 import { micrositeApi } from "./microsite_api";
 import type { PropertyMicrositeRes } from "./models/my_property_res";
@@ -24,18 +29,37 @@ export function loadSessionMicrosite() {
  * the rooms of the chosen one for the upload form. Each page makes its own.
  */
 export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
-  propertiesResponse: ApiProviderResponse<PropertyRes> = { state: ResponseState.success };
-  roomsResponse: ApiProviderResponse<RoomResV2> = { state: ResponseState.success };
+  private readonly propertiesLoad: LatestLoad<PropertyRes>;
+  private readonly roomsLoad = new LatestLoad<RoomResV2>({
+    onChange: () => this.notifyListeners(),
+  });
   properties: Property[] = [];
   /** The property chosen in the upload form; the session's once the list is here. */
   selectedProperty?: Property;
   selectedRooms?: Room[];
   selectedCategory?: string;
-  private latestRoomsCall = 0;
 
   /** `loads`: the route's, whose loads are taken over instead of sent again. */
-  constructor(private readonly loads?: RouteLoads) {
-    super();
+  constructor(loads?: RouteLoads) {
+    super({ loads });
+    this.propertiesLoad = new LatestLoad({ loads, onChange: () => this.notifyListeners() });
+  }
+
+  get propertiesResponse(): ApiProviderResponse<PropertyRes> {
+    return this.propertiesLoad.response;
+  }
+
+  get roomsResponse(): ApiProviderResponse<RoomResV2> {
+    return this.roomsLoad.response;
+  }
+  set roomsResponse(response: ApiProviderResponse<RoomResV2>) {
+    this.roomsLoad.response = response;
+  }
+
+  override dispose(): void {
+    this.propertiesLoad.dispose();
+    this.roomsLoad.dispose();
+    super.dispose();
   }
 
   /** A provider whose loads have started, as every page's scope makes it. */
@@ -48,46 +72,33 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
 
   /** Reloads the microsite data; returns at once. */
   getRes(): void {
-    void this.getBaseResponse(takeStarted(this.loads, MICROSITE_LOAD_KEY, loadSessionMicrosite));
+    void this.run(loadSessionMicrosite, { startedKey: MICROSITE_LOAD_KEY });
   }
 
   async fetchProperties(): Promise<void> {
     const { pgNumber } = SessionInfo.instance;
-    this.propertiesResponse = { state: ResponseState.loading };
-    this.notifyListeners();
-    const answer = await takeStarted(this.loads, SESSION_PROPERTIES_KEY, loadSessionProperties);
-    if (!answer.isSuccess) {
-      this.propertiesResponse = { state: ResponseState.error, message: answer.message };
-      this.notifyListeners();
-      return;
-    }
-    this.propertiesResponse = { state: ResponseState.success, data: answer.data };
-    this.properties = answer.data?.details ?? [];
-    for (const property of this.properties) {
-      if (property.pgNumber !== undefined && property.pgNumber === pgNumber) {
-        property.isSelected = true;
-        this.selectedProperty = property;
-      }
-    }
-    void this.getRooms();
+    const answer = await this.propertiesLoad.run(loadSessionProperties, {
+      startedKey: SESSION_PROPERTIES_KEY,
+      apply: (answer) => {
+        if (!answer.isSuccess) return;
+        this.properties = answer.data?.details ?? [];
+        this.selectedProperty =
+          pickSessionProperty(this.properties, pgNumber) ?? this.selectedProperty;
+      },
+    });
+    if (answer?.isSuccess) void this.getRooms();
   }
 
   /** Loads the chosen property's rooms; the rooms of the one before are gone meanwhile. */
   async getRooms(): Promise<void> {
-    const callId = ++this.latestRoomsCall;
     const { pgId, pgNumber } = SessionInfo.instance;
     this.selectedRooms = [];
-    this.roomsResponse = { state: ResponseState.loading };
-    this.notifyListeners();
-    const answer = await API.getAllRoomsNewStructure(
-      new BaseReq(pgId ?? "", this.selectedProperty?.pgNumber ?? pgNumber),
-    );
     // A property picked meanwhile has its own load running.
-    if (callId !== this.latestRoomsCall) return;
-    this.roomsResponse = answer.isSuccess
-      ? { state: ResponseState.success, data: answer.data }
-      : { state: ResponseState.error, message: answer.message };
-    this.notifyListeners();
+    await this.roomsLoad.run(() =>
+      API.getAllRoomsNewStructure(
+        new BaseReq(pgId ?? "", this.selectedProperty?.pgNumber ?? pgNumber),
+      ),
+    );
   }
 
   /** The chip chosen in the upload form; undefined clears it. */

@@ -1,16 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
-import type { ApiProviderResponse } from "../network/api_provider_response";
-import type { BaseProvider } from "../network/base_provider";
 import { TextEditingController } from "../platform/observable/change_notifier";
-
-/** The provider's response; redraws the caller only when a load changes it. */
-export function useProviderResponse<T>(provider: BaseProvider<T>): ApiProviderResponse<T> {
-  return useSyncExternalStore(provider.subscribe, () => provider.response);
-}
+import { useOwned } from "../platform/observable/use_owned";
 
 /** A text controller that starts with `initial` and lives as long as the caller. */
 export function useTextController(initial = ""): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initial));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
+  return useOwned(() => new TextEditingController(initial));
 }

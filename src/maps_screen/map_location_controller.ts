@@ -1,3 +1,4 @@
+import { LatestCall } from "../network/latest_load";
 import type { PlaceResult, PlaceSearchAnswer } from "../network/place_search";
 import {
   checkLocationPermission,
@@ -71,8 +72,8 @@ export class MapLocationController extends ChangeNotifier {
   readonly searchController = new TextEditingController();
   private camera: MapCamera | undefined;
   private cancelDebounce: CancelTimer | undefined;
-  private lookupSeq = 0;
-  private searchSeq = 0;
+  private readonly lookups = new LatestCall();
+  private readonly searches = new LatestCall();
   private started = false;
   private readonly stopListening: () => void;
 
@@ -104,7 +105,7 @@ export class MapLocationController extends ChangeNotifier {
   async handleSearch(): Promise<void> {
     const query = this.searchController.text;
     if (query === "" || this.disposed) return;
-    const seq = ++this.searchSeq;
+    const isCurrent = this.searches.start();
     let answer: PlaceSearchAnswer | undefined;
     let failure: unknown;
     try {
@@ -112,7 +113,7 @@ export class MapLocationController extends ChangeNotifier {
     } catch (error) {
       failure = error;
     }
-    if (seq !== this.searchSeq || this.disposed) return;
+    if (!isCurrent()) return;
     if (answer?.status === "OK" && answer.results.length > 0) {
       this.results = answer.results;
     } else {
@@ -129,7 +130,7 @@ export class MapLocationController extends ChangeNotifier {
   /** A search result: the point moves there and the field takes its name. */
   selectPlace(result: PlaceResult): Promise<void> {
     // An answer still on its way belongs to the text being replaced.
-    this.searchSeq++;
+    this.searches.drop();
     this.results = [];
     const lookup = this.setPoint(result.location);
     this.searchController.text = result.name;
@@ -192,7 +193,7 @@ export class MapLocationController extends ChangeNotifier {
   }
 
   private async lookupAddress(point: LatLng): Promise<void> {
-    const seq = ++this.lookupSeq;
+    const isCurrent = this.lookups.start();
     let places: Placemark[];
     try {
       places = await this.services.lookupAddress(point);
@@ -200,7 +201,7 @@ export class MapLocationController extends ChangeNotifier {
       return;
     }
     const place = places[0];
-    if (seq !== this.lookupSeq || this.disposed || !place) return;
+    if (!isCurrent() || !place) return;
     this.address = addressOf(place);
     this.placemark = place;
     this.notifyListeners();
@@ -211,6 +212,8 @@ export class MapLocationController extends ChangeNotifier {
     this.stopListening();
     this.searchController.dispose();
     this.camera = undefined;
+    this.lookups.dispose();
+    this.searches.dispose();
     super.dispose();
   }
 }

@@ -35,7 +35,7 @@ describe("BaseProvider", () => {
     expect(provider.response).toMatchObject({ state: ResponseState.success, data: "new" });
   });
 
-  it("notifies nobody after it is disposed", async () => {
+  it("notifies nobody after it is disposed, and drops the late answer", async () => {
     const provider = new BaseProvider<string>();
     const call = deferred<ApiBaseResponse<string>>();
     let notified = 0;
@@ -45,7 +45,7 @@ describe("BaseProvider", () => {
     call.resolve(new ApiBaseResponse(200, "", "late"));
     await pending;
     expect(notified).toBe(0);
-    expect(provider.response.data).toBe("late");
+    expect(provider.response).toEqual({ state: ResponseState.loading });
   });
 });
 

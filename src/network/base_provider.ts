@@ -1,25 +1,56 @@
 import { ChangeNotifier } from "../platform/observable/change_notifier";
-import { type ApiProviderResponse, ResponseState } from "./api_provider_response";
+import type { ApiProviderResponse } from "./api_provider_response";
 import type { ApiBaseResponse } from "./base_response";
+import { LatestLoad, type LatestLoadOptions, type RunOptions } from "./latest_load";
 
 /** Runs loads through loading, success and error; the latest started call wins. */
 export class BaseProvider<T> extends ChangeNotifier {
-  response: ApiProviderResponse<T> = { state: ResponseState.success };
-  private latestCall = 0;
+  private readonly load: LatestLoad<T>;
 
-  async getBaseResponse(call: Promise<ApiBaseResponse<T>>): Promise<ApiBaseResponse<T>> {
-    const callId = ++this.latestCall;
-    this.response = { ...this.response, state: ResponseState.loading };
-    this.notifyListeners();
-    const envelope = await call;
-    // An older call that answers after a newer one started is stale.
-    if (callId !== this.latestCall) return envelope;
-    if (envelope.isSuccess) {
-      this.response = { ...this.response, state: ResponseState.success, data: envelope.data };
-    } else {
-      this.response = { ...this.response, state: ResponseState.error, message: envelope.message };
-    }
-    this.notifyListeners();
-    return envelope;
+  /** `scope` and `loads`: as for `LatestLoad`. */
+  constructor({ scope, loads }: Pick<LatestLoadOptions, "scope" | "loads"> = {}) {
+    super();
+    this.load = new LatestLoad<T>({
+      keepData: true,
+      scope,
+      loads,
+      onChange: () => this.notifyListeners(),
+    });
   }
+
+  get response(): ApiProviderResponse<T> {
+    return this.load.response;
+  }
+  set response(response: ApiProviderResponse<T>) {
+    this.load.response = response;
+  }
+
+  /** Runs `call`; gives its answer, or undefined when a newer call (or dispose) made it stale. */
+  run(
+    call: () => Promise<ApiBaseResponse<T>>,
+    options?: RunOptions<T>,
+  ): Promise<ApiBaseResponse<T> | undefined> {
+    return this.load.run(call, options);
+  }
+
+  /** Later runs send afresh instead of taking a load the route started. */
+  forgetStarted(): void {
+    this.load.forgetStarted();
+  }
+
+  /** Runs a call already sent; gives its answer, stale or not. */
+  async getBaseResponse(call: Promise<ApiBaseResponse<T>>): Promise<ApiBaseResponse<T>> {
+    await this.load.run(() => call);
+    return call;
+  }
+
+  override dispose(): void {
+    this.load.dispose();
+    super.dispose();
+  }
+}
+
+/** A provider's response, for `useSelect`: the caller redraws only when a load changes it. */
+export function responseOf<T>(provider: BaseProvider<T>): ApiProviderResponse<T> {
+  return provider.response;
 }

@@ -20,6 +20,19 @@ describe("onceAtATime", () => {
     expect(runs.map((r) => r.args)).toEqual(["a", "d"]);
   });
 
+  it("gives the write's result, and nothing to a call while it runs", async () => {
+    const done = deferred();
+    const write = onceAtATime(async (id: string) => {
+      await done.promise;
+      return `deleted ${id}`;
+    });
+    const first = write("a");
+    const second = write("b");
+    done.resolve();
+    expect(await Promise.all([first, second])).toEqual(["deleted a", undefined]);
+    expect(await write("c")).toBe("deleted c");
+  });
+
   it("frees itself after a failed run", async () => {
     let calls = 0;
     const write = onceAtATime(async () => {

@@ -22,6 +22,7 @@ function openPropertySheet(screen: AddTenantScreenState): void {
   const sheet = openBottomSheet(
     <PropertySheet
       properties={provider.properties}
+      selected={provider.selectedProperty}
       onSelected={(property: Property) => {
         provider.onPropertySelection(property);
         sheet.close();

@@ -1,6 +1,6 @@
-import { type MouseEvent, memo, useId, useSyncExternalStore } from "react";
+import { type MouseEvent, memo, useId } from "react";
 import { type IconName, PlainIcon } from "../../component/plain_icon";
-import { useRead } from "../../platform/observable/provider_scope";
+import { useRead, useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { attendanceStatusLook, markingOptions } from "../attendance_status";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
@@ -79,7 +79,7 @@ export const AttendanceCard = memo(function AttendanceCard({
   closedWindowText,
 }: AttendanceCardProps) {
   const provider = useRead(AttendanceTenantsProvider);
-  const status = useSyncExternalStore(provider.subscribe, () => tenant.status);
+  const status = useSelect(provider, () => tenant.status);
   const group = useId();
 
   const choose = (code: number) => {

@@ -2,12 +2,12 @@ import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { PullToRefresh } from "../../component/pull_to_refresh";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
+import { responseOf } from "../../network/base_provider";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
-import { useRead } from "../../platform/observable/provider_scope";
+import { useRead, useSelect } from "../../platform/observable/provider_scope";
 import { isWindowOpen, readAttendanceWindow } from "../../util/attendance_window";
 import { AttendanceConfigProvider } from "../attendance_config_provider";
 import { AttendanceTenantsProvider } from "../attendance_tenants_provider";
-import { useProviderResponse } from "../use_provider_response";
 import { windowTexts } from "../window_texts";
 import { AttendanceWindowHeader } from "./attendance_window_header";
 import { TenantMarkingList } from "./tenant_marking_list";
@@ -20,8 +20,8 @@ export function AttendanceTenantsBody({
 }) {
   const tenants = useRead(AttendanceTenantsProvider);
   const config = useRead(AttendanceConfigProvider);
-  const tenantsResponse = useProviderResponse(tenants);
-  const configResponse = useProviderResponse(config);
+  const tenantsResponse = useSelect(tenants, responseOf);
+  const configResponse = useSelect(config, responseOf);
   const reload = () => {
     tenants.getRes();
     config.getRes();

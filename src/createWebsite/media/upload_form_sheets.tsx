@@ -47,6 +47,7 @@ export function openPropertySheet(
       {() => (
         <SwitchPropertyBottomSheet
           properties={provider.properties}
+          selected={provider.selectedProperty}
           onSelected={(property) => {
             onSelected(property);
             handle.close();

@@ -1,5 +1,5 @@
 import { Box, Typography } from "@mui/material";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { ChoiceChip } from "../../component/choice_chip";
@@ -13,11 +13,13 @@ import { uploadInBatches } from "../../network/batch_upload";
 import type { PickedFile } from "../../platform/media/media_picker";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
+import { useOwned } from "../../platform/observable/use_owned";
 import { useOwnedNotifier } from "../../platform/observable/use_owned_notifier";
 import { showSnackBar } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
 import { showAnswerToast } from "../../util/answer_toast";
+import { onceAtATime } from "../../util/in_flight";
 import type { CreateWebsiteProvider } from "../create_website_provider";
 import { mediaApi } from "../media_api";
 import { LOAD_FAILED_TEXT } from "../microsite_texts";
@@ -68,18 +70,11 @@ export function UploadPhotosVideos({
 }) {
   const provider = useOwnedNotifier(createProvider);
   const sheet = useCurrentEntry();
-  const [propertyController] = useState(() => new TextEditingController());
-  const [unitsController] = useState(() => new TextEditingController());
+  const propertyController = useOwned(() => new TextEditingController());
+  const unitsController = useOwned(() => new TextEditingController());
   const [pickedFiles, setPickedFiles] = useState<PickedFile[]>([]);
-  const uploading = useRef(false);
-
-  useEffect(
-    () => () => {
-      propertyController.dispose();
-      unitsController.dispose();
-    },
-    [propertyController, unitsController],
-  );
+  // The upload in flight; taps while it runs are ignored.
+  const [uploadOnce] = useState(() => onceAtATime((upload: () => Promise<void>) => upload()));
 
   // The field shows the session's property once the properties have loaded.
   const selectedProperty = provider.selectedProperty;
@@ -121,9 +116,8 @@ export function UploadPhotosVideos({
   const showUploadOptions = () =>
     openUploadBottom((file) => setPickedFiles((files) => [...files, file]));
 
-  const handleUpload = async () => {
-    if (uploading.current) return;
-    uploading.current = true;
+  const handleUpload = () => uploadOnce(upload);
+  const upload = async () => {
     const loader = showProgressLoader("Uploading media...");
     try {
       const run = await uploadInBatches(pickedFiles, mediaApi.uploadWebsiteMedia, {
@@ -148,7 +142,6 @@ export function UploadPhotosVideos({
       }
     } finally {
       loader.close();
-      uploading.current = false;
     }
   };
 

@@ -6,11 +6,11 @@ import { PullToRefresh } from "../../component/pull_to_refresh";
 import { SectionCard } from "../../component/section_card";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { ResponseState } from "../../network/api_provider_response";
+import { responseOf } from "../../network/base_provider";
 import { appNavigator } from "../../platform/navigator/app_navigator";
-import { ProviderScope, useRead } from "../../platform/observable/provider_scope";
+import { ProviderScope, useRead, useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import { CreateWebsiteProvider } from "../create_website_provider";
-import { useProviderResponse } from "../microsite_hooks";
 import { LOAD_FAILED_TEXT } from "../microsite_texts";
 import type { AboutPropertyRes } from "../models/my_property_res";
 import { socialChannels } from "../social_links";
@@ -25,7 +25,7 @@ const NOT_LINKED = { color: ThemeConfig.unlinkedRed };
 
 function AboutPropertyBody({ onUpdated }: { onUpdated: () => void }) {
   const provider = useRead(CreateWebsiteProvider);
-  const response = useProviderResponse(provider);
+  const response = useSelect(provider, responseOf);
   const reload = () => provider.getRes();
   // This page's data first, then the screen beneath.
   const changed = () => {

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
-import { lazy, Suspense } from "react";
-import { describe, expect, it } from "vitest";
+import { Activity, lazy, Suspense } from "react";
+import { describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "./change_notifier";
-import { ProviderScope, useWatch } from "./provider_scope";
+import { ProviderScope, useSelect, useWatch } from "./provider_scope";
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -45,7 +45,7 @@ describe("ProviderScope", () => {
     expect(Counter.made).toBe(1);
   });
 
-  it("starts its provider once it is mounted, once across re-renders", () => {
+  it("starts its provider once it is mounted, once across re-renders", async () => {
     const started: Counter[] = [];
     const scope = (label: string) => (
       <ProviderScope create={() => new Counter()} onMount={(counter) => started.push(counter)}>
@@ -60,10 +60,11 @@ describe("ProviderScope", () => {
     act(() => started[0]?.increment());
     expect(screen.getByText("Count 1")).toBeInTheDocument();
     view.unmount();
+    await Promise.resolve();
     expect(started[0]?.disposed).toBe(true);
   });
 
-  it("re-renders watchers on change and disposes the provider on unmount", () => {
+  it("re-renders watchers on change and disposes the provider on unmount", async () => {
     let provider: Counter | undefined;
     const view = render(
       <ProviderScope
@@ -78,6 +79,80 @@ describe("ProviderScope", () => {
     act(() => provider?.increment());
     expect(screen.getByText("Count 1")).toBeInTheDocument();
     view.unmount();
+    await Promise.resolve();
     expect(provider?.disposed).toBe(true);
+  });
+
+  // Component tests render under StrictMode: its effect re-run must leave the provider in use.
+  it("keeps the provider in use, started once, after StrictMode's effect re-run", async () => {
+    Counter.made = 0;
+    const started: Counter[] = [];
+    render(
+      <ProviderScope create={() => new Counter()} onMount={(counter) => started.push(counter)}>
+        <CountView />
+      </ProviderScope>,
+    );
+    await Promise.resolve();
+    expect(Counter.made).toBe(1);
+    expect(started).toHaveLength(1);
+    expect(started[0]?.disposed).toBe(false);
+    act(() => started[0]?.increment());
+    expect(screen.getByText("Count 1")).toBeInTheDocument();
+  });
+
+  it("gives a scope hidden long enough to let go a new provider when it shows again", async () => {
+    const started: Counter[] = [];
+    const scope = (mode: "visible" | "hidden") => (
+      <Activity mode={mode}>
+        <ProviderScope create={() => new Counter()} onMount={(counter) => started.push(counter)}>
+          <CountView />
+        </ProviderScope>
+      </Activity>
+    );
+    const view = render(scope("visible"));
+    act(() => started[0]?.increment());
+    view.rerender(scope("hidden"));
+    await Promise.resolve();
+    expect(started[0]?.disposed).toBe(true);
+    view.rerender(scope("visible"));
+    expect(started).toHaveLength(2);
+    act(() => started[1]?.increment());
+    expect(screen.getByText("Count 1")).toBeInTheDocument();
+    // The one that went hears nothing more.
+    const heard = vi.fn();
+    started[0]?.subscribe(heard);
+    act(() => started[0]?.increment());
+    expect(heard).not.toHaveBeenCalled();
+  });
+});
+
+class Pair extends ChangeNotifier {
+  left = 0;
+  right = 0;
+  set(side: "left" | "right", value: number) {
+    this[side] = value;
+    this.notifyListeners();
+  }
+}
+
+function LeftView({ pair, drawn }: { pair: Pair; drawn: number[] }) {
+  const left = useSelect(pair, (p) => p.left);
+  drawn.push(left);
+  return <p>Left {left}</p>;
+}
+
+describe("useSelect", () => {
+  it("redraws its reader only when what it reads changes", () => {
+    const pair = new Pair();
+    const drawn: number[] = [];
+    render(<LeftView pair={pair} drawn={drawn} />);
+    drawn.length = 0;
+    act(() => pair.set("right", 5));
+    act(() => pair.set("left", 0));
+    expect(drawn).toEqual([]);
+    act(() => pair.set("left", 2));
+    expect(screen.getByText("Left 2")).toBeInTheDocument();
+    // StrictMode draws a render twice; both saw the new value.
+    expect(new Set(drawn)).toEqual(new Set([2]));
   });
 });

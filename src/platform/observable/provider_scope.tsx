@@ -3,11 +3,12 @@ import {
   type ReactNode,
   Suspense,
   useContext,
-  useEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
 } from "react";
 import type { ChangeNotifier } from "./change_notifier";
+import { useOwned } from "./use_owned";
 
 type ProviderClass<T> = abstract new (...args: never[]) => T;
 
@@ -19,9 +20,10 @@ interface ScopeNode {
 const ScopeContext = createContext<ScopeNode | null>(null);
 
 /**
- * Creates one provider per mount and disposes it on unmount. The scope commits
- * even while its content suspends, so the provider is never made twice (a
- * render thrown away for a suspension would leave an undisposed one behind).
+ * Creates one provider per mount, starts it once mounted and disposes it on
+ * unmount; an effect re-run (StrictMode, <Activity>) keeps it in use. The scope
+ * commits even while its content suspends, so the provider is never made twice
+ * (a render thrown away for a suspension would leave an undisposed one behind).
  */
 export function ProviderScope<T extends ChangeNotifier>({
   create,
@@ -37,13 +39,9 @@ export function ProviderScope<T extends ChangeNotifier>({
   fallback?: ReactNode;
 }) {
   const parent = useContext(ScopeContext);
-  const [node] = useState<ScopeNode>(() => ({ instance: create(), parent }));
   // Read once: the scope's provider starts once, whatever the caller passes later.
-  const [start] = useState(() => onMount);
-  useEffect(() => {
-    start?.(node.instance as T);
-    return () => node.instance.dispose();
-  }, [node, start]);
+  const instance = useOwned(create, onMount);
+  const node = useMemo<ScopeNode>(() => ({ instance, parent }), [instance, parent]);
   return (
     <ScopeContext.Provider value={node}>
       <Suspense fallback={fallback}>{children}</Suspense>
@@ -83,6 +81,16 @@ export function useListen<T extends ChangeNotifier>(notifier: T): T {
     () => notifier.version,
   );
   return notifier;
+}
+
+/**
+ * What `select` reads from the notifier, redrawing the caller only when that
+ * changes (by identity): a card reads its own field and sleeps through the
+ * rest. `select` gives a held value (a field, a response), never a new object.
+ */
+export function useSelect<N extends ChangeNotifier, S>(notifier: N, select: (notifier: N) => S): S {
+  const read = () => select(notifier);
+  return useSyncExternalStore(notifier.subscribe, read, read);
 }
 
 /** The nearest provider of the class, re-rendering on every change. */
