@@ -5,6 +5,9 @@ import { PHONE_CONTEXT } from "../scripts/fake_host.mjs";
 import { FakeHost } from "./fake_host";
 
 /** One browser per test file and a fresh phone-sized context per host. */
+/** Well under the test time-out, so a stuck wait reports its own locator. */
+const STEP_LIMIT_MS = 20_000;
+
 export function browserSession() {
   let browser: Browser;
   const contexts: BrowserContext[] = [];
@@ -22,6 +25,8 @@ export function browserSession() {
     async openHost(prepare?: (context: BrowserContext) => Promise<unknown>): Promise<FakeHost> {
       const context = await browser.newContext(PHONE_CONTEXT);
       contexts.push(context);
+      // A step that never comes fails on its own, naming what it waited for, before the test's limit.
+      context.setDefaultTimeout(STEP_LIMIT_MS);
       await prepare?.(context);
       const host = await FakeHost.open(context, inject("baseUrl"));
       await host.waitForReady();
