@@ -1,7 +1,9 @@
 import { Box, ButtonBase, MenuItem, TextField, Typography } from "@mui/material";
-import { type UIEvent, useRef, useState } from "react";
+import { useState } from "react";
 import { AddTenantTextfield } from "../component/add_tenant_textfield";
 import { AssetIcon } from "../component/asset_icon";
+import { clearNode } from "../component/clear_focus";
+import { useKeyboardScrollAway } from "../component/keyboard_scroll_away";
 import { openBottomSheet } from "../component/my_bottom_sheet";
 import { ButtonType, NimbButton } from "../component/nimb_button";
 import { ParentContainer } from "../component/parent_container";
@@ -127,16 +129,8 @@ function AmenityEditor({
   const searchController = useTextController();
   const query = useListen(searchController).text;
   const runWrite = useOneWriteAtATime();
-  const lastScrollTop = useRef(0);
-
   // Scrolling on down the list puts the search keyboard away.
-  const onScroll = (event: UIEvent<HTMLElement>) => {
-    const top = event.currentTarget.scrollTop;
-    if (top > lastScrollTop.current && document.activeElement instanceof HTMLElement) {
-      document.activeElement.blur();
-    }
-    lastScrollTop.current = top;
-  };
+  const scrollAway = useKeyboardScrollAway(clearNode);
 
   const openAdd = () =>
     openBottomSheet(
@@ -171,7 +165,7 @@ function AmenityEditor({
               child="Add"
             />
           </Box>
-          <Box onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2 }}>
+          <Box {...scrollAway} sx={{ flex: 1, minHeight: 0, overflowY: "auto", px: 2 }}>
             {checklist.sections.map((section) => (
               <Box key={section.title} role="group" aria-label={section.title}>
                 <SectionHeader section={section} checklist={checklist} />

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { clearNode } from "../../component/clear_focus";
 import { LoadErrorRow } from "../../component/load_error_row";
 import { useObjectUrl } from "../../component/media_facilities";
 import { PrimaryButton } from "../../component/primary_button";
@@ -22,7 +23,6 @@ import {
   openPropertySheet,
   openReporterSheet,
 } from "../add_complaint_sheets";
-import { clearNode } from "../clear_focus";
 import type { LocationPicker, MediaPicker } from "../complaint_pickers";
 import { MasterDesignationProvider } from "../master_designation_provider";
 import { statusChoices } from "../models/complaint_status";
