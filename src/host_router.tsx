@@ -212,6 +212,8 @@ export const HostraRouter = {
       };
     }
     const loads = new RouteLoads(args);
+    // The starter's code before the screen's, so its requests wait for no screen chunk.
+    target.loads?.preload().catch(() => {});
     return {
       kind: "page",
       build: () => (
