@@ -1,5 +1,5 @@
 import { type ReactNode, Suspense } from "react";
-import { startMarkingLoads } from "./attendance/marking_loads";
+import { startMarkingLoads, startSettingsLoads } from "./attendance/attendance_loads";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
@@ -46,6 +46,7 @@ const CreateWebsitePage = preloadable(() => import("./createWebsite/create_websi
 const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
 // Small, and in the start-up code: the loads start the moment the route arrives.
 const markingLoads = loadStarter(() => Promise.resolve(startMarkingLoads));
+const settingsLoads = loadStarter(() => Promise.resolve(startSettingsLoads));
 const micrositeLoads = loadStarter(() =>
   import("./createWebsite/microsite_loads").then((m) => m.startMicrositeLoads),
 );
@@ -95,7 +96,11 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "attendanceSettings",
-    screen(AttendanceSettingsPage, (args) => <AttendanceSettingsPage arguments={args} />),
+    screen(
+      AttendanceSettingsPage,
+      (args) => <AttendanceSettingsPage arguments={args} />,
+      settingsLoads,
+    ),
   ],
   [
     "attendanceTenants",
@@ -207,6 +212,8 @@ export const HostraRouter = {
       };
     }
     const loads = new RouteLoads(args);
+    // The starter's code before the screen's, so its requests wait for no screen chunk.
+    target.loads?.preload().catch(() => {});
     return {
       kind: "page",
       build: () => (

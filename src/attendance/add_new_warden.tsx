@@ -96,7 +96,10 @@ export default function AddNewWarden(props: AddNewWardenProps) {
       title="Add New Warden"
       body={
         <>
-          <ProviderScope create={TeamMemberPropertyProvider.loaded}>
+          <ProviderScope
+            create={() => new TeamMemberPropertyProvider()}
+            onMount={(provider) => provider.getRes()}
+          >
             <TeamMemberList {...props} searchController={searchController} />
           </ProviderScope>
           <Box sx={{ flexShrink: 0, px: 2, pb: 2 }}>

@@ -173,7 +173,10 @@ export default function AddNewWifi({ isEdit, onChanged }: AddNewWifiProps) {
     <ParentContainer
       title={isEdit ? "Edit WiFi" : "Add New WiFi"}
       body={
-        <ProviderScope create={AttendanceConfigProvider.loaded}>
+        <ProviderScope
+          create={() => new AttendanceConfigProvider()}
+          onMount={(provider) => provider.getRes()}
+        >
           <WifiListBody onChanged={onChanged} searchController={searchController} />
         </ProviderScope>
       }

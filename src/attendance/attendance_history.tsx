@@ -112,8 +112,14 @@ function HistoryBody({ searchController }: { searchController: TextEditingContro
 export function AttendanceHistory({ onDownloadReport }: { onDownloadReport: () => void }) {
   const [searchController] = useState(() => new TextEditingController());
   return (
-    <ProviderScope create={() => new PropertyAttendanceHistoryProvider()}>
-      <ProviderScope create={() => new AttendanceTenantsProvider()}>
+    <ProviderScope
+      create={() => new PropertyAttendanceHistoryProvider()}
+      onMount={(provider) => provider.getRes()}
+    >
+      <ProviderScope
+        create={() => new AttendanceTenantsProvider()}
+        onMount={(provider) => provider.getRes()}
+      >
         <ParentContainer
           title="Attendance History"
           action={

@@ -20,6 +20,7 @@ export class AttendanceHistoryProvider extends ChangeNotifier {
   calendarDays: readonly CalendarCell[] = [];
   private readonly load = new LatestLoad<TenantAttendanceHistoryRes>({
     onChange: () => this.notifyListeners(),
+    pending: true,
   });
 
   constructor(
@@ -28,7 +29,6 @@ export class AttendanceHistoryProvider extends ChangeNotifier {
   ) {
     super();
     this.shownDate = monthAfter(now, 0);
-    void this.getTenantAttendanceHistory(0);
   }
 
   /** Moves the shown month by `delta` (0 loads it again) and loads it. */

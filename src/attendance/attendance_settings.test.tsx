@@ -5,10 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { apiUrl } from "../mocks/handlers";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { RouteLoads, RouteLoadsScope } from "../platform/lazy/route_loads";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { snackBars } from "../platform/toast/toast";
 import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
+import { startSettingsLoads } from "./attendance_loads";
 import { AttendanceSettings } from "./attendance_settings";
 
 const CONFIG = "/property/attendance-config";
@@ -154,6 +156,30 @@ describe("attendance settings screen", () => {
     expect(await screen.findByText("Session expired")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     await screen.findByRole("region", { name: "Warden Settings" });
+  });
+
+  it("takes the load its route started, and asks afresh on a retry after a refusal", async () => {
+    let asks = 0;
+    server.use(
+      http.get(apiUrl(CONFIG), () => {
+        asks++;
+        return asks === 1
+          ? HttpResponse.json({ status: 500, message: "Try again later" })
+          : HttpResponse.json({ status: 200, data: { response: sunriseAttendanceConfig } });
+      }),
+    );
+    const loads = new RouteLoads();
+    startSettingsLoads(loads);
+    showScreen(
+      <RouteLoadsScope loads={loads}>
+        <AttendanceSettings arguments={{}} />
+      </RouteLoadsScope>,
+    );
+    expect(await screen.findByText("Try again later")).toBeInTheDocument();
+    expect(asks).toBe(1);
+    await userEvent.click(screen.getByRole("button", { name: "Retry" }));
+    await screen.findByRole("region", { name: "Warden Settings" });
+    expect(asks).toBe(2);
   });
 
   it("reloads on a pull, showing the placeholder meanwhile", async () => {

@@ -7,6 +7,7 @@ import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { responseOf } from "../network/base_provider";
 import { hostCalls } from "../platform/bridge/host_calls";
+import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import type { RouteArguments } from "../util/session_info";
 import { formatTimeText12 } from "../util/time_of_day";
@@ -49,12 +50,17 @@ export interface AttendanceSettingsProps {
 
 /** Reviews and changes the attendance configuration of the session's property. */
 export function AttendanceSettings({ pushed = false }: AttendanceSettingsProps) {
+  // As a route, its configuration load started as the route arrived; the provider takes it over.
+  const loads = useRouteLoads();
   return (
     <ParentContainer
       title="Attendance Settings"
       onBack={pushed ? undefined : () => void hostCalls.backPress()}
       body={
-        <ProviderScope create={AttendanceConfigProvider.loaded}>
+        <ProviderScope
+          create={() => new AttendanceConfigProvider(loads)}
+          onMount={(provider) => provider.getRes()}
+        >
           <AttendanceSettingsBody />
         </ProviderScope>
       }

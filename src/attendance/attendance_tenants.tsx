@@ -18,10 +18,15 @@ export function AttendanceTenants() {
   const [searchController] = useState(() => new TextEditingController());
   // The route started both loads as it arrived; the providers take them over.
   const loads = useRouteLoads();
-  // The scopes wrap the whole page, so both loads start before the page frame is drawn.
   return (
-    <ProviderScope create={() => new AttendanceTenantsProvider(new Date(), loads)}>
-      <ProviderScope create={() => AttendanceConfigProvider.loaded(loads)}>
+    <ProviderScope
+      create={() => new AttendanceTenantsProvider(new Date(), loads)}
+      onMount={(provider) => provider.getRes()}
+    >
+      <ProviderScope
+        create={() => new AttendanceConfigProvider(loads)}
+        onMount={(provider) => provider.getRes()}
+      >
         <ParentContainer
           title="Attendance"
           onBack={() => void hostCalls.backPress()}

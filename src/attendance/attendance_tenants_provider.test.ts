@@ -1,13 +1,13 @@
 import { HttpResponse, http } from "msw";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
 import { ResponseState } from "../network/api_provider_response";
 import { RouteLoads } from "../platform/lazy/route_loads";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
+import { startMarkingLoads } from "./attendance_loads";
 import { AttendanceTenantsProvider } from "./attendance_tenants_provider";
-import { startMarkingLoads } from "./marking_loads";
 import { TenantAttendanceResTenants } from "./models/tenant_attendance_res";
 
 const PATH = "/tenant/fetchAllTenantsForAttendance";
@@ -34,7 +34,9 @@ function captureConfigAsks() {
   return asks;
 }
 
+/** Starts the first load, as the screen's scope does once mounted. */
 async function loaded(provider: AttendanceTenantsProvider) {
+  provider.getRes();
   await expect.poll(() => provider.response.state).toBe(ResponseState.success);
   return provider;
 }
@@ -54,6 +56,20 @@ describe("AttendanceTenantsProvider", () => {
     const provider = await loaded(new AttendanceTenantsProvider(new Date(2025, 5, 1, 23, 30)));
     expect(bodies).toEqual([{ attendance_date: "2025-06-01", ...body }]);
     expect(provider.response.data?.attendanceDate).toBe("2025-06-01");
+  });
+
+  it("asks for nothing until started, and shows loading meanwhile rather than an empty list", () => {
+    const sent = vi.spyOn(globalThis, "fetch");
+    const tenants = new AttendanceTenantsProvider();
+    const config = new AttendanceConfigProvider();
+    expect([tenants.response.state, config.response.state]).toEqual([
+      ResponseState.loading,
+      ResponseState.loading,
+    ]);
+    expect(sent).not.toHaveBeenCalled();
+    sent.mockRestore();
+    tenants.dispose();
+    config.dispose();
   });
 
   it("loads another day when told, and dates the list by it", async () => {
@@ -86,7 +102,8 @@ describe("AttendanceTenantsProvider", () => {
     const loads = new RouteLoads();
     startMarkingLoads(loads, day);
     const provider = await loaded(new AttendanceTenantsProvider(day, loads));
-    const config = AttendanceConfigProvider.loaded(loads);
+    const config = new AttendanceConfigProvider(loads);
+    config.getRes();
     await expect.poll(() => config.response.state).toBe(ResponseState.success);
     expect([bodies.length, configAsks.length]).toEqual([1, 1]);
 

@@ -28,7 +28,7 @@ export function loadTenantsOn(
   });
 }
 
-/** The tenants of the session's property with their status on `selectedDate`. */
+/** The tenants of the session's property with their status on `selectedDate`; the first load starts once its scope is mounted. */
 export class AttendanceTenantsProvider extends BaseProvider<TenantAttendanceRes> {
   selectedDate: Date;
 
@@ -37,9 +37,8 @@ export class AttendanceTenantsProvider extends BaseProvider<TenantAttendanceRes>
     now: Date = new Date(),
     private readonly loads?: RouteLoads,
   ) {
-    super();
+    super({ pending: true });
     this.selectedDate = now;
-    this.getRes();
   }
 
   /** Starts a load of `selectedDate` and returns at once. */

@@ -149,7 +149,10 @@ export function CheckAttendanceWidget({
   tenantUuid: string;
 }) {
   return (
-    <ProviderScope create={() => new AttendanceHistoryProvider(tenantId)}>
+    <ProviderScope
+      create={() => new AttendanceHistoryProvider(tenantId)}
+      onMount={(provider) => void provider.getTenantAttendanceHistory(0)}
+    >
       <ParentContainer
         title="Attendance Record"
         action={

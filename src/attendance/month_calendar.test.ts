@@ -88,9 +88,16 @@ describe("AttendanceHistoryProvider", () => {
     return { asked, answer };
   }
 
+  /** A provider whose first month is loading, as its scope starts it once mounted. */
+  function started(tenantId: string, now?: Date) {
+    const provider = new AttendanceHistoryProvider(tenantId, now);
+    void provider.getTenantAttendanceHistory(0);
+    return provider;
+  }
+
   it("asks for the month's first and last day for the tenant", async () => {
     const { asked, answer } = heldAnswers();
-    const provider = new AttendanceHistoryProvider("ten-1", new Date("2024-02-10T09:00:00"));
+    const provider = started("ten-1", new Date("2024-02-10T09:00:00"));
     await answer("2024-02-01");
     await expect.poll(() => provider.response.state).toBe(ResponseState.success);
     expect(JSON.stringify(asked[0])).toBe(
@@ -102,7 +109,7 @@ describe("AttendanceHistoryProvider", () => {
 
   it("drops the answer of a month stepped away from, whatever order they come in", async () => {
     const { answer } = heldAnswers();
-    const provider = new AttendanceHistoryProvider("ten-1", new Date("2024-02-10T09:00:00"));
+    const provider = started("ten-1", new Date("2024-02-10T09:00:00"));
     void provider.getTenantAttendanceHistory(1);
     expect(provider.shownDate).toEqual(new Date("2024-03-01T00:00:00"));
     expect(provider.calendarDays).toEqual([]);
@@ -117,7 +124,7 @@ describe("AttendanceHistoryProvider", () => {
 
   it("shows no cells of an earlier month when a month fails, and loads it again on retry", async () => {
     const { answer } = heldAnswers();
-    const provider = new AttendanceHistoryProvider("ten-1", new Date("2024-02-10T09:00:00"));
+    const provider = started("ten-1", new Date("2024-02-10T09:00:00"));
     await answer("2024-02-01");
     await expect.poll(() => provider.calendarDays.length).toBe(4 + 29);
     void provider.getTenantAttendanceHistory(-1);
@@ -138,7 +145,7 @@ describe("AttendanceHistoryProvider", () => {
         HttpResponse.json({ status: 200, message: "No attendance", data: {} }),
       ),
     );
-    const provider = new AttendanceHistoryProvider("ten-1");
+    const provider = started("ten-1");
     await expect.poll(() => provider.response.state).toBe(ResponseState.error);
     expect(provider.response.message).toBe("No attendance");
     provider.dispose();

@@ -8,17 +8,16 @@ import {
   type PropertyAttendanceHistory,
 } from "./models/property_attendance_history";
 
-/** The property's daily totals from `startDate` to `endDate`; today until a day is picked. */
+/** The property's daily totals from `startDate` to `endDate`; today until a day is picked. The first load starts once its scope is mounted. */
 export class PropertyAttendanceHistoryProvider extends BaseProvider<PropertyAttendanceHistory> {
   startDate: Date;
   endDate: Date;
   isDateRangeSelected = false;
 
   constructor(now: Date = new Date()) {
-    super();
+    super({ pending: true });
     this.startDate = now;
     this.endDate = now;
-    this.getRes();
   }
 
   /** Starts a load and returns at once. */

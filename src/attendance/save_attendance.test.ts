@@ -56,6 +56,7 @@ describe("saveAttendance", () => {
 
   async function loadedProvider() {
     const provider = new AttendanceTenantsProvider();
+    provider.getRes();
     await expect.poll(() => provider.response.state).toBe(ResponseState.success);
     return provider;
   }

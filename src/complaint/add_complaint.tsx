@@ -25,8 +25,14 @@ export function AddComplaint(_props: AddComplaintProps) {
       title="Raise Maintenance Tickets"
       onBack={() => void hostCalls.backPress()}
       body={
-        <ProviderScope create={() => AddComplaintProvider.loaded(loads)}>
-          <ProviderScope create={() => MasterDesignationProvider.loaded(loads)}>
+        <ProviderScope
+          create={() => new AddComplaintProvider(undefined, loads)}
+          onMount={(form) => void form.fetchProperties()}
+        >
+          <ProviderScope
+            create={() => new MasterDesignationProvider(loads)}
+            onMount={(catalogue) => void catalogue.getRes()}
+          >
             {formShown ? (
               <AddComplaintBody pickLocation={pickIssueLocation} pickMedia={pickComplaintMedia} />
             ) : (

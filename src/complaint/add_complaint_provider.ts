@@ -86,13 +86,6 @@ export class AddComplaintProvider extends ChangeNotifier {
     this.description.subscribe(() => this.suggestion.onDescriptionChanged(this.description.text));
   }
 
-  /** A provider whose property list is loading. */
-  static loaded(loads?: RouteLoads): AddComplaintProvider {
-    const provider = new AddComplaintProvider(undefined, loads);
-    void provider.fetchProperties();
-    return provider;
-  }
-
   get propertiesResponse() {
     return this.propertiesLoad.response;
   }

@@ -43,7 +43,10 @@ export function ComplaintDetails({ arguments: args }: { arguments: RouteArgument
       title="Ticket Details"
       onBack={() => void hostCalls.backPress()}
       body={
-        <ProviderScope create={() => ComplaintDetailsProvider.loaded(complaintId, loads)}>
+        <ProviderScope
+          create={() => new ComplaintDetailsProvider(complaintId, loads)}
+          onMount={(provider) => void provider.getRes()}
+        >
           <ComplaintDetailsBody />
         </ProviderScope>
       }

@@ -2,22 +2,13 @@ import { BaseProvider } from "../network/base_provider";
 import { ApiBaseResponse } from "../network/base_response";
 import { type RouteLoads, takeStarted } from "../platform/lazy/route_loads";
 import { complaintApi } from "./complaint_api";
+import { complaintLoadKey, namesTicket } from "./complaint_loads";
 import type { ComplaintDetailsRes } from "./models/complaint_details_res";
-
-/** Under this key the ticket's route starts its load before its page is drawn. */
-export function complaintLoadKey(complaintId: string): string {
-  return `complaint ${complaintId}`;
-}
-
-/** Whether the route names a ticket at all; without one nothing is asked. */
-export function namesTicket(complaintId: string): boolean {
-  return complaintId.trim() !== "";
-}
 
 /** The back end's answer for an id it has no ticket under. */
 const NOT_FOUND = 404;
 
-/** One ticket, fetched by its id. */
+/** One ticket, fetched by its id once its scope is mounted. */
 export class ComplaintDetailsProvider extends BaseProvider<ComplaintDetailsRes> {
   /** The route named no ticket, or the back end said it has none by its id. */
   isMissing = false;
@@ -27,7 +18,7 @@ export class ComplaintDetailsProvider extends BaseProvider<ComplaintDetailsRes> 
     readonly complaintId: string,
     private readonly loads?: RouteLoads,
   ) {
-    super();
+    super({ pending: true });
   }
 
   getRes() {
@@ -42,11 +33,5 @@ export class ComplaintDetailsProvider extends BaseProvider<ComplaintDetailsRes> 
         return envelope;
       }),
     );
-  }
-
-  static loaded(complaintId: string, loads?: RouteLoads): ComplaintDetailsProvider {
-    const provider = new ComplaintDetailsProvider(complaintId, loads);
-    void provider.getRes();
-    return provider;
   }
 }

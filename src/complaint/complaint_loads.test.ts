@@ -33,9 +33,11 @@ describe("startRaiseLoads", () => {
     const asks = countAsks();
     const loads = new RouteLoads();
     startRaiseLoads(loads);
-    const form = kept(AddComplaintProvider.loaded(loads));
+    const form = kept(new AddComplaintProvider(undefined, loads));
     form.suggestion.dispose();
-    const catalogue = kept(MasterDesignationProvider.loaded(loads));
+    const catalogue = kept(new MasterDesignationProvider(loads));
+    void form.fetchProperties();
+    void catalogue.getRes();
     await expect.poll(() => form.selectedProperty?.pgNumber).toBe(7);
     await expect.poll(() => catalogue.response.state).toBe(ResponseState.success);
     expect(asks.get("/account/property-details")).toBe(1);
@@ -53,7 +55,8 @@ describe("startTicketLoads", () => {
     const asks = countAsks();
     const loads = new RouteLoads({ complaintId: "c1" });
     startTicketLoads(loads);
-    const provider = kept(ComplaintDetailsProvider.loaded("c1", loads));
+    const provider = kept(new ComplaintDetailsProvider("c1", loads));
+    void provider.getRes();
     await expect.poll(() => provider.response.state).toBe(ResponseState.success);
     await provider.getRes();
     expect(asks.get("/complaints/fetch/c1")).toBe(2);
@@ -63,7 +66,8 @@ describe("startTicketLoads", () => {
     const asks = countAsks();
     const loads = new RouteLoads({ complaintId: "c1" });
     startTicketLoads(loads);
-    const other = kept(ComplaintDetailsProvider.loaded("c2", loads));
+    const other = kept(new ComplaintDetailsProvider("c2", loads));
+    void other.getRes();
     await expect.poll(() => other.response.state).not.toBe(ResponseState.loading);
     await expect.poll(() => asks.get("/complaints/fetch/c2")).toBe(1);
   });

@@ -4,18 +4,16 @@ import { BaseReq } from "../network/base_req";
 import { SessionInfo } from "../util/session_info";
 import { complaintApi } from "./complaint_api";
 
-/** The session property's team, with selfies. */
+/** The session property's team, with selfies, loaded once its scope is mounted. */
 export class TeamMemberSelfieProvider extends BaseProvider<TeamMembersRes> {
+  constructor() {
+    super({ pending: true });
+  }
+
   getRes() {
     const { pgId, pgNumber } = SessionInfo.instance;
     return this.getBaseResponse(
       complaintApi.fetchTeamMembersWithSelfie(new BaseReq(pgId ?? "", pgNumber)),
     );
-  }
-
-  static loaded(): TeamMemberSelfieProvider {
-    const provider = new TeamMemberSelfieProvider();
-    void provider.getRes();
-    return provider;
   }
 }

@@ -63,7 +63,10 @@ export function CreateWebsite({ openMapLocation, openPhotosVideos }: MicrositeHa
       // The host closes the module's page; the page stays until it does.
       onBack={() => void hostCalls.backPress()}
       body={
-        <ProviderScope create={() => CreateWebsiteProvider.loaded(loads)}>
+        <ProviderScope
+          create={() => new CreateWebsiteProvider(loads)}
+          onMount={(provider) => provider.start()}
+        >
           <CreateWebsiteBody
             openMapLocation={openMapLocation}
             openPhotosVideos={openPhotosVideos}

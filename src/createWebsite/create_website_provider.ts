@@ -12,17 +12,8 @@ import {
   SESSION_PROPERTIES_KEY,
 } from "../session_properties";
 import { SessionInfo } from "../util/session_info";
-import { micrositeApi } from "./microsite_api";
+import { loadSessionMicrosite, MICROSITE_LOAD_KEY } from "./microsite_loads";
 import type { PropertyMicrositeRes } from "./models/my_property_res";
-
-/** Under this key the route starts the microsite data before its page is drawn. */
-export const MICROSITE_LOAD_KEY = "microsite data";
-
-/** The session property's microsite data. */
-export function loadSessionMicrosite() {
-  const { pgId, pgNumber } = SessionInfo.instance;
-  return micrositeApi.propertyMicrositeData(new BaseReq(pgId ?? "", pgNumber));
-}
 
 /**
  * The microsite data of the session property, with the manager's properties and
@@ -41,7 +32,7 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
 
   /** `loads`: the route's, whose loads are taken over instead of sent again. */
   constructor(loads?: RouteLoads) {
-    super({ loads });
+    super({ loads, pending: true });
     this.propertiesLoad = new LatestLoad({ loads, onChange: () => this.notifyListeners() });
   }
 
@@ -62,11 +53,16 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
     super.dispose();
   }
 
-  /** A provider whose loads have started, as every page's scope makes it. */
+  /** Starts the microsite data and the properties: once its scope is mounted. */
+  start(): void {
+    this.getRes();
+    void this.fetchProperties();
+  }
+
+  /** A provider whose loads have started, for a page that owns it from its first draw. */
   static loaded(loads?: RouteLoads): CreateWebsiteProvider {
     const provider = new CreateWebsiteProvider(loads);
-    provider.getRes();
-    void provider.fetchProperties();
+    provider.start();
     return provider;
   }
 

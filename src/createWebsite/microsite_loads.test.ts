@@ -19,8 +19,9 @@ describe("startMicrositeLoads", () => {
     const asks = countAsks();
     const loads = new RouteLoads();
     startMicrositeLoads(loads);
-    provider = CreateWebsiteProvider.loaded(loads);
+    provider = new CreateWebsiteProvider(loads);
     const p = provider;
+    p.start();
     await expect.poll(() => p.roomsResponse.data?.rooms?.length).toBe(3);
     expect(p.response.data?.basicDetails?.propertyName).toBe("Sunrise PG");
     expect(p.selectedProperty?.pgNumber).toBe(7);

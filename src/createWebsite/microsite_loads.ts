@@ -1,6 +1,17 @@
+import { BaseReq } from "../network/base_req";
 import type { RouteLoads } from "../platform/lazy/route_loads";
 import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
-import { loadSessionMicrosite, MICROSITE_LOAD_KEY } from "./create_website_provider";
+import { SessionInfo } from "../util/session_info";
+import { micrositeApi } from "./microsite_api";
+
+/** Under this key the route starts the microsite data before its page is drawn. */
+export const MICROSITE_LOAD_KEY = "microsite data";
+
+/** The session property's microsite data. */
+export function loadSessionMicrosite() {
+  const { pgId, pgNumber } = SessionInfo.instance;
+  return micrositeApi.propertyMicrositeData(new BaseReq(pgId ?? "", pgNumber));
+}
 
 /** The microsite screen's loads, started as its route arrives, before its page is drawn. */
 export function startMicrositeLoads(loads: RouteLoads): void {

@@ -7,13 +7,18 @@ import { LatestLoad, type LatestLoadOptions, type RunOptions } from "./latest_lo
 export class BaseProvider<T> extends ChangeNotifier {
   private readonly load: LatestLoad<T>;
 
-  /** `scope` and `loads`: as for `LatestLoad`. */
-  constructor({ scope, loads }: Pick<LatestLoadOptions, "scope" | "loads"> = {}) {
+  /** `scope`, `loads` and `pending`: as for `LatestLoad`. */
+  constructor({
+    scope,
+    loads,
+    pending,
+  }: Pick<LatestLoadOptions, "scope" | "loads" | "pending"> = {}) {
     super();
     this.load = new LatestLoad<T>({
       keepData: true,
       scope,
       loads,
+      pending,
       onChange: () => this.notifyListeners(),
     });
   }

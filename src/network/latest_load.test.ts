@@ -162,6 +162,13 @@ describe("LatestLoad", () => {
     );
   });
 
+  it("shows loading before its first run when pending, and a failed first run as an error", async () => {
+    const load = new LatestLoad<string>({ pending: true, keepData: true });
+    expect(load.response).toEqual({ state: ResponseState.loading });
+    await load.run(() => Promise.resolve(new ApiBaseResponse<string>(503, "Busy")));
+    expect(load.response).toEqual({ state: ResponseState.error, message: "Busy" });
+  });
+
   it("counts an answer as a failure when told", async () => {
     const load = new LatestLoad<string>();
     await load.run(() => Promise.resolve(new ApiBaseResponse<string>(200, "Nothing")), {

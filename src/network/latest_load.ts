@@ -40,6 +40,8 @@ export interface LatestLoadOptions {
   keepData?: boolean;
   /** The route's started loads: the first run takes its load from them. */
   loads?: RouteLoads;
+  /** Loading from the start: the first run comes once its screen is mounted, and nothing shows "no data" before. */
+  pending?: boolean;
 }
 
 export interface RunOptions<T> {
@@ -53,13 +55,20 @@ export interface RunOptions<T> {
 
 /** One load's state (loading, success, error) where only the latest call counts. */
 export class LatestLoad<T> {
-  response: ApiProviderResponse<T> = { state: ResponseState.success };
+  response: ApiProviderResponse<T>;
   private readonly latest: LatestCall;
   private readonly onChange: () => void;
   private readonly keepData: boolean;
   private loads: RouteLoads | undefined;
 
-  constructor({ onChange = () => {}, scope, keepData = false, loads }: LatestLoadOptions = {}) {
+  constructor({
+    onChange = () => {},
+    scope,
+    keepData = false,
+    loads,
+    pending = false,
+  }: LatestLoadOptions = {}) {
+    this.response = { state: pending ? ResponseState.loading : ResponseState.success };
     this.latest = new LatestCall(scope);
     this.onChange = onChange;
     this.keepData = keepData;

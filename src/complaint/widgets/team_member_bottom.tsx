@@ -149,7 +149,10 @@ function TeamMemberList({
 export function TeamMemberBottom(props: TeamMemberBottomProps) {
   return (
     <SheetBody>
-      <ProviderScope create={TeamMemberSelfieProvider.loaded}>
+      <ProviderScope
+        create={() => new TeamMemberSelfieProvider()}
+        onMount={(provider) => void provider.getRes()}
+      >
         <TeamMemberList {...props} />
       </ProviderScope>
     </SheetBody>

@@ -55,7 +55,10 @@ export function AboutPropertyDetails({ onUpdated }: { onUpdated: () => void }) {
     <ParentContainer
       title="About Property"
       body={
-        <ProviderScope create={CreateWebsiteProvider.loaded}>
+        <ProviderScope
+          create={() => new CreateWebsiteProvider()}
+          onMount={(provider) => provider.start()}
+        >
           <AboutPropertyBody onUpdated={onUpdated} />
         </ProviderScope>
       }

@@ -111,7 +111,10 @@ function PropertyTypesContent({ onUpdated }: { onUpdated: () => void }) {
 /** The property type sheet; each opening loads the types afresh and starts with no choice. */
 export function PropertyTypesBottom({ onUpdated }: { onUpdated: () => void }) {
   return (
-    <ProviderScope create={PropertyTypesProvider.loaded}>
+    <ProviderScope
+      create={() => new PropertyTypesProvider()}
+      onMount={(provider) => provider.getRes()}
+    >
       <PropertyTypesContent onUpdated={onUpdated} />
     </ProviderScope>
   );

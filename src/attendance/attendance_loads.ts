@@ -8,5 +8,10 @@ import { loadTenantsOn, tenantsLoadKey } from "./attendance_tenants_provider";
 export function startMarkingLoads(loads: RouteLoads, now: Date = new Date()): void {
   const attendanceDate = formatIsoDate(now);
   loads.start(tenantsLoadKey(attendanceDate), () => loadTenantsOn(attendanceDate));
+  startSettingsLoads(loads);
+}
+
+/** The settings screen's one load, the configuration, started as its route arrives. */
+export function startSettingsLoads(loads: RouteLoads): void {
   loads.start(CONFIG_LOAD_KEY, attendanceApi.attendanceConfig);
 }
