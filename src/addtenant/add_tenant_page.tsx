@@ -29,7 +29,7 @@ function FirstFields({ screen }: { screen: AddTenantScreenState }) {
       <IdentityCard screen={screen} />
       <CheckRow
         text="Send WhatsApp Rent Reminder"
-        checked={provider.isWhatsappReminder}
+        checked={provider.identity.isWhatsappReminder}
         onTap={() => provider.onWhatsappReminderChange()}
       />
     </>
@@ -46,10 +46,10 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
       <DatesCard screen={screen} />
       <StayCard screen={screen} />
       <MoneyCard screen={screen} />
-      {provider.isCashlessAvailable && (
+      {provider.money.isCashlessAvailable && (
         <CheckRow
           text="Enable Eqaro Cashless Deposit"
-          checked={provider.isCashlessEnabled}
+          checked={provider.money.isCashlessEnabled}
           onTap={() => provider.onEqaroCashlessDepositChange()}
         />
       )}
@@ -57,7 +57,7 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
       {lossAmount >= 1 && (
         <CheckRow
           text={`Add loss amount ₹${lossAmount} as dues`}
-          checked={provider.moveLossToDues}
+          checked={provider.money.moveLossToDues}
           onTap={() => provider.lossCheckChange()}
         />
       )}
@@ -130,7 +130,7 @@ function ScrollingForm({
 export function AddTenantScreen() {
   const provider = useWatch(AddTenantProvider);
   const screen = useOwned(() => new AddTenantScreenState(provider));
-  const { state: propertiesState, message } = provider.propertiesResponse;
+  const { state: propertiesState, message } = provider.loads.propertiesResponse;
   const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
   if (propertiesState === ResponseState.error) {

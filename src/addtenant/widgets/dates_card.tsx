@@ -15,7 +15,7 @@ const LAST_DAY = new Date(2101, 0, 1);
 async function pickMoveIn(screen: AddTenantScreenState): Promise<void> {
   screen.clearNode();
   const { pickDate } = await import("../../component/pickers");
-  const date = await pickDate(screen.provider.moveInDate, FIRST_DAY, LAST_DAY);
+  const date = await pickDate(screen.provider.stay.moveInDate, FIRST_DAY, LAST_DAY);
   if (date) screen.provider.setDoj(date);
 }
 
@@ -52,7 +52,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Move-in"
         hint="Select Date"
-        value={format(provider.moveInDate, DatePatterns.shown)}
+        value={format(provider.stay.moveInDate, DatePatterns.shown)}
         icon={CALENDAR}
         onTap={() => void pickMoveIn(screen)}
       />
@@ -60,14 +60,16 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Move-out"
           hint="Select Date"
-          value={provider.moveOutDate ? format(provider.moveOutDate, DatePatterns.shown) : ""}
+          value={
+            provider.stay.moveOutDate ? format(provider.stay.moveOutDate, DatePatterns.shown) : ""
+          }
           icon={CALENDAR}
           onTap={() => {
             screen.clearNode();
             openMoveOutSheet(provider);
           }}
         />
-        {provider.moveOutDate && <DurationChip screen={screen} />}
+        {provider.stay.moveOutDate && <DurationChip screen={screen} />}
       </Box>
     </FormCard>
   );

@@ -23,7 +23,7 @@ const DUE_TYPES_FAILED = "The due types could not be loaded.";
 
 /** The load of the due types on offer, with a plain text when the server gave none. */
 function dueTypesLoad(provider: AddTenantProvider): ApiProviderResponse<DuePackRes> {
-  const response = provider.dueTypesResponse;
+  const response = provider.loads.dueTypesResponse;
   return response.message ? response : { ...response, message: DUE_TYPES_FAILED };
 }
 
@@ -154,7 +154,7 @@ export function DynamicDueWidget({
   clearFocus: () => void;
 }) {
   useListen(provider);
-  const { state, data } = provider.duesResponse;
+  const { state, data } = provider.loads.duesResponse;
   if (state === ResponseState.loading) {
     return (
       <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -167,7 +167,7 @@ export function DynamicDueWidget({
       <>
         <ErrorWidgetTavrin
           compact
-          message={provider.duesResponse.message || "The rent and dues could not be loaded."}
+          message={provider.loads.duesResponse.message || "The rent and dues could not be loaded."}
           onRetry={() => provider.getDynamicDuesRes()}
         />
         <DueTypesError provider={provider} />
@@ -192,8 +192,8 @@ export function DynamicDueWidget({
       >
         {() => (
           <OtherDuesSheet
-            allDueTypes={provider.allDueTypes}
-            dueCategories={provider.dueCategories}
+            allDueTypes={provider.dues.allDueTypes}
+            dueCategories={provider.dues.dueCategories}
             onAdd={(type) => provider.addDueCategory(dueRowOf(type))}
           />
         )}
@@ -202,13 +202,13 @@ export function DynamicDueWidget({
     );
 
   // A zero security deposit is not shown, though its row stays in the balance.
-  const shown = provider.dueCategories.filter(
-    (row) => row.name !== "Security Deposit" || provider.securityDeposit !== 0,
+  const shown = provider.dues.dueCategories.filter(
+    (row) => row.name !== "Security Deposit" || provider.money.securityDeposit !== 0,
   );
   const showsCashless =
-    provider.isCashlessAvailable &&
-    provider.isCashlessEnabled &&
-    provider.cashlessDepositAmount > 0;
+    provider.money.isCashlessAvailable &&
+    provider.money.isCashlessEnabled &&
+    provider.money.cashlessDepositAmount > 0;
 
   return (
     <NimbCard
@@ -243,7 +243,7 @@ export function DynamicDueWidget({
               <RentOpeningCard
                 dueCategory={row}
                 showDivider={index < shown.length - 1}
-                isGstApplied={provider.isGstEnabled}
+                isGstApplied={provider.money.isGstEnabled}
                 onDueTap={whenEditable(NO_EDIT_ACCESS, () =>
                   openBottomSheet(
                     <DueEditSheet
@@ -268,7 +268,7 @@ export function DynamicDueWidget({
           {showsCashless && (
             <>
               <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
-              <CashlessDepositCard amountText={rupeesText(provider.cashlessDepositAmount)} />
+              <CashlessDepositCard amountText={rupeesText(provider.money.cashlessDepositAmount)} />
             </>
           )}
         </Box>

@@ -11,16 +11,16 @@ beforeEach(() => {
 afterEach(() => form.dispose());
 
 const meterFields = () => ({
-  roomElUnitCost: form.roomElUnitCost,
-  roomElInitialReading: form.roomElInitialReading,
-  roomElFinalReading: form.roomElFinalReading,
-  roomElInitialReadingDate: form.roomElInitialReadingDate,
-  roomElFinalReadingDate: form.roomElFinalReadingDate,
-  roomElDesc: form.roomElDesc,
-  tenantElUnitCost: form.tenantElUnitCost,
-  tenantElInitialReading: form.tenantElInitialReading,
-  tenantElInitialReadingDate: form.tenantElInitialReadingDate,
-  tenantElDesc: form.tenantElDesc,
+  roomElUnitCost: form.meters.roomElUnitCost,
+  roomElInitialReading: form.meters.roomElInitialReading,
+  roomElFinalReading: form.meters.roomElFinalReading,
+  roomElInitialReadingDate: form.meters.roomElInitialReadingDate,
+  roomElFinalReadingDate: form.meters.roomElFinalReadingDate,
+  roomElDesc: form.meters.roomElDesc,
+  tenantElUnitCost: form.meters.tenantElUnitCost,
+  tenantElInitialReading: form.meters.tenantElInitialReading,
+  tenantElInitialReadingDate: form.meters.tenantElInitialReadingDate,
+  tenantElDesc: form.meters.tenantElDesc,
 });
 
 interface RoomSheet {
@@ -96,8 +96,8 @@ describe("ElectricityProvider, room meter", () => {
 
   describe("with a saved last reading of 500", () => {
     beforeEach(() => {
-      form.lastBillReading = 500;
-      form.lastBillDate = "2025-03-01T00:00:00.000Z";
+      form.meters.lastBillReading = 500;
+      form.meters.lastBillDate = "2025-03-01T00:00:00.000Z";
     });
 
     it.each([
@@ -110,9 +110,9 @@ describe("ElectricityProvider, room meter", () => {
       fillRoom(meter, { initial: "", final, from: "bad date" });
       expect(meter.save()).toBe(toast);
       if (!toast) {
-        expect(form.roomElFinalReading).toBe(Number(final));
-        expect(form.roomElInitialReading).toBeUndefined();
-        expect(form.roomElInitialReadingDate).toBe("");
+        expect(form.meters.roomElFinalReading).toBe(Number(final));
+        expect(form.meters.roomElInitialReading).toBeUndefined();
+        expect(form.meters.roomElInitialReadingDate).toBe("");
       }
     });
   });
@@ -123,8 +123,8 @@ describe("ElectricityProvider, room meter", () => {
     [500, ""],
     [undefined, "2025-03-01T00:00:00.000Z"],
   ])("asks for the initial reading when the last reading is %s on %s", (reading, date) => {
-    form.lastBillReading = reading;
-    form.lastBillDate = date;
+    form.meters.lastBillReading = reading;
+    form.meters.lastBillDate = date;
     expect(new ElectricityProvider(form, true).hasLastReading).toBe(false);
   });
 
@@ -133,12 +133,12 @@ describe("ElectricityProvider, room meter", () => {
     [5, "5.0"],
     [8.5, "8.5"],
   ])("opens a unit cost of %s as %j", (cost, text) => {
-    form.roomElUnitCost = cost;
+    form.meters.roomElUnitCost = cost;
     expect(new ElectricityProvider(form, true).unitCostController.text).toBe(text);
   });
 
   it("clears the room meter only", () => {
-    form.tenantElInitialReading = 40;
+    form.meters.tenantElInitialReading = 40;
     new ElectricityProvider(form, true).clear();
     const reopened = new ElectricityProvider(form, true);
     expect(meterFields()).toMatchObject({
@@ -181,7 +181,7 @@ describe("ElectricityProvider, tenant meter", () => {
   });
 
   it("stores the reading, unit cost and date, keeping the description as it was", () => {
-    form.tenantElDesc = "Own meter";
+    form.meters.tenantElDesc = "Own meter";
     const meter = new ElectricityProvider(form, false);
     meter.unitCostController.text = "9.25";
     meter.readingController.text = "40";

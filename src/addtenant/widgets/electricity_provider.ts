@@ -60,8 +60,10 @@ export class ElectricityProvider extends ChangeNotifier {
     readonly isRoomMeter: boolean,
   ) {
     super();
-    const cost = isRoomMeter ? form.roomElUnitCost : form.tenantElUnitCost;
-    const initial = isRoomMeter ? form.roomElInitialReading : form.tenantElInitialReading;
+    const cost = isRoomMeter ? form.meters.roomElUnitCost : form.meters.tenantElUnitCost;
+    const initial = isRoomMeter
+      ? form.meters.roomElInitialReading
+      : form.meters.tenantElInitialReading;
     const noCost = isRoomMeter ? "" : "0";
     this.unitCostController = new TextEditingController(
       cost === undefined ? noCost : decimalText(cost),
@@ -70,27 +72,31 @@ export class ElectricityProvider extends ChangeNotifier {
       initial === undefined ? "" : String(initial),
     );
     this.finalReadingController = new TextEditingController(
-      isRoomMeter && form.roomElFinalReading !== undefined ? String(form.roomElFinalReading) : "",
+      isRoomMeter && form.meters.roomElFinalReading !== undefined
+        ? String(form.meters.roomElFinalReading)
+        : "",
     );
     this.descriptionController = new TextEditingController(
-      isRoomMeter ? form.roomElDesc : form.tenantElDesc,
+      isRoomMeter ? form.meters.roomElDesc : form.meters.tenantElDesc,
     );
     this.readingDateController = new TextEditingController(
-      isRoomMeter ? form.roomElInitialReadingDate : form.tenantElInitialReadingDate,
+      isRoomMeter ? form.meters.roomElInitialReadingDate : form.meters.tenantElInitialReadingDate,
     );
     this.finalReadingDateController = new TextEditingController(
-      isRoomMeter ? form.roomElFinalReadingDate : "",
+      isRoomMeter ? form.meters.roomElFinalReadingDate : "",
     );
     this.hasLastReading =
-      isRoomMeter && (form.lastBillReading ?? 0) >= 1 && (form.lastBillDate ?? "") !== "";
+      isRoomMeter &&
+      (form.meters.lastBillReading ?? 0) >= 1 &&
+      (form.meters.lastBillDate ?? "") !== "";
   }
 
   get lastBillReading(): number | undefined {
-    return this.form.lastBillReading;
+    return this.form.meters.lastBillReading;
   }
 
   get lastBillDate(): string | undefined {
-    return this.form.lastBillDate;
+    return this.form.meters.lastBillDate;
   }
 
   /** Checks the sheet and stores it in the form; gives the first refusal's toast instead. */
@@ -112,18 +118,18 @@ export class ElectricityProvider extends ChangeNotifier {
     }
     const final = reading(this.finalReadingController.text, ENTER_FINAL_READING);
     if ("refusal" in final) return final.refusal;
-    const base = this.hasLastReading ? (this.form.lastBillReading ?? 0) : (initial ?? 0);
+    const base = this.hasLastReading ? (this.form.meters.lastBillReading ?? 0) : (initial ?? 0);
     if (final.value < base) return FINAL_BELOW_INITIAL;
 
     const form = this.form;
-    form.roomElUnitCost = cost.value;
+    form.meters.roomElUnitCost = cost.value;
     if (!this.hasLastReading) {
-      form.roomElInitialReading = initial;
-      form.roomElInitialReadingDate = this.readingDateController.text;
+      form.meters.roomElInitialReading = initial;
+      form.meters.roomElInitialReadingDate = this.readingDateController.text;
     }
-    form.roomElFinalReading = final.value;
-    form.roomElFinalReadingDate = this.finalReadingDateController.text;
-    form.roomElDesc = this.descriptionController.text;
+    form.meters.roomElFinalReading = final.value;
+    form.meters.roomElFinalReadingDate = this.finalReadingDateController.text;
+    form.meters.roomElDesc = this.descriptionController.text;
     return undefined;
   }
 
@@ -133,10 +139,10 @@ export class ElectricityProvider extends ChangeNotifier {
     const initial = reading(this.readingController.text, ENTER_MOVE_IN_READING);
     if ("refusal" in initial) return initial.refusal;
     const form = this.form;
-    form.tenantElInitialReading = initial.value;
-    form.tenantElUnitCost = cost.value;
-    form.tenantElInitialReadingDate = this.readingDateController.text;
-    form.tenantElDesc = this.descriptionController.text;
+    form.meters.tenantElInitialReading = initial.value;
+    form.meters.tenantElUnitCost = cost.value;
+    form.meters.tenantElInitialReadingDate = this.readingDateController.text;
+    form.meters.tenantElDesc = this.descriptionController.text;
     return undefined;
   }
 
@@ -144,17 +150,17 @@ export class ElectricityProvider extends ChangeNotifier {
   clear(): void {
     const form = this.form;
     if (this.isRoomMeter) {
-      form.roomElInitialReading = 0;
-      form.roomElFinalReading = 0;
-      form.roomElUnitCost = 0;
-      form.roomElInitialReadingDate = "";
-      form.roomElFinalReadingDate = "";
-      form.roomElDesc = "";
+      form.meters.roomElInitialReading = 0;
+      form.meters.roomElFinalReading = 0;
+      form.meters.roomElUnitCost = 0;
+      form.meters.roomElInitialReadingDate = "";
+      form.meters.roomElFinalReadingDate = "";
+      form.meters.roomElDesc = "";
     } else {
-      form.tenantElInitialReading = 0;
-      form.tenantElUnitCost = 0;
-      form.tenantElInitialReadingDate = "";
-      form.tenantElDesc = "";
+      form.meters.tenantElInitialReading = 0;
+      form.meters.tenantElUnitCost = 0;
+      form.meters.tenantElInitialReadingDate = "";
+      form.meters.tenantElDesc = "";
     }
   }
 }

@@ -14,7 +14,7 @@ export function GstRow({ screen }: { screen: AddTenantScreenState }) {
     <FormRow
       label={
         <Box sx={{ display: "flex", alignItems: "center" }}>
-          <HeadingText text={provider.gstLabel} />
+          <HeadingText text={provider.money.gstLabel} />
           <IconButton
             aria-label="How GST works"
             size="small"
@@ -29,17 +29,21 @@ export function GstRow({ screen }: { screen: AddTenantScreenState }) {
       }
     >
       <Typography sx={{ flex: 1, textAlign: "right", fontSize: 14 }}>
-        ₹{provider.gstAmountText}
+        ₹{provider.money.gstAmountText}
       </Typography>
       <IconButton
         role="checkbox"
-        aria-checked={provider.isGstEnabled}
+        aria-checked={provider.money.isGstEnabled}
         aria-label="Charge GST on rent"
         size="small"
         onClick={() => provider.onGstEnabledChange()}
       >
         <AssetIcon
-          path={provider.isGstEnabled ? "assets/icons/ic_check.svg" : "assets/icons/ic_uncheck.svg"}
+          path={
+            provider.money.isGstEnabled
+              ? "assets/icons/ic_check.svg"
+              : "assets/icons/ic_uncheck.svg"
+          }
           color={ThemeConfig.primary}
           size={20}
         />

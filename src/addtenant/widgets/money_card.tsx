@@ -13,16 +13,16 @@ const DOWN = "assets/icons/ic_down.svg";
 /** Rental frequency, rent day, rent, GST and deposits. */
 export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
-  const shortStay = provider.isShortTermStay;
+  const shortStay = provider.stay.isShortTermStay;
   return (
     <FormCard>
       <SelectorRow
         label="Rental Frequency"
         hint="Rental Frequency"
-        value={provider.selectedRentalFrequency.title}
+        value={provider.stay.selectedRentalFrequency.title}
         icon={DOWN}
         onTap={() =>
-          openPeriodSheet(screen, "Rental Frequency", provider.rentalFreqs, (option) =>
+          openPeriodSheet(screen, "Rental Frequency", provider.stay.rentalFreqs, (option) =>
             provider.onRentalFreqs(option),
           )
         }
@@ -31,7 +31,7 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Add Rent On"
           hint="Chose Rent Cycle"
-          value={provider.rentAdditionText}
+          value={provider.stay.rentAdditionText}
           icon={DOWN}
           onTap={() => {
             screen.clearNode();
@@ -42,33 +42,33 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
       <div>
         <AmountField
           label={shortStay ? "Daily Rent" : "Fixed Rent"}
-          controller={provider.rentController}
+          controller={provider.money.rentController}
           focusNode={screen.rentFocus}
-          hasAmount={provider.rentAmount > 0}
+          hasAmount={provider.money.rentAmount > 0}
           onAmount={(amount) => provider.calculateOpeningDue(amount)}
         />
         {shortStay && (
           <Typography
             sx={{ textAlign: "right", color: ThemeConfig.successGreen, fontSize: 12, px: 2, pb: 1 }}
           >
-            Min ₹{provider.minDailyRent} - Max ₹{provider.maxDailyRent}
+            Min ₹{provider.loads.minDailyRent} - Max ₹{provider.loads.maxDailyRent}
           </Typography>
         )}
       </div>
-      {provider.isGstAvailable && <GstRow screen={screen} />}
+      {provider.money.isGstAvailable && <GstRow screen={screen} />}
       <AmountField
         label="Regular Security Deposit"
-        controller={provider.securityController}
+        controller={provider.money.securityController}
         focusNode={screen.securityFocus}
-        hasAmount={provider.securityDeposit > 0}
+        hasAmount={provider.money.securityDeposit > 0}
         onAmount={(amount) => provider.updateSecurity(amount)}
       />
-      {provider.isCashlessAvailable && provider.isCashlessEnabled && (
+      {provider.money.isCashlessAvailable && provider.money.isCashlessEnabled && (
         <AmountField
           label="Eqaro Cashless Deposit"
-          controller={provider.cashlessAmountController}
+          controller={provider.money.cashlessAmountController}
           focusNode={screen.cashlessFocus}
-          hasAmount={provider.cashlessDepositAmount > 0}
+          hasAmount={provider.money.cashlessDepositAmount > 0}
           onAmount={(amount) => provider.updateEqaroSecurity(amount)}
         />
       )}

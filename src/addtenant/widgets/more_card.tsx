@@ -22,35 +22,35 @@ export function MoreCard({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Referred by"
         hint="Referred by"
-        value={provider.leadSource ?? ""}
+        value={provider.identity.leadSource ?? ""}
         icon={DOWN}
         onTap={open(() => openSourceSheet(provider))}
       />
       <SelectorRow
         label="Remarks"
         hint="Remarks"
-        value={provider.remarksController.text}
+        value={provider.otherDetails.remarksController.text}
         icon={EDIT}
         onTap={open(() => openOtherDetailsSheet(provider, true))}
       />
       <SelectorRow
         label="Room / Electricity Meter"
         hint="Add"
-        value={addedText(provider.roomElFinalReading)}
+        value={addedText(provider.meters.roomElFinalReading)}
         icon={DOWN}
         onTap={open(() => openElectricitySheet(provider, true))}
       />
       <SelectorRow
         label="Tenant / Electricity Meter"
         hint="Add"
-        value={addedText(provider.tenantElInitialReading)}
+        value={addedText(provider.meters.tenantElInitialReading)}
         icon={DOWN}
         onTap={open(() => openElectricitySheet(provider, false))}
       />
       <SelectorRow
         label="Other Details"
         hint="Other Details"
-        value={provider.otherDetailsSummary}
+        value={provider.otherDetails.otherDetailsSummary}
         icon={DOWN}
         onTap={open(() => openOtherDetailsSheet(provider, false))}
       />

@@ -21,8 +21,8 @@ function openPropertySheet(screen: AddTenantScreenState): void {
   screen.clearNode();
   const sheet = openBottomSheet(
     <PropertySheet
-      properties={provider.properties}
-      selected={provider.selectedProperty}
+      properties={provider.loads.properties}
+      selected={provider.loads.selectedProperty}
       onSelected={(property: Property) => {
         provider.onPropertySelection(property);
         sheet.close();
@@ -36,20 +36,20 @@ function openPropertySheet(screen: AddTenantScreenState): void {
 function openUnitSheet(screen: AddTenantScreenState): void {
   const { provider } = screen;
   screen.clearNode();
-  const rooms = provider.roomsResponse;
+  const rooms = provider.loads.roomsResponse;
   if (rooms.state === ResponseState.loading) {
     showToast("Please wait for units to load");
     return;
   }
   const loaded = rooms.state === ResponseState.success ? rooms.data?.rooms : undefined;
   if (!loaded || loaded.length === 0) {
-    void showNoRoomDialog(provider.selectedProperty?.pgNumber);
+    void showNoRoomDialog(provider.loads.selectedProperty?.pgNumber);
     return;
   }
   openBottomSheet(
     <UnitSheet
       rooms={loaded}
-      unitsMode={provider.unitsMode}
+      unitsMode={provider.loads.unitsMode}
       onSave={(chosen) => provider.onRoomSelection(chosen, true)}
     />,
     { title: "Select Units" },
@@ -77,14 +77,14 @@ function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
 /** The property and the units the tenant moves into. */
 export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
-  const unitsMode = provider.unitsMode !== 0;
-  const chosenUnits = unitsMode ? selectedChildUnits(provider.selectedRooms ?? []) : [];
+  const unitsMode = provider.loads.unitsMode !== 0;
+  const chosenUnits = unitsMode ? selectedChildUnits(provider.loads.selectedRooms ?? []) : [];
   return (
     <FormCard>
       <SelectorRow
         label="Property"
         hint="Select Property"
-        value={provider.selectedProperty?.pgName ?? ""}
+        value={provider.loads.selectedProperty?.pgName ?? ""}
         icon={DOWN}
         onTap={() => openPropertySheet(screen)}
       />
@@ -92,14 +92,14 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Room/Flat"
           hint={unitsMode ? "Select Units" : "Select Room"}
-          value={provider.selectedRoomsText}
+          value={provider.loads.selectedRoomsText}
           icon={DOWN}
           onTap={() => openUnitSheet(screen)}
         />
-        {provider.roomsResponse.state === ResponseState.error && (
+        {provider.loads.roomsResponse.state === ResponseState.error && (
           <ErrorWidgetTavrin
             compact
-            message={provider.roomsResponse.message || "The rooms could not be loaded."}
+            message={provider.loads.roomsResponse.message || "The rooms could not be loaded."}
             onRetry={() => provider.getRooms()}
           />
         )}

@@ -29,7 +29,7 @@ function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Check-in Time"
         hint="Select Time"
-        value={TimeConverter.convertTo12Hour(provider.checkInTime)}
+        value={TimeConverter.convertTo12Hour(provider.stay.checkInTime)}
         icon={CLOCK}
         onTap={() =>
           void pickTimeInto(screen, provider.checkinTimeInTimeOfDay(), (time) =>
@@ -40,7 +40,7 @@ function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Check-Out Time"
         hint="Select Time"
-        value={TimeConverter.convertTo12Hour(provider.checkOutTime)}
+        value={TimeConverter.convertTo12Hour(provider.stay.checkOutTime)}
         icon={CLOCK}
         onTap={() =>
           void pickTimeInto(screen, provider.checkoutTimeInTimeOfDay(), (time) =>
@@ -59,24 +59,24 @@ function periodRows(provider: AddTenantProvider) {
       label: "Lock-in Period",
       hint: "Select Lockin",
       unit: " Months",
-      table: provider.lockinPeriods,
-      chosen: provider.selectedLockinPeriod,
+      table: provider.stay.lockinPeriods,
+      chosen: provider.stay.selectedLockinPeriod,
       choose: (option: BottomModel | undefined) => provider.onLockinPeriodChange(option),
     },
     {
       label: "Notice Period",
       hint: "Select Notice",
       unit: " Days",
-      table: provider.noticePeriods,
-      chosen: provider.selectedNoticePeriod,
+      table: provider.stay.noticePeriods,
+      chosen: provider.stay.selectedNoticePeriod,
       choose: (option: BottomModel | undefined) => provider.onNoticePeriodChange(option),
     },
     {
       label: "Agreement Period",
       hint: "Agreement Period",
       unit: " Months",
-      table: provider.agreementPeriods,
-      chosen: provider.selectedAgreementPeriod,
+      table: provider.stay.agreementPeriods,
+      chosen: provider.stay.selectedAgreementPeriod,
       choose: (option: BottomModel | undefined) => provider.onAgreementPeriodChange(option),
     },
   ] as const;
@@ -101,7 +101,7 @@ function StayPeriods({ screen }: { screen: AddTenantScreenState }) {
 
 /** Check-in and check-out times for a short stay, else the lock-in, notice and agreement periods. */
 export function StayCard({ screen }: { screen: AddTenantScreenState }) {
-  return screen.provider.isShortTermStay ? (
+  return screen.provider.stay.isShortTermStay ? (
     <ShortStayTimes screen={screen} />
   ) : (
     <StayPeriods screen={screen} />

@@ -9,7 +9,7 @@ import { submitButtonText } from "./submit_button_text";
 export function SubmitButton({ screen, now }: { screen: AddTenantScreenState; now: Date }) {
   const submit = useListen(screen.submit);
   const text = submitButtonText({
-    moveInDate: screen.provider.moveInDate,
+    moveInDate: screen.provider.stay.moveInDate,
     now,
     isOldTenant: screen.route.isOldTenant,
     isLead: screen.route.isLead === true,
