@@ -171,7 +171,7 @@ export class AddTenantLoadChain {
   removeUnit(unit: Room): Room[] {
     const rooms = this.selectedRooms ?? [];
     removeUnit(rooms, unit, this.unitsMode);
-    return rooms;
+    return [...rooms];
   }
 
   setPreselectedUnits(room: Room): void {

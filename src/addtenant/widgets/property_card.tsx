@@ -3,6 +3,7 @@ import { Cancel } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ResponseState } from "../../network/api_provider_response";
+import { useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
@@ -77,14 +78,18 @@ function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
 /** The property and the units the tenant moves into. */
 export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
-  const unitsMode = provider.loads.unitsMode !== 0;
-  const chosenUnits = unitsMode ? selectedChildUnits(provider.loads.selectedRooms ?? []) : [];
+  const property = useSelect(provider, (p) => p.loads.selectedProperty);
+  const roomsText = useSelect(provider, (p) => p.loads.selectedRoomsText);
+  const rooms = useSelect(provider, (p) => p.loads.roomsResponse);
+  const selectedRooms = useSelect(provider, (p) => p.loads.selectedRooms);
+  const unitsMode = useSelect(provider, (p) => p.loads.unitsMode) !== 0;
+  const chosenUnits = unitsMode ? selectedChildUnits(selectedRooms ?? []) : [];
   return (
     <FormCard>
       <SelectorRow
         label="Property"
         hint="Select Property"
-        value={provider.loads.selectedProperty?.pgName ?? ""}
+        value={property?.pgName ?? ""}
         icon={DOWN}
         onTap={() => openPropertySheet(screen)}
       />
@@ -92,14 +97,14 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Room/Flat"
           hint={unitsMode ? "Select Units" : "Select Room"}
-          value={provider.loads.selectedRoomsText}
+          value={roomsText}
           icon={DOWN}
           onTap={() => openUnitSheet(screen)}
         />
-        {provider.loads.roomsResponse.state === ResponseState.error && (
+        {rooms.state === ResponseState.error && (
           <ErrorWidgetTavrin
             compact
-            message={provider.loads.roomsResponse.message || "The rooms could not be loaded."}
+            message={rooms.message || "The rooms could not be loaded."}
             onRetry={() => provider.getRooms()}
           />
         )}
