@@ -21,19 +21,25 @@ import { SubmitButton } from "./widgets/submit_button";
 
 /** What the form starts with: who, and where. */
 function FirstFields({ screen }: { screen: AddTenantScreenState }) {
-  const { provider } = screen;
-  const reminder = useSelect(provider, (p) => p.identity.isWhatsappReminder);
   return (
     <>
       {/* Room for the form navigator laid over the top. */}
       <Box sx={{ height: 80 }} />
       <IdentityCard screen={screen} />
-      <CheckRow
-        text="Send WhatsApp Rent Reminder"
-        checked={reminder}
-        onTap={() => provider.onWhatsappReminderChange()}
-      />
+      <ReminderCheck screen={screen} />
     </>
+  );
+}
+
+function ReminderCheck({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
+  const checked = useSelect(provider, (p) => p.identity.isWhatsappReminder);
+  return (
+    <CheckRow
+      text="Send WhatsApp Rent Reminder"
+      checked={checked}
+      onTap={() => provider.onWhatsappReminderChange()}
+    />
   );
 }
 
