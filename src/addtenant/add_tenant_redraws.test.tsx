@@ -6,7 +6,7 @@ import { renderThemed } from "../test/render_harness";
 import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";
 
-const { commits, counted } = vi.hoisted(() => {
+const { commits, countedExport } = vi.hoisted(() => {
   const commits = new Map<string, number>();
   /** The card, with every commit of its subtree counted under its name. */
   function counted<P extends object>(name: string, Card: ComponentType<P>): ComponentType<P> {
@@ -16,41 +16,37 @@ const { commits, counted } = vi.hoisted(() => {
       </Profiler>
     );
   }
-  return { commits, counted };
+  /** The module with one of its cards counted. */
+  function countedExport(module: Record<string, unknown>, name: string, card: string) {
+    return { ...module, [card]: counted(name, module[card] as ComponentType<object>) };
+  }
+  return { commits, countedExport };
 });
 
-vi.mock("./widgets/identity_card", async (original) => {
-  const { IdentityCard } = await original<typeof import("./widgets/identity_card")>();
-  return { IdentityCard: counted("identity", IdentityCard) };
-});
-vi.mock("./widgets/property_card", async (original) => {
-  const { PropertyCard } = await original<typeof import("./widgets/property_card")>();
-  return { PropertyCard: counted("property", PropertyCard) };
-});
-vi.mock("./widgets/dates_card", async (original) => {
-  const { DatesCard } = await original<typeof import("./widgets/dates_card")>();
-  return { DatesCard: counted("dates", DatesCard) };
-});
-vi.mock("./widgets/stay_card", async (original) => {
-  const { StayCard } = await original<typeof import("./widgets/stay_card")>();
-  return { StayCard: counted("stay", StayCard) };
-});
-vi.mock("./widgets/money_card", async (original) => {
-  const { MoneyCard } = await original<typeof import("./widgets/money_card")>();
-  return { MoneyCard: counted("money", MoneyCard) };
-});
-vi.mock("./widgets/more_card", async (original) => {
-  const { MoreCard } = await original<typeof import("./widgets/more_card")>();
-  return { MoreCard: counted("more", MoreCard) };
-});
-vi.mock("./widgets/dynamic_dues", async (original) => {
-  const actual = await original<typeof import("./widgets/dynamic_dues")>();
-  return { ...actual, DynamicDueWidget: counted("dues", actual.DynamicDueWidget) };
-});
-vi.mock("./widgets/submit_button", async (original) => {
-  const { SubmitButton } = await original<typeof import("./widgets/submit_button")>();
-  return { SubmitButton: counted("submit", SubmitButton) };
-});
+vi.mock("./widgets/identity_card", async (original) =>
+  countedExport(await original(), "identity", "IdentityCard"),
+);
+vi.mock("./widgets/property_card", async (original) =>
+  countedExport(await original(), "property", "PropertyCard"),
+);
+vi.mock("./widgets/dates_card", async (original) =>
+  countedExport(await original(), "dates", "DatesCard"),
+);
+vi.mock("./widgets/stay_card", async (original) =>
+  countedExport(await original(), "stay", "StayCard"),
+);
+vi.mock("./widgets/money_card", async (original) =>
+  countedExport(await original(), "money", "MoneyCard"),
+);
+vi.mock("./widgets/more_card", async (original) =>
+  countedExport(await original(), "more", "MoreCard"),
+);
+vi.mock("./widgets/dynamic_dues", async (original) =>
+  countedExport(await original(), "dues", "DynamicDueWidget"),
+);
+vi.mock("./widgets/submit_button", async (original) =>
+  countedExport(await original(), "submit", "SubmitButton"),
+);
 
 const NOW = new Date(2025, 2, 10, 15, 30);
 let provider: AddTenantProvider;
