@@ -763,6 +763,15 @@ describe("the stay", () => {
     });
   });
 
+  it("keeps a meter date the sheet wrote until the move-in changes", () => {
+    const provider = makeProvider();
+    provider.meters.tenantElInitialReadingDate = "05 Mar 2025";
+    provider.calculateOpeningDue(8000);
+    expect(provider.meters.tenantElInitialReadingDate).toBe("05 Mar 2025");
+    provider.setDoj(new Date(2025, 3, 2));
+    expect(provider.meters.tenantElInitialReadingDate).toBe("02 Apr 2025");
+  });
+
   it("shows the stay length on the move-out chip", () => {
     const provider = makeProvider();
     expect(provider.getDurationText()).toBe("");
