@@ -56,8 +56,8 @@ const counts = (sent: ReturnType<typeof recordRequests>) =>
 
 async function formLoaded(provider: AddTenantProvider): Promise<void> {
   await vi.waitFor(() => {
-    expect(provider.duesResponse.data).toBeDefined();
-    expect(provider.allDueTypes.length).toBeGreaterThan(0);
+    expect(provider.loads.duesResponse.data).toBeDefined();
+    expect(provider.dues.allDueTypes.length).toBeGreaterThan(0);
   });
 }
 
@@ -91,8 +91,8 @@ describe("the add-tenant route's loads", () => {
     if (started) startAddTenantLoads(loads);
     const provider = mountedProvider(loads);
     await formLoaded(provider);
-    expect(provider.selectedProperty?.pgNumber).toBe(7);
-    expect(provider.roomsResponse.state).toBe(ResponseState.success);
+    expect(provider.loads.selectedProperty?.pgNumber).toBe(7);
+    expect(provider.loads.roomsResponse.state).toBe(ResponseState.success);
     expect(counts(sent)).toEqual([1, 1, 1, 1]);
   });
 
@@ -106,7 +106,7 @@ describe("the add-tenant route's loads", () => {
       { pg_id: "p1", pg_number: 7, unit_ids: [] },
       { pg_id: "p1", pg_number: 7, unit_ids: ["r101"] },
     ]);
-    expect(provider.selectedRooms?.map((room) => room.id)).toEqual(["r101"]);
+    expect(provider.loads.selectedRooms?.map((room) => room.id)).toEqual(["r101"]);
   });
 
   it("loads the whole chain afresh on a retry after the properties failed", async () => {
@@ -120,12 +120,14 @@ describe("the add-tenant route's loads", () => {
     const loads = new RouteLoads();
     startAddTenantLoads(loads);
     const provider = mountedProvider(loads);
-    await vi.waitFor(() => expect(provider.propertiesResponse.state).toBe(ResponseState.error));
+    await vi.waitFor(() =>
+      expect(provider.loads.propertiesResponse.state).toBe(ResponseState.error),
+    );
     await vi.waitFor(() => expect(counts(sent)).toEqual([1, 1, 1, 1]));
 
     provider.fetchProperties();
     await formLoaded(provider);
-    expect(provider.propertiesResponse.state).toBe(ResponseState.success);
+    expect(provider.loads.propertiesResponse.state).toBe(ResponseState.success);
     expect(counts(sent)).toEqual([2, 2, 2, 2]);
   });
 

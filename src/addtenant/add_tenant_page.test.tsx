@@ -19,6 +19,7 @@ import { Room, RoomResV2 } from "../room/room_res_v2";
 import { server } from "../test/msw_server";
 import { renderThemed } from "../test/render_harness";
 import { SessionInfo } from "../util/session_info";
+import type { AddTenantLoadChain } from "./add_tenant_load_chain";
 import { AddTenantScreen } from "./add_tenant_page";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { buildAddTenantReq } from "./add_tenant_request";
@@ -81,7 +82,7 @@ function renderScreen(args: JsonMap = {}, { autoLoad = false } = {}): AddTenantP
 function update(provider: AddTenantProvider, change: (p: AddTenantProvider) => void): void {
   act(() => {
     change(provider);
-    provider.calculateOpeningDue(provider.rentAmount);
+    provider.calculateOpeningDue(provider.money.rentAmount);
   });
 }
 
@@ -177,8 +178,7 @@ describe("the stay rows", () => {
     expect(screen.getByText("Lock-in Period")).toBeInTheDocument();
     expect(screen.getByText("Add Rent On")).toBeInTheDocument();
     update(provider, (p) => {
-      p.minDailyRent = 400;
-      p.maxDailyRent = 600;
+      p.loads.selectedRooms = [room({ minDailyBedCharges: 400, maxDailyBedCharges: 600 })];
       p.setCheckout(new Date(2025, 2, 15));
     });
     for (const gone of ["Lock-in Period", "Notice Period", "Agreement Period", "Add Rent On"]) {
@@ -195,7 +195,7 @@ describe("the stay rows", () => {
     const provider = renderScreen();
     update(provider, (p) => p.setCheckout(new Date(2025, 2, 15)));
     await user.click(screen.getByRole("button", { name: "Clear move-out date" }));
-    expect(provider.moveOutDate).toBeUndefined();
+    expect(provider.stay.moveOutDate).toBeUndefined();
     expect(screen.getByText("Lock-in Period")).toBeInTheDocument();
   });
 });
@@ -208,7 +208,7 @@ describe("the pickers", () => {
     const picker = await screen.findByRole("grid", {}, { timeout: 5000 });
     await user.click(within(picker).getByRole("gridcell", { name: "15" }));
     await user.click(screen.getByRole("button", { name: "OK" }));
-    expect(provider.moveInDate).toEqual(new Date(2025, 2, 15));
+    expect(provider.stay.moveInDate).toEqual(new Date(2025, 2, 15));
     expect(screen.getByText("15 Mar 2025")).toBeInTheDocument();
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
   });
@@ -222,7 +222,7 @@ describe("the pickers", () => {
     act(() => hours.focus());
     await user.keyboard("{ArrowDown}");
     await user.click(screen.getByRole("button", { name: "OK" }));
-    expect(provider.checkInTime).toBe("14:30");
+    expect(provider.stay.checkInTime).toBe("14:30");
     expect(screen.getByText("02:30 PM")).toBeInTheDocument();
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
   });
@@ -232,7 +232,7 @@ describe("the pickers", () => {
     await user.click(screen.getByText("10 Mar 2025"));
     await screen.findByRole("grid", {}, { timeout: 5000 });
     await user.click(screen.getByRole("button", { name: "Cancel" }));
-    expect(provider.moveInDate).toBe(NOW);
+    expect(provider.stay.moveInDate).toBe(NOW);
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
   });
 });
@@ -248,7 +248,7 @@ describe("the loss row", () => {
     const row = screen.getByRole("checkbox", { name: "Add loss amount ₹1500 as dues" });
     expect(row).toHaveAttribute("aria-checked", "true");
     await user.click(row);
-    expect(provider.moveLossToDues).toBe(false);
+    expect(provider.money.moveLossToDues).toBe(false);
     expect(row).toHaveAttribute("aria-checked", "false");
   });
 });
@@ -260,10 +260,10 @@ describe("the rent field", () => {
     expect(rentField().value).toBe("8000");
     expect(rentField().parentElement?.parentElement).toHaveTextContent("₹");
     await user.clear(rentField());
-    expect(provider.rentAmount).toBe(0);
+    expect(provider.money.rentAmount).toBe(0);
     expect(rentField().value).toBe("");
     await user.type(rentField(), "0");
-    expect(provider.rentAmount).toBe(0);
+    expect(provider.money.rentAmount).toBe(0);
     expect(rentField().value).toBe("");
   });
 
@@ -274,17 +274,17 @@ describe("the rent field", () => {
     expect(recalculations.mock.calls.map(([rent]) => rent)).toEqual([7, 75]);
     await user.type(rentField(), ".");
     expect(rentField().value).toBe("75");
-    expect(provider.rentAmount).toBe(75);
+    expect(provider.money.rentAmount).toBe(75);
     fireEvent.change(rentField(), { target: { value: "1,200" } });
     expect(rentField().value).toBe("1200");
-    expect(provider.rentAmount).toBe(1200);
+    expect(provider.money.rentAmount).toBe(1200);
   });
 
   it("keeps the security deposit typed and updates the deposit row", async () => {
     const provider = renderScreen();
     const security = screen.getAllByPlaceholderText("₹ Amount")[1] as HTMLInputElement;
     await user.type(security, "16000");
-    expect(provider.securityDeposit).toBe(16000);
+    expect(provider.money.securityDeposit).toBe(16000);
     expect(security.value).toBe("16000");
   });
 });
@@ -359,13 +359,13 @@ describe("a failed load", () => {
     await user.click(await screen.findByRole("button", { name: "Retry" }, { timeout: 5000 }));
     await waitFor(
       () =>
-        expect([provider.roomsResponse.state, provider.duesResponse.state]).toEqual([
+        expect([provider.loads.roomsResponse.state, provider.loads.duesResponse.state]).toEqual([
           ResponseState.success,
           ResponseState.success,
         ]),
       { timeout: 5000 },
     );
-    expect(provider.duesResponse.data).toBeDefined();
+    expect(provider.loads.duesResponse.data).toBeDefined();
     expect(screen.queryByRole("button", { name: "Retry" })).not.toBeInTheDocument();
   });
 
@@ -388,14 +388,14 @@ describe("the Room/Flat row", () => {
   it("asks to wait while the rooms load", async () => {
     const provider = renderScreen();
     update(provider, (p) => {
-      p.roomsResponse = { state: ResponseState.loading };
+      p.loads.roomsResponse = { state: ResponseState.loading };
     });
     await user.click(roomFlatRow());
     expect(toasts.current?.text).toBe("Please wait for units to load");
     expect(navigator.entries.map((entry) => entry.kind)).toEqual(["page"]);
   });
 
-  it.each<[string, Partial<AddTenantProvider>]>([
+  it.each<[string, Partial<AddTenantLoadChain>]>([
     ["the rooms failed to load", { roomsResponse: { state: ResponseState.error } }],
     [
       "the property has no rooms",
@@ -408,8 +408,8 @@ describe("the Room/Flat row", () => {
   ])("offers the host's add-room sheet when %s", async (_case, state) => {
     const provider = renderScreen();
     update(provider, (p) => {
-      Object.assign(p, state);
-      p.selectedProperty = Object.assign(new Property(), { pgNumber: 7 });
+      Object.assign(p.loads, state);
+      p.loads.selectedProperty = Object.assign(new Property(), { pgNumber: 7 });
     });
     await user.click(roomFlatRow());
     const dialog = await screen.findByRole("dialog", { name: "No Room Found!" });
@@ -422,7 +422,7 @@ describe("the Room/Flat row", () => {
   it("closes the no-room offer on Cancel without asking the host", async () => {
     const provider = renderScreen();
     update(provider, (p) => {
-      p.roomsResponse = { state: ResponseState.error };
+      p.loads.roomsResponse = { state: ResponseState.error };
     });
     await user.click(roomFlatRow());
     await user.click(await screen.findByRole("button", { name: "Cancel" }));
@@ -439,14 +439,13 @@ describe("the Room/Flat row", () => {
       children: [room({ id: "b1", name: "A", parentName: "101", bedStatus: 0 })],
     });
     update(provider, (p) => {
-      p.unitsMode = 1;
-      p.roomsResponse = { state: ResponseState.success, data: rooms(loaded) };
+      p.loads.unitsMode = 1;
+      p.loads.roomsResponse = { state: ResponseState.success, data: rooms(loaded) };
     });
     const saved = vi.spyOn(provider, "onRoomSelection").mockImplementation((chosen) => {
-      provider.selectedRooms = chosen;
-      provider.selectedRoomsText = "1 Unit";
+      provider.loads.selectedRooms = chosen;
       // The real one reloads the dues, which redraws the form.
-      provider.calculateOpeningDue(provider.rentAmount);
+      provider.calculateOpeningDue(provider.money.rentAmount);
     });
     await user.click(roomFlatRow());
     expect(screen.getByRole("heading", { name: "Select Units" })).toBeInTheDocument();

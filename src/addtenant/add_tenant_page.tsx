@@ -3,7 +3,7 @@ import { type RefObject, startTransition, useEffect, useRef, useState } from "re
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
-import { useWatch } from "../platform/observable/provider_scope";
+import { useRead, useSelect } from "../platform/observable/provider_scope";
 import { useOwned } from "../platform/observable/use_owned";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantScreenState } from "./add_tenant_screen_state";
@@ -21,18 +21,51 @@ import { SubmitButton } from "./widgets/submit_button";
 
 /** What the form starts with: who, and where. */
 function FirstFields({ screen }: { screen: AddTenantScreenState }) {
-  const { provider } = screen;
   return (
     <>
       {/* Room for the form navigator laid over the top. */}
       <Box sx={{ height: 80 }} />
       <IdentityCard screen={screen} />
-      <CheckRow
-        text="Send WhatsApp Rent Reminder"
-        checked={provider.isWhatsappReminder}
-        onTap={() => provider.onWhatsappReminderChange()}
-      />
+      <ReminderCheck screen={screen} />
     </>
+  );
+}
+
+function ReminderCheck({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
+  const checked = useSelect(provider, (p) => p.identity.isWhatsappReminder);
+  return (
+    <CheckRow
+      text="Send WhatsApp Rent Reminder"
+      checked={checked}
+      onTap={() => provider.onWhatsappReminderChange()}
+    />
+  );
+}
+
+function CashlessCheck({ screen }: { screen: AddTenantScreenState }) {
+  const { provider } = screen;
+  const available = useSelect(provider, (p) => p.money.isCashlessAvailable);
+  const enabled = useSelect(provider, (p) => p.money.isCashlessEnabled);
+  if (!available) return null;
+  return (
+    <CheckRow
+      text="Enable Eqaro Cashless Deposit"
+      checked={enabled}
+      onTap={() => provider.onEqaroCashlessDepositChange()}
+    />
+  );
+}
+
+function LossCheck({ screen, lossAmount }: { screen: AddTenantScreenState; lossAmount: number }) {
+  const { provider } = screen;
+  const checked = useSelect(provider, (p) => p.money.moveLossToDues);
+  return (
+    <CheckRow
+      text={`Add loss amount ₹${lossAmount} as dues`}
+      checked={checked}
+      onTap={() => provider.lossCheckChange()}
+    />
   );
 }
 
@@ -46,21 +79,9 @@ function LaterFields({ screen }: { screen: AddTenantScreenState }) {
       <DatesCard screen={screen} />
       <StayCard screen={screen} />
       <MoneyCard screen={screen} />
-      {provider.isCashlessAvailable && (
-        <CheckRow
-          text="Enable Eqaro Cashless Deposit"
-          checked={provider.isCashlessEnabled}
-          onTap={() => provider.onEqaroCashlessDepositChange()}
-        />
-      )}
+      <CashlessCheck screen={screen} />
       <MoreCard screen={screen} />
-      {lossAmount >= 1 && (
-        <CheckRow
-          text={`Add loss amount ₹${lossAmount} as dues`}
-          checked={provider.moveLossToDues}
-          onTap={() => provider.lossCheckChange()}
-        />
-      )}
+      {lossAmount >= 1 && <LossCheck screen={screen} lossAmount={lossAmount} />}
       <DynamicDueWidget addTenantProvider={provider} clearFocus={() => screen.clearNode()} />
     </>
   );
@@ -128,9 +149,12 @@ function ScrollingForm({
 
 /** The add-tenant page the host opens with "addTenant"; its route arguments are its provider's. */
 export function AddTenantScreen() {
-  const provider = useWatch(AddTenantProvider);
+  const provider = useRead(AddTenantProvider);
   const screen = useOwned(() => new AddTenantScreenState(provider));
-  const { state: propertiesState, message } = provider.propertiesResponse;
+  const { state: propertiesState, message } = useSelect(
+    provider,
+    (p) => p.loads.propertiesResponse,
+  );
   const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
   if (propertiesState === ResponseState.error) {

@@ -15,6 +15,7 @@ import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { readAddTenantRouteArgs } from "./add_tenant_route_args";
+import type { OtherDetailsController } from "./other_details_fields";
 
 /** 10 Mar 2025, 15:30 in Kolkata. */
 const NOW = new Date(2025, 2, 10, 15, 30);
@@ -71,12 +72,12 @@ describe("the load chain", () => {
     const packageBodies = recordPosts("/dueType/fetchPropertyDueTypes");
     const dueBodies = recordPosts("/rooms/getDueTypes");
     const provider = makeProvider();
-    provider.invitationUnitId = "b101b";
+    provider.loads.invitationUnitId = "b101b";
     provider.fetchProperties();
-    expect(provider.propertiesResponse.state).toBe(ResponseState.loading);
+    expect(provider.loads.propertiesResponse.state).toBe(ResponseState.loading);
 
-    await vi.waitFor(() => expect(provider.duesResponse.data).toBeDefined());
-    await vi.waitFor(() => expect(provider.allDueTypes).toHaveLength(5));
+    await vi.waitFor(() => expect(provider.loads.duesResponse.data).toBeDefined());
+    await vi.waitFor(() => expect(provider.dues.allDueTypes).toHaveLength(5));
 
     expect(propertyQueries).toEqual(["?pg_id=p1&pg_number=7"]);
     expect(roomQueries).toEqual(["?pg_id=p1&pg_number=7"]);
@@ -84,39 +85,45 @@ describe("the load chain", () => {
     // Whole-room mode until the dues answer says otherwise: the room's id is sent.
     expect(dueBodies).toEqual([{ pg_id: "p1", pg_number: 7, unit_ids: ["r101"] }]);
 
-    expect(provider.properties.map((p) => p.pgName)).toEqual(["Sunrise PG", "Green Nest PG"]);
-    expect(provider.selectedProperty).toBe(provider.properties[0]);
-    expect(provider.roomsResponse.state).toBe(ResponseState.success);
-    expect(provider.selectedRooms?.map((room) => room.id)).toEqual(["r101"]);
-    expect(provider.duesResponse.state).toBe(ResponseState.success);
-    expect(provider).toMatchObject({
+    expect(provider.loads.properties.map((p) => p.pgName)).toEqual(["Sunrise PG", "Green Nest PG"]);
+    expect(provider.loads.selectedProperty).toBe(provider.loads.properties[0]);
+    expect(provider.loads.roomsResponse.state).toBe(ResponseState.success);
+    expect(provider.loads.selectedRooms?.map((room) => room.id)).toEqual(["r101"]);
+    expect(provider.loads.duesResponse.state).toBe(ResponseState.success);
+    expect(provider.money).toMatchObject({
       rentAmount: 8000,
       securityDeposit: 16000,
       isCashlessAvailable: true,
+      isGstAvailable: true,
+      gstAmountText: "960",
+      gstLabel: "12% GST on Rent",
+    });
+    expect(provider.loads).toMatchObject({
       unitsMode: 1,
       selectedRoomsText: "1 Unit",
+      minDailyRent: 400,
+      maxDailyRent: 600,
+    });
+    expect(provider.stay).toMatchObject({
       rentAdditionDay: 1,
       rentAdditionText: "1st of month",
-      tenantElUnitCost: 8.5,
-      roomElUnitCost: 8.5,
-      lastBillReading: 3410,
       checkInTime: "12:00",
       propertyCheckInTime: "12:00",
       checkOutTime: "11:00",
       propertyCheckOutTime: "11:00",
-      isGstAvailable: true,
-      gstAmountText: "960",
-      gstLabel: "12% GST on Rent",
-      minDailyRent: 400,
-      maxDailyRent: 600,
     });
-    expect(provider.selectedNoticePeriod?.title).toBe("30 Days");
-    expect(provider.selectedLockinPeriod?.title).toBe("3 Months");
-    expect(provider.selectedAgreementPeriod?.title).toBe("11 Months");
-    expect(provider.moveOutDate).toEqual(new Date(2026, 1, 10));
-    expect(marked(provider.moveoutDates)).toEqual(["11 Months 11"]);
+    expect(provider.meters).toMatchObject({
+      tenantElUnitCost: 8.5,
+      roomElUnitCost: 8.5,
+      lastBillReading: 3410,
+    });
+    expect(provider.stay.selectedNoticePeriod?.title).toBe("30 Days");
+    expect(provider.stay.selectedLockinPeriod?.title).toBe("3 Months");
+    expect(provider.stay.selectedAgreementPeriod?.title).toBe("11 Months");
+    expect(provider.stay.moveOutDate).toEqual(new Date(2026, 1, 10));
+    expect(marked(provider.stay.moveoutDates)).toEqual(["11 Months 11"]);
 
-    const rows = provider.dueCategories;
+    const rows = provider.dues.dueCategories;
     expect(rows.map((row) => row.name)).toEqual([
       "Rent",
       "Rent",
@@ -134,7 +141,7 @@ describe("the load chain", () => {
     // Move-in today with the rent day on the 1st: a prorated part cycle, then a whole one.
     expect(rows[0]).toMatchObject({ dueDate: "10 Mar 2025", dueEndDate: "31 Mar 2025" });
     expect(rows[1]).toMatchObject({ dueDate: "01 Apr 2025", dueAmount: 8960 });
-    expect(provider.allDueTypes.map((row) => row.dueAmount)).toEqual([0, 0, 0, 500, 0]);
+    expect(provider.dues.allDueTypes.map((row) => row.dueAmount)).toEqual([0, 0, 0, 500, 0]);
   });
 
   it("sends the marked beds once the property is in units mode", async () => {
@@ -144,9 +151,9 @@ describe("the load chain", () => {
       Room.fromJson({ id: "r102", children: [{ id: "b102c", isSelected: true }] }),
     );
     provider.fetchProperties();
-    await vi.waitFor(() => expect(provider.duesResponse.data).toBeDefined());
+    await vi.waitFor(() => expect(provider.loads.duesResponse.data).toBeDefined());
     expect(dueBodies).toEqual([{ pg_id: "p1", pg_number: 7, unit_ids: ["b102c"] }]);
-    expect(provider.rentAmount).toBe(6500);
+    expect(provider.money.rentAmount).toBe(6500);
   });
 
   it("stops at a failed properties load", async () => {
@@ -157,10 +164,12 @@ describe("the load chain", () => {
     );
     const rooms = vi.spyOn(API, "getAllRoomsNewStructure");
     const provider = makeProvider(true);
-    await vi.waitFor(() => expect(provider.propertiesResponse.state).toBe(ResponseState.error));
+    await vi.waitFor(() =>
+      expect(provider.loads.propertiesResponse.state).toBe(ResponseState.error),
+    );
     await settle();
-    expect(provider.propertiesResponse.message).toBe("Session expired");
-    expect(provider.selectedProperty).toBeUndefined();
+    expect(provider.loads.propertiesResponse.message).toBe("Session expired");
+    expect(provider.loads.selectedProperty).toBeUndefined();
     expect(rooms).not.toHaveBeenCalled();
     rooms.mockRestore();
   });
@@ -173,14 +182,14 @@ describe("the load chain", () => {
     );
     const dueBodies = recordPosts("/rooms/getDueTypes");
     const provider = makeProvider();
-    provider.invitationUnitId = "b101b";
+    provider.loads.invitationUnitId = "b101b";
     provider.fetchProperties();
-    await vi.waitFor(() => expect(provider.duesResponse.data).toBeDefined());
-    expect(provider.roomsResponse).toMatchObject({
+    await vi.waitFor(() => expect(provider.loads.duesResponse.data).toBeDefined());
+    expect(provider.loads.roomsResponse).toMatchObject({
       state: ResponseState.error,
       message: "Rooms unavailable",
     });
-    expect(provider.selectedRooms).toEqual([]);
+    expect(provider.loads.selectedRooms).toEqual([]);
     expect(dueBodies).toEqual([{ pg_id: "p1", pg_number: 7, unit_ids: [] }]);
   });
 
@@ -196,11 +205,11 @@ describe("the load chain", () => {
       ),
     );
     provider.getDynamicDuesRes();
-    await vi.waitFor(() => expect(provider.duesResponse.state).toBe(ResponseState.error));
-    expect(provider.duesResponse.message).toBe("No dues");
-    expect(provider.duesResponse.data?.totalRent).toBe(5000);
-    expect(provider.rentAmount).toBe(5000);
-    expect(provider.dueCategories.map((row) => [row.name, row.dueAmount])).toEqual([
+    await vi.waitFor(() => expect(provider.loads.duesResponse.state).toBe(ResponseState.error));
+    expect(provider.loads.duesResponse.message).toBe("No dues");
+    expect(provider.loads.duesResponse.data?.totalRent).toBe(5000);
+    expect(provider.money.rentAmount).toBe(5000);
+    expect(provider.dues.dueCategories.map((row) => [row.name, row.dueAmount])).toEqual([
       ["Maintenance", 300],
     ]);
   });
@@ -214,16 +223,16 @@ describe("the load chain", () => {
       ),
     );
     provider.getDynamicDuesRes();
-    await vi.waitFor(() => expect(provider.duesResponse.state).toBe(ResponseState.error));
-    expect(provider.duesResponse.message).toBe("Nothing to show");
-    expect(provider.rentAmount).toBe(5000);
+    await vi.waitFor(() => expect(provider.loads.duesResponse.state).toBe(ResponseState.error));
+    expect(provider.loads.duesResponse.message).toBe("Nothing to show");
+    expect(provider.money.rentAmount).toBe(5000);
   });
 
   it("keeps the due types it has when their reload fails", async () => {
     const provider = makeProvider();
     provider.getAllDueTypes();
-    await vi.waitFor(() => expect(provider.allDueTypes).toHaveLength(5));
-    const before = provider.allDueTypes;
+    await vi.waitFor(() => expect(provider.dues.allDueTypes).toHaveLength(5));
+    const before = provider.dues.allDueTypes;
     server.use(
       http.post(apiUrl("/dueType/fetchPropertyDueTypes"), () =>
         HttpResponse.json({ status: 500, message: "down" }),
@@ -233,7 +242,7 @@ describe("the load chain", () => {
     provider.getAllDueTypes();
     await loads.mock.results[0]?.value;
     await settle();
-    expect(provider.allDueTypes).toBe(before);
+    expect(provider.dues.allDueTypes).toBe(before);
     loads.mockRestore();
   });
 });
@@ -250,11 +259,11 @@ describe("overlapping loads", () => {
     const provider = makeProvider();
     provider.getRooms();
     provider.onPropertySelection(Property.fromJson(greenNestPg));
-    await vi.waitFor(() => expect(provider.roomsResponse.state).toBe(ResponseState.success));
+    await vi.waitFor(() => expect(provider.loads.roomsResponse.state).toBe(ResponseState.success));
     slow.resolve();
     await rooms.mock.results[0]?.value;
     await settle();
-    expect(provider.roomsResponse.data?.rooms?.map((room) => room.name)).toEqual(["G01"]);
+    expect(provider.loads.roomsResponse.data?.rooms?.map((room) => room.name)).toEqual(["G01"]);
     rooms.mockRestore();
   });
 
@@ -276,9 +285,9 @@ describe("overlapping loads", () => {
     slowDues.resolve();
     await dues.mock.results[0]?.value;
     await settle();
-    expect(provider.duesResponse.data).toBeUndefined();
-    expect(provider.dueCategories).toEqual([]);
-    expect(provider.rentAmount).toBe(0);
+    expect(provider.loads.duesResponse.data).toBeUndefined();
+    expect(provider.dues.dueCategories).toEqual([]);
+    expect(provider.money.rentAmount).toBe(0);
     slowRooms.resolve();
     // The new property's own dues load follows its rooms.
     await vi.waitFor(() => expect(dues).toHaveBeenCalledTimes(2));
@@ -303,12 +312,12 @@ describe("overlapping loads", () => {
     }) as [Room, Room];
     provider.onRoomSelection([r101], true);
     provider.onRoomSelection([r102], true);
-    await vi.waitFor(() => expect(provider.duesResponse.state).toBe(ResponseState.success));
+    await vi.waitFor(() => expect(provider.loads.duesResponse.state).toBe(ResponseState.success));
     slow.resolve();
     await dues.mock.results[0]?.value;
     await settle();
-    expect(provider.rentAmount).toBe(6500);
-    expect(provider.selectedRooms).toEqual([r102]);
+    expect(provider.money.rentAmount).toBe(6500);
+    expect(provider.loads.selectedRooms).toEqual([r102]);
     dues.mockRestore();
   });
 
@@ -316,7 +325,7 @@ describe("overlapping loads", () => {
     const packageBodies = recordPosts("/dueType/fetchPropertyDueTypes");
     const provider = makeProvider();
     provider.onPropertySelection(Property.fromJson(sunrisePg));
-    await vi.waitFor(() => expect(provider.allDueTypes).toHaveLength(5));
+    await vi.waitFor(() => expect(provider.dues.allDueTypes).toHaveLength(5));
     expect(packageBodies).toEqual([{ pg_id: "p1", pg_number: 7 }]);
   });
 });
@@ -352,7 +361,7 @@ describe("the host's in-app calls", () => {
       phone: "9876543210",
     });
     expect(reply).toMatchObject({ type: "reply", ok: true, result: null });
-    expect(provider).toMatchObject(expected);
+    expect(provider.identity).toMatchObject(expected);
   });
 
   it.each([
@@ -364,7 +373,11 @@ describe("the host's in-app calls", () => {
     let notified = 0;
     provider.subscribe(() => notified++);
     await host.call("onContactSelected", args);
-    expect([provider.tenantName, provider.tenantPhone, notified]).toEqual(["", "", 1]);
+    expect([provider.identity.tenantName, provider.identity.tenantPhone, notified]).toEqual([
+      "",
+      "",
+      1,
+    ]);
   });
 
   it("reloads the rooms when the host added one", async () => {
@@ -372,7 +385,7 @@ describe("the host's in-app calls", () => {
     const roomQueries = recordGets("/property/rooms");
     const provider = makeProvider();
     await host.call("onRoomAdded");
-    await vi.waitFor(() => expect(provider.roomsResponse.data?.rooms).toHaveLength(3));
+    await vi.waitFor(() => expect(provider.loads.roomsResponse.data?.rooms).toHaveLength(3));
     expect(roomQueries).toEqual(["?pg_id=p1&pg_number=7"]);
   });
 
@@ -399,8 +412,8 @@ describe("the host's in-app calls", () => {
     const newer = makeProvider();
     older.dispose();
     await host.call("onContactSelected", { namePhone: 2, name: "A", phone: "555" });
-    expect(newer.altPhone).toBe("555");
-    expect(older.altPhone).toBe("");
+    expect(newer.identity.altPhone).toBe("555");
+    expect(older.identity.altPhone).toBe("");
   });
 });
 
@@ -418,14 +431,14 @@ describe("its life", () => {
       }),
     });
     providers.push(provider);
-    expect(provider.nameController.text).toBe("Ravi");
-    expect(provider.phoneController.text).toBe("9123456789");
+    expect(provider.identity.nameController.text).toBe("Ravi");
+    expect(provider.identity.phoneController.text).toBe("9123456789");
     expect(provider.formValues()).toMatchObject({
       name: "Ravi",
       isLead: true,
       invitationId: "inv-1",
     });
-    expect([provider.invitationUnitId, provider.unitsMode]).toEqual(["b101b", 1]);
+    expect([provider.loads.invitationUnitId, provider.loads.unitsMode]).toEqual(["b101b", 1]);
   });
 
   it("starts its loads only when mounted, and tells nobody of an answer after it is disposed", async () => {
@@ -449,7 +462,7 @@ describe("its life", () => {
     await settle();
     await settle();
     expect(notified).toBe(0);
-    expect(provider.properties).toEqual([]);
+    expect(provider.loads.properties).toEqual([]);
   });
 });
 
@@ -457,12 +470,12 @@ describe("the server's periods", () => {
   it("selects Other for a notice period no option has, then a listed one", async () => {
     const provider = makeProvider();
     await loadDues(provider, { property_notice_period: 45 });
-    expect(marked(provider.noticePeriods)).toEqual(["Other 45"]);
-    expect(provider.selectedNoticePeriod).toMatchObject({ title: "Other", value: 45 });
+    expect(marked(provider.stay.noticePeriods)).toEqual(["Other 45"]);
+    expect(provider.stay.selectedNoticePeriod).toMatchObject({ title: "Other", value: 45 });
     await loadDues(provider, { property_notice_period: 30 });
-    expect(marked(provider.noticePeriods)).toEqual(["30 Days 30"]);
-    expect(provider.selectedNoticePeriod?.title).toBe("30 Days");
-    expect(provider.noticePeriods.bottomModelList.at(-1)).toMatchObject({
+    expect(marked(provider.stay.noticePeriods)).toEqual(["30 Days 30"]);
+    expect(provider.stay.selectedNoticePeriod?.title).toBe("30 Days");
+    expect(provider.stay.noticePeriods.bottomModelList.at(-1)).toMatchObject({
       title: "Other",
       value: 45,
       isSelected: false,
@@ -475,8 +488,8 @@ describe("the server's periods", () => {
   ])("selects No Lock-in Period for a lock-in of %s", async (_name, data) => {
     const provider = makeProvider();
     await loadDues(provider, data);
-    expect(marked(provider.lockinPeriods)).toEqual(["No Lock-in Period 0"]);
-    expect(provider.selectedLockinPeriod?.title).toBe("No Lock-in Period");
+    expect(marked(provider.stay.lockinPeriods)).toEqual(["No Lock-in Period 0"]);
+    expect(provider.stay.selectedLockinPeriod?.title).toBe("No Lock-in Period");
   });
 
   it.each([
@@ -487,11 +500,13 @@ describe("the server's periods", () => {
   ])("sets the move-out for an agreement of $agreement", async ({ agreement, moveOut, marks }) => {
     const provider = makeProvider();
     await loadDues(provider, { property_agreement_period: agreement });
-    expect(provider.moveOutDate).toEqual(moveOut);
+    expect(provider.stay.moveOutDate).toEqual(moveOut);
     // The long stay of 6 months, not the short stay of 6 nights.
-    expect(marked(provider.moveoutDates)).toEqual(marks);
-    expect(marked(provider.agreementPeriods)).toEqual(marks);
-    expect(provider.selectedAgreementPeriod?.title).toBe(marks.length ? "6 Months" : undefined);
+    expect(marked(provider.stay.moveoutDates)).toEqual(marks);
+    expect(marked(provider.stay.agreementPeriods)).toEqual(marks);
+    expect(provider.stay.selectedAgreementPeriod?.title).toBe(
+      marks.length ? "6 Months" : undefined,
+    );
   });
 
   it.each([
@@ -501,7 +516,10 @@ describe("the server's periods", () => {
   ])("reads an electricity unit cost of %s", async (unitCost, expected) => {
     const provider = makeProvider();
     await loadDues(provider, { property_electricity_unit_cost: unitCost });
-    expect([provider.tenantElUnitCost, provider.roomElUnitCost]).toEqual([expected, expected]);
+    expect([provider.meters.tenantElUnitCost, provider.meters.roomElUnitCost]).toEqual([
+      expected,
+      expected,
+    ]);
   });
 });
 
@@ -518,15 +536,15 @@ describe("the rent day", () => {
     });
     providers.push(provider);
     await loadDues(provider, { rent_addition_cycle: cycle });
-    expect([provider.rentAdditionDay, provider.rentAdditionText]).toEqual([day, text]);
+    expect([provider.stay.rentAdditionDay, provider.stay.rentAdditionText]).toEqual([day, text]);
     provider.setDoj(new Date(2025, 3, 5));
-    expect(provider.rentAdditionDay).toBe(dayAfterMoveIn);
+    expect(provider.stay.rentAdditionDay).toBe(dayAfterMoveIn);
   });
 
   it("takes a day chosen on the form", () => {
     const provider = makeProvider();
     provider.onRentCycleChange(22);
-    expect([provider.rentAdditionText, provider.getOrdinalNumber()]).toEqual([
+    expect([provider.stay.rentAdditionText, provider.getOrdinalNumber()]).toEqual([
       "22nd of month",
       "22nd",
     ]);
@@ -562,28 +580,28 @@ describe("the chosen units", () => {
     { beds: [], text: "" },
   ])("shows $text for the beds $beds", ({ beds, text }) => {
     const provider = makeProvider();
-    provider.unitsMode = 1;
+    provider.loads.unitsMode = 1;
     provider.onRoomSelection(choose(rooms(), beds), false);
-    expect(provider.selectedRoomsText).toBe(text);
+    expect(provider.loads.selectedRoomsText).toBe(text);
   });
 
   it("adds up the rooms' daily charges", () => {
     const provider = makeProvider();
     provider.onRoomSelection(rooms(), false);
-    expect([provider.minDailyRent, provider.maxDailyRent]).toEqual([400, 1050]);
-    expect(provider.selectedRoomsText).toBe("101");
+    expect([provider.loads.minDailyRent, provider.loads.maxDailyRent]).toEqual([400, 1050]);
+    expect(provider.loads.selectedRoomsText).toBe("101");
   });
 
   it("removes a bed and asks for the dues of the beds left", async () => {
     const dueBodies = recordPosts("/rooms/getDueTypes");
     const provider = makeProvider();
-    provider.unitsMode = 1;
+    provider.loads.unitsMode = 1;
     const list = choose(rooms(), ["a", "c"]);
     provider.onRoomSelection(list, false);
     const bed = list[1]?.children?.[0] as Room;
     provider.onUnitDelete(bed);
     expect(list[1]).toMatchObject({ isSelected: false, isConfirmed: false });
-    expect(provider.selectedRoomsText).toBe("1 Unit");
+    expect(provider.loads.selectedRoomsText).toBe("1 Unit");
     await vi.waitFor(() => expect(dueBodies).toHaveLength(1));
     expect(dueBodies[0]?.unit_ids).toEqual(["a"]);
   });
@@ -595,15 +613,15 @@ describe("the chosen units", () => {
   ])("derives the units mode from the route's room", (room, unitsMode) => {
     const provider = makeProvider();
     provider.setPreselectedUnits(room);
-    expect([provider.roomModel, provider.unitsMode]).toEqual([room, unitsMode]);
+    expect([provider.loads.roomModel, provider.loads.unitsMode]).toEqual([room, unitsMode]);
   });
 });
 
 describe("the stay", () => {
   it("starts monthly", () => {
     const provider = makeProvider();
-    expect(provider.selectedRentalFrequency).toMatchObject({ title: "Monthly", value: 2 });
-    expect(provider.isShortTermStay).toBe(false);
+    expect(provider.stay.selectedRentalFrequency).toMatchObject({ title: "Monthly", value: 2 });
+    expect(provider.stay.isShortTermStay).toBe(false);
   });
 
   it.each([
@@ -614,10 +632,10 @@ describe("the stay", () => {
     ({ days, isShortTermStay, frequency }) => {
       const provider = makeProvider();
       provider.setCheckout(new Date(2025, 2, 10 + days));
-      expect(provider.isShortTermStay).toBe(isShortTermStay);
-      expect(marked(provider.rentalFreqs)).toEqual([frequency]);
+      expect(provider.stay.isShortTermStay).toBe(isShortTermStay);
+      expect(marked(provider.stay.rentalFreqs)).toEqual([frequency]);
       expect(
-        `${provider.selectedRentalFrequency.title} ${provider.selectedRentalFrequency.value}`,
+        `${provider.stay.selectedRentalFrequency.title} ${provider.stay.selectedRentalFrequency.value}`,
       ).toBe(frequency);
     },
   );
@@ -627,9 +645,9 @@ describe("the stay", () => {
     await loadDues(provider, { property_agreement_period: "6" });
     provider.setCheckout(new Date(2025, 2, 12));
     provider.setCheckout(undefined);
-    expect([provider.moveOutDate, provider.isShortTermStay]).toEqual([undefined, false]);
-    expect(marked(provider.moveoutDates)).toEqual([]);
-    expect(provider.selectedRentalFrequency.value).toBe(2);
+    expect([provider.stay.moveOutDate, provider.stay.isShortTermStay]).toEqual([undefined, false]);
+    expect(marked(provider.stay.moveoutDates)).toEqual([]);
+    expect(provider.stay.selectedRentalFrequency.value).toBe(2);
   });
 
   it("bills the chosen units' daily rent in a short stay", async () => {
@@ -637,8 +655,8 @@ describe("the stay", () => {
     await loadDues(provider, { total_rent: 9000, bill_array: [{ name: "Rent", amount: 9000 }] });
     provider.setCheckout(new Date(2025, 2, 13));
     provider.onRoomSelection([Room.fromJson({ id: "r1", max_daily_bed_charges: 600 })], false);
-    expect(provider.rentAmount).toBe(600);
-    expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 1800 });
+    expect(provider.money.rentAmount).toBe(600);
+    expect(provider.dues.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 1800 });
   });
 
   describe("switching between a monthly and a short stay", () => {
@@ -653,7 +671,7 @@ describe("the stay", () => {
       unit: (provider) => provider.onRoomSelection([room()], false),
       "two-night move-out": (provider) => provider.setCheckout(twoNights),
       "daily frequency": (provider) =>
-        provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]),
+        provider.onRentalFreqs(provider.stay.rentalFreqs.bottomModelList[1]),
     };
 
     // Two nights, or one without a move-out, at 600 a day with 12 % GST.
@@ -669,9 +687,9 @@ describe("the stay", () => {
         await loadDues(provider, dues);
         steps[first]?.(provider);
         steps[second]?.(provider);
-        expect(provider.rentAmount).toBe(600);
-        expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: billed });
-        expect([provider.minDailyRent, provider.maxDailyRent]).toEqual([400, 600]);
+        expect(provider.money.rentAmount).toBe(600);
+        expect(provider.dues.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: billed });
+        expect([provider.loads.minDailyRent, provider.loads.maxDailyRent]).toEqual([400, 600]);
       },
     );
 
@@ -681,8 +699,8 @@ describe("the stay", () => {
       provider.onRoomSelection([room()], false);
       provider.setCheckout(twoNights);
       provider.setCheckout(undefined);
-      expect(provider.rentAmount).toBe(8000);
-      expect(provider.dueCategories.every((row) => row.dueAmount !== 1344)).toBe(true);
+      expect(provider.money.rentAmount).toBe(8000);
+      expect(provider.dues.dueCategories.every((row) => row.dueAmount !== 1344)).toBe(true);
     });
 
     it("keeps the rent typed for a unit without daily charges", async () => {
@@ -690,7 +708,7 @@ describe("the stay", () => {
       await loadDues(provider, dues);
       provider.calculateOpeningDue(700);
       provider.setCheckout(twoNights);
-      expect(provider.rentAmount).toBe(700);
+      expect(provider.money.rentAmount).toBe(700);
     });
   });
 
@@ -709,41 +727,49 @@ describe("the stay", () => {
       provider.setCheckout(new Date(2025, 2, 12));
       provider.setCheckInTime({ hour: 9, minute: 0 });
       await loadDues(provider, dues);
-      expect(provider.moveOutDate).toEqual(new Date(2025, 2, 12));
-      expect([provider.isShortTermStay, provider.selectedRentalFrequency.title]).toEqual([
+      expect(provider.stay.moveOutDate).toEqual(new Date(2025, 2, 12));
+      expect([provider.stay.isShortTermStay, provider.stay.selectedRentalFrequency.title]).toEqual([
         true,
         "Daily",
       ]);
-      expect([provider.checkInTime, provider.checkOutTime]).toEqual(["09:00", "11:00"]);
+      expect([provider.stay.checkInTime, provider.stay.checkOutTime]).toEqual(["09:00", "11:00"]);
       // Two nights, one more for the early check-in.
-      expect(provider.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 3600 });
+      expect(provider.dues.dueCategories[0]).toMatchObject({ name: "Rent", dueAmount: 3600 });
     });
 
     it("proposes the agreement's move-out through the move-out setter when none is picked", async () => {
       const provider = makeProvider();
-      provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]);
-      expect(provider.isShortTermStay).toBe(true);
+      provider.onRentalFreqs(provider.stay.rentalFreqs.bottomModelList[1]);
+      expect(provider.stay.isShortTermStay).toBe(true);
       await loadDues(provider, dues);
-      expect(provider.moveOutDate).toEqual(new Date(2026, 1, 10));
-      expect([provider.isShortTermStay, provider.selectedRentalFrequency.title]).toEqual([
+      expect(provider.stay.moveOutDate).toEqual(new Date(2026, 1, 10));
+      expect([provider.stay.isShortTermStay, provider.stay.selectedRentalFrequency.title]).toEqual([
         false,
         "Monthly",
       ]);
-      expect(marked(provider.moveoutDates)).toEqual(["11 Months 11"]);
+      expect(marked(provider.stay.moveoutDates)).toEqual(["11 Months 11"]);
     });
   });
 
   it("moves the meter date and clears the move-out with a new move-in", () => {
     const provider = makeProvider();
-    provider.onRentalFreqs(provider.rentalFreqs.bottomModelList[1]);
+    provider.onRentalFreqs(provider.stay.rentalFreqs.bottomModelList[1]);
     provider.setCheckout(new Date(2025, 2, 12));
     provider.setDoj(new Date(2025, 3, 1));
-    expect(provider).toMatchObject({
-      moveOutDate: undefined,
-      isShortTermStay: true,
+    expect(provider.stay).toMatchObject({ moveOutDate: undefined, isShortTermStay: true });
+    expect(provider.meters).toMatchObject({
       tenantElInitialReadingDate: "01 Apr 2025",
       roomElFinalReadingDate: "10 Mar 2025",
     });
+  });
+
+  it("keeps a meter date the sheet wrote until the move-in changes", () => {
+    const provider = makeProvider();
+    provider.meters.tenantElInitialReadingDate = "05 Mar 2025";
+    provider.calculateOpeningDue(8000);
+    expect(provider.meters.tenantElInitialReadingDate).toBe("05 Mar 2025");
+    provider.setDoj(new Date(2025, 3, 2));
+    expect(provider.meters.tenantElInitialReadingDate).toBe("02 Apr 2025");
   });
 
   it("shows the stay length on the move-out chip", () => {
@@ -759,7 +785,7 @@ describe("the stay", () => {
     expect(provider.checkinTimeInTimeOfDay()).toEqual({ hour: 15, minute: 30 });
     provider.setCheckInTime({ hour: 9, minute: 5 });
     provider.setCheckOutTime({ hour: 23, minute: 0 });
-    expect([provider.checkInTime, provider.checkOutTime]).toEqual(["09:05", "23:00"]);
+    expect([provider.stay.checkInTime, provider.stay.checkOutTime]).toEqual(["09:05", "23:00"]);
     expect(provider.checkinTimeInTimeOfDay()).toEqual({ hour: 9, minute: 5 });
     expect(provider.checkoutTimeInTimeOfDay()).toEqual({ hour: 23, minute: 0 });
   });
@@ -774,21 +800,23 @@ describe("amounts", () => {
     provider.calculateOpeningDue(8000.6);
     provider.updateSecurity(1500.4);
     provider.updateEqaroSecurity(999.5);
-    expect([provider.rentAmount, provider.securityDeposit, provider.cashlessDepositAmount]).toEqual(
-      [8001, 1500, 1000],
-    );
-    expect(provider.dueCategories.map((row) => row.dueAmount)).toEqual([1500, 0]);
+    expect([
+      provider.money.rentAmount,
+      provider.money.securityDeposit,
+      provider.money.cashlessDepositAmount,
+    ]).toEqual([8001, 1500, 1000]);
+    expect(provider.dues.dueCategories.map((row) => row.dueAmount)).toEqual([1500, 0]);
   });
 
   it("rounds a server amount to whole rupees", async () => {
     const provider = makeProvider();
     await loadDues(provider, { bill_array: [{ name: "Maintenance", amount: 249.5 }] });
-    expect(provider.dueCategories[0]?.dueAmount).toBe(250);
+    expect(provider.dues.dueCategories[0]?.dueAmount).toBe(250);
   });
 });
 
 describe("other details", () => {
-  type Fill = Partial<Record<keyof AddTenantProvider, string>>;
+  type Fill = Partial<Record<OtherDetailsController, string>>;
 
   it.each<{ fill: Fill; counts: string[]; summary: string }>([
     {
@@ -815,39 +843,42 @@ describe("other details", () => {
   ])("counts $summary", ({ fill, counts, summary }) => {
     const provider = makeProvider();
     for (const [key, text] of Object.entries(fill)) {
-      (provider[key as keyof AddTenantProvider] as { text: string }).text = text;
+      provider.otherDetails[key as OtherDetailsController].text = text;
     }
     provider.onOtherDetailsConfirm();
     expect([
-      provider.personalCountText,
-      provider.parentsCountText,
-      provider.guardianCountText,
-      provider.companyCountText,
+      provider.otherDetails.personalCountText,
+      provider.otherDetails.parentsCountText,
+      provider.otherDetails.guardianCountText,
+      provider.otherDetails.companyCountText,
     ]).toEqual(counts);
-    expect(provider.otherDetailsSummary).toBe(summary);
+    expect(provider.otherDetails.otherDetailsSummary).toBe(summary);
   });
 
   it("stores the date of birth as yyyy-MM-dd and keeps it when the field is emptied", () => {
     const provider = makeProvider();
-    provider.dobController.text = "05 Jan 2000";
-    provider.emailController.text = "asha@example.in";
+    provider.otherDetails.dobController.text = "05 Jan 2000";
+    provider.otherDetails.emailController.text = "asha@example.in";
     provider.onOtherDetailsConfirm();
-    expect([provider.dob, provider.email]).toEqual(["2000-01-05", "asha@example.in"]);
-    provider.dobController.text = "";
-    provider.emailController.text = "";
+    expect([provider.otherDetails.dob, provider.otherDetails.email]).toEqual([
+      "2000-01-05",
+      "asha@example.in",
+    ]);
+    provider.otherDetails.dobController.text = "";
+    provider.otherDetails.emailController.text = "";
     provider.onOtherDetailsConfirm();
-    expect([provider.dob, provider.email]).toEqual(["2000-01-05", ""]);
+    expect([provider.otherDetails.dob, provider.otherDetails.email]).toEqual(["2000-01-05", ""]);
   });
 
   it("puts the stored texts back into the fields", () => {
     const provider = makeProvider();
-    provider.dob = "2000-01-05";
-    provider.companyName = "Acme";
+    provider.otherDetails.dob = "2000-01-05";
+    provider.otherDetails.companyName = "Acme";
     provider.setOtherDetailsValues();
-    expect([provider.dobController.text, provider.companyNameController.text]).toEqual([
-      "05 Jan 2000",
-      "Acme",
-    ]);
+    expect([
+      provider.otherDetails.dobController.text,
+      provider.otherDetails.companyNameController.text,
+    ]).toEqual(["05 Jan 2000", "Acme"]);
   });
 });
 
@@ -857,15 +888,15 @@ describe("due rows", () => {
     await loadDues(provider, { bill_array: [{ name: "Maintenance", amount: 300 }] });
     let notified = 0;
     provider.subscribe(() => notified++);
-    const [maintenance] = provider.dueCategories;
+    const [maintenance] = provider.dues.dueCategories;
     const laundry = maintenance?.copy();
     if (!maintenance || !laundry) throw new Error("no rows");
     laundry.name = "Laundry";
     provider.addDueCategory(laundry);
-    expect(provider.dueCategories.at(-1)).toBe(laundry);
+    expect(provider.dues.dueCategories.at(-1)).toBe(laundry);
     provider.updateDueCategory(laundry);
     provider.deleteDueCategory(laundry);
-    expect(provider.dueCategories).toEqual([maintenance]);
+    expect(provider.dues.dueCategories).toEqual([maintenance]);
     provider.updateDueCategory(laundry);
     expect(notified).toBe(3);
   });

@@ -46,23 +46,35 @@ function fillFixtureForm(p: AddTenantProvider): void {
       unit({ id: "b101b", name: "B", isSelected: true }),
     ],
   });
-  Object.assign(p, {
+  Object.assign(p.loads, {
     selectedProperty: Object.assign(new Property(), { pgNumber: 8, pgName: "Green Nest PG" }),
     selectedRooms: [room],
     unitsMode: 1,
+  });
+  Object.assign(p.stay, {
     moveInDate: new Date(2025, 2, 5, 9, 15),
     moveOutDate: new Date(2026, 1, 5),
+    checkInTime: "12:00",
+    checkOutTime: "11:00",
+    selectedLockinPeriod: new BottomModel({ title: "3 Months", value: 3 }),
+    selectedAgreementPeriod: new BottomModel({ title: "Other", value: 13, isOther: true }),
+    selectedNoticePeriod: new BottomModel({ title: "30 Days", value: 30 }),
+    rentAdditionDay: 5,
+  });
+  Object.assign(p.money, {
     rentAmount: 8000,
     securityDeposit: 16000,
-    isWhatsappReminder: false,
     isCashlessAvailable: true,
     isCashlessEnabled: true,
     cashlessDepositAmount: 5000,
     moveLossToDues: false,
-    isShortTermStay: false,
-    checkInTime: "12:00",
-    checkOutTime: "11:00",
+    isGstEnabled: false,
+  });
+  Object.assign(p.identity, {
+    isWhatsappReminder: false,
     leadSource: "Walk-in",
+  });
+  Object.assign(p.otherDetails, {
     email: "ravi@example.in",
     fatherName: "Mohan Kumar",
     fatherOccupation: "Teacher",
@@ -88,15 +100,13 @@ function fillFixtureForm(p: AddTenantProvider): void {
     courseYear: "2",
     biometricId: "BIO-5",
     vehicleNumber: "KA01AB1234",
-    selectedLockinPeriod: new BottomModel({ title: "3 Months", value: 3 }),
-    selectedAgreementPeriod: new BottomModel({ title: "Other", value: 13, isOther: true }),
-    selectedNoticePeriod: new BottomModel({ title: "30 Days", value: 30 }),
     gstNumber: "29ABCDE1234F1Z5",
     companyName: "Acme",
     companyAddress: "1 MG Road",
     companyOwnerName: "A. Owner",
     pan: "ABCDE1234F",
-    isGstEnabled: false,
+  });
+  Object.assign(p.meters, {
     tenantElUnitCost: 8.5,
     tenantElInitialReading: 120,
     tenantElDesc: "Sub-meter",
@@ -107,7 +117,8 @@ function fillFixtureForm(p: AddTenantProvider): void {
     roomElDesc: "Room meter",
     roomElInitialReadingDate: "01 Feb 2025",
     roomElFinalReadingDate: "05 Mar 2025",
-    rentAdditionDay: 5,
+  });
+  Object.assign(p.dues, {
     dueCategories: [
       row({
         name: "Rent",
@@ -122,8 +133,8 @@ function fillFixtureForm(p: AddTenantProvider): void {
       }),
     ],
   });
-  p.selectedRentalFrequency = new BottomModel({ title: "Monthly", value: 2 });
-  p.remarksController.text = "Arrives late";
+  p.stay.onRentalFreqs(new BottomModel({ title: "Monthly", value: 2 }));
+  p.otherDetails.remarksController.text = "Arrives late";
 }
 
 beforeEach(() => {
@@ -234,7 +245,7 @@ describe("buildAddTenantReq", () => {
 
   it("sends a whole room's name and no unit ids in whole-room mode", () => {
     fillFixtureForm(provider);
-    provider.unitsMode = 0;
+    provider.loads.unitsMode = 0;
     const json = buildAddTenantReq(provider, form, TODAY).toJson();
     expect(json.tenant_room).toBe("101");
     expect(json.unit_id_array).toBeNull();
@@ -242,7 +253,8 @@ describe("buildAddTenantReq", () => {
 
   it("sends the times of a short stay, and no move-out as an empty date", () => {
     fillFixtureForm(provider);
-    Object.assign(provider, { isShortTermStay: true, moveOutDate: undefined });
+    provider.stay.onRentalFreqs(new BottomModel({ title: "Daily", value: 1 }));
+    provider.stay.moveOutDate = undefined;
     const json = buildAddTenantReq(provider, form, TODAY).toJson();
     expect(json).toMatchObject({
       checkin_time: "12:00",

@@ -72,12 +72,12 @@ function onAddTenantCalls() {
 beforeEach(() => {
   Object.assign(SessionInfo.instance, { pgId: "p1", pgNumber: 7, jwtToken: "tok" });
   provider = new AddTenantProvider({ now: () => NOW, autoLoad: false });
-  provider.selectedProperty = Object.assign(new Property(), { pgNumber: 7 });
-  provider.selectedRooms = [
+  provider.loads.selectedProperty = Object.assign(new Property(), { pgNumber: 7 });
+  provider.loads.selectedRooms = [
     Object.assign(new Room(), { id: "r101", name: "101", isSelected: true }),
   ];
   // The property's dues are in: the form may be sent.
-  provider.duesResponse = { state: ResponseState.success, data: new DuePackRes() };
+  provider.loads.duesResponse = { state: ResponseState.success, data: new DuePackRes() };
   form = {
     name: "Ravi Kumar",
     phone: "9876543210",
@@ -207,28 +207,28 @@ describe("the add-tenant submit", () => {
     [
       "the properties are loading",
       (p) => {
-        p.propertiesResponse = { state: ResponseState.loading };
+        p.loads.propertiesResponse = { state: ResponseState.loading };
       },
       "Please wait for the properties to load",
     ],
     [
       "the dues failed to load",
       (p) => {
-        p.duesResponse = { state: ResponseState.error, message: "Server busy" };
+        p.loads.duesResponse = { state: ResponseState.error, message: "Server busy" };
       },
       "The rent and dues could not be loaded. Tap Retry first",
     ],
     [
       "no dues came yet",
       (p) => {
-        p.duesResponse = { state: ResponseState.success };
+        p.loads.duesResponse = { state: ResponseState.success };
       },
       "Please wait for the rent and dues to load",
     ],
     [
       "no property is chosen",
       (p) => {
-        p.selectedProperty = undefined;
+        p.loads.selectedProperty = undefined;
       },
       "Please select a property",
     ],

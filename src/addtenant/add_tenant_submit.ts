@@ -86,21 +86,21 @@ export class AddTenantSubmit extends ChangeNotifier {
     const p = this.provider;
     const failed =
       missingFormData({
-        propertiesState: p.propertiesResponse.state,
-        hasProperty: p.selectedProperty !== undefined,
-        duesState: p.duesResponse.state,
-        hasDues: p.duesResponse.data !== undefined,
+        propertiesState: p.loads.propertiesResponse.state,
+        hasProperty: p.loads.selectedProperty !== undefined,
+        duesState: p.loads.duesResponse.state,
+        hasDues: p.loads.duesResponse.data !== undefined,
       }) ??
       firstFailedCheck({
         name: form.name,
         phone: form.phone,
         altPhone: form.altPhone,
-        isShortTermStay: p.isShortTermStay,
-        checkInTime: p.checkInTime,
-        checkOutTime: p.checkOutTime,
-        isCashlessAvailable: p.isCashlessAvailable,
-        isCashlessEnabled: p.isCashlessEnabled,
-        cashlessDepositAmount: p.cashlessDepositAmount,
+        isShortTermStay: p.stay.isShortTermStay,
+        checkInTime: p.stay.checkInTime,
+        checkOutTime: p.stay.checkOutTime,
+        isCashlessAvailable: p.money.isCashlessAvailable,
+        isCashlessEnabled: p.money.isCashlessEnabled,
+        cashlessDepositAmount: p.money.cashlessDepositAmount,
       });
     if (failed) {
       showToast(failed);
@@ -135,8 +135,8 @@ export class AddTenantSubmit extends ChangeNotifier {
   private reportAdded(tenant: AddTenantRes | undefined, name: string): void {
     if (tenant) {
       tenant.name = name;
-      tenant.room = this.provider.selectedRooms?.find((room) => room.isSelected)?.name ?? "";
-      tenant.pgNumber = this.provider.selectedProperty?.pgNumber ?? 1;
+      tenant.room = this.provider.loads.selectedRooms?.find((room) => room.isSelected)?.name ?? "";
+      tenant.pgNumber = this.provider.loads.selectedProperty?.pgNumber ?? 1;
     }
     void hostCalls.tenantAdded(tenant?.toJson() ?? {});
   }

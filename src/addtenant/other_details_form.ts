@@ -1,4 +1,4 @@
-import { ChangeNotifier, TextEditingController } from "../platform/observable/change_notifier";
+import { TextEditingController } from "../platform/observable/change_notifier";
 import { birthDateToSend, birthDateToShow } from "./birth_date";
 import {
   countText,
@@ -15,12 +15,11 @@ type OtherDetailsMembers = { [Text in OtherDetailsText]: string } & {
 };
 
 // The members come from the one field table, so a new field is one line there.
-const WithOtherDetailsMembers = ChangeNotifier as new () => ChangeNotifier & OtherDetailsMembers;
+const WithOtherDetailsMembers = class {} as new () => OtherDetailsMembers;
 
 /**
  * The tenant's other details: the sheet's controllers, the texts the submit
  * sends (copied from them on Confirm) and the filled counts of each section.
- * The add-tenant provider is one, so the details keep their names on it.
  */
 export class OtherDetailsForm extends WithOtherDetailsMembers {
   otherDetailsSummary = "";
@@ -63,7 +62,6 @@ export class OtherDetailsForm extends WithOtherDetailsMembers {
     this.otherDetailsSummary = otherDetailsSummaryText(
       filled.personal + filled.parents + filled.guardian + filled.company,
     );
-    this.notifyListeners();
   }
 
   /** Puts the stored texts back into the controllers; the date of birth only when there is one. */
@@ -77,8 +75,7 @@ export class OtherDetailsForm extends WithOtherDetailsMembers {
     }
   }
 
-  override dispose(): void {
+  dispose(): void {
     for (const { controller } of OTHER_DETAILS_FIELDS) this[controller].dispose();
-    super.dispose();
   }
 }

@@ -54,7 +54,10 @@ export function EditDynamicDueBottom({
     if (!picked) return;
     const text = formatDateTime(DatePatterns.shown, picked);
     setDueDate(text);
-    descriptionController.text = describeWithDueDate(dueCategory, text, addTenantProvider);
+    descriptionController.text = describeWithDueDate(dueCategory, text, {
+      isGstEnabled: addTenantProvider.money.isGstEnabled,
+      isShortTermStay: addTenantProvider.stay.isShortTermStay,
+    });
   };
 
   const pickEndDate = async () => {

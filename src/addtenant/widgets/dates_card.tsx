@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
 import { Close } from "../../component/asset_icon";
+import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import { DatePatterns } from "../../util/time_of_day";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
@@ -15,12 +16,13 @@ const LAST_DAY = new Date(2101, 0, 1);
 async function pickMoveIn(screen: AddTenantScreenState): Promise<void> {
   screen.clearNode();
   const { pickDate } = await import("../../component/pickers");
-  const date = await pickDate(screen.provider.moveInDate, FIRST_DAY, LAST_DAY);
+  const date = await pickDate(screen.provider.stay.moveInDate, FIRST_DAY, LAST_DAY);
   if (date) screen.provider.setDoj(date);
 }
 
 /** The stay's length, and a cross that drops the move-out date. */
 function DurationChip({ screen }: { screen: AddTenantScreenState }) {
+  const duration = useSelect(screen.provider, (p) => p.getDurationText());
   return (
     <ButtonBase
       aria-label="Clear move-out date"
@@ -36,9 +38,7 @@ function DurationChip({ screen }: { screen: AddTenantScreenState }) {
         bgcolor: ThemeConfig.durationChipTint,
       }}
     >
-      <Typography sx={{ fontSize: 12, color: ThemeConfig.successGreen }}>
-        {screen.provider.getDurationText()}
-      </Typography>
+      <Typography sx={{ fontSize: 12, color: ThemeConfig.successGreen }}>{duration}</Typography>
       <Close sx={{ fontSize: 14, color: ThemeConfig.removeRed }} />
     </ButtonBase>
   );
@@ -47,12 +47,14 @@ function DurationChip({ screen }: { screen: AddTenantScreenState }) {
 /** Move-in and move-out. */
 export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
+  const moveIn = useSelect(provider, (p) => p.stay.moveInDate);
+  const moveOut = useSelect(provider, (p) => p.stay.moveOutDate);
   return (
     <FormCard>
       <SelectorRow
         label="Move-in"
         hint="Select Date"
-        value={format(provider.moveInDate, DatePatterns.shown)}
+        value={format(moveIn, DatePatterns.shown)}
         icon={CALENDAR}
         onTap={() => void pickMoveIn(screen)}
       />
@@ -60,14 +62,14 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Move-out"
           hint="Select Date"
-          value={provider.moveOutDate ? format(provider.moveOutDate, DatePatterns.shown) : ""}
+          value={moveOut ? format(moveOut, DatePatterns.shown) : ""}
           icon={CALENDAR}
           onTap={() => {
             screen.clearNode();
             openMoveOutSheet(provider);
           }}
         />
-        {provider.moveOutDate && <DurationChip screen={screen} />}
+        {moveOut && <DurationChip screen={screen} />}
       </Box>
     </FormCard>
   );

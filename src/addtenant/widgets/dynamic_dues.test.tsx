@@ -97,14 +97,14 @@ describe("DynamicDueWidget", () => {
   it("hides a zero security deposit until one is set, keeping its row", async () => {
     await showDues({ total_security: 0, bill_array: [{ ...securityDueType, amount: 0 }] });
     expect(rowTitles()).toEqual([]);
-    expect(provider.dueCategories.map((r) => r.name)).toEqual(["Security Deposit"]);
+    expect(provider.dues.dueCategories.map((r) => r.name)).toEqual(["Security Deposit"]);
     act(() => provider.updateSecurity(5000));
     expect(lineOf("Security Deposit", /^Due/)).toHaveTextContent("Due₹5000");
   });
 
   it("deletes the very rent invoice slid, though both invoices share one id", async () => {
     await showDues();
-    const [march, april] = provider.dueCategories;
+    const [march, april] = provider.dues.dueCategories;
     expect(march?.id).toBe(april?.id);
     fireEvent.click(deleteButtons()[1] as HTMLElement);
     const dialog = await screen.findByRole("dialog", { name: "Delete Due Category" });
@@ -112,8 +112,8 @@ describe("DynamicDueWidget", () => {
     await act(async () => {
       fireEvent.click(within(dialog).getByRole("button", { name: "Delete" }));
     });
-    expect(provider.dueCategories[0]).toBe(march);
-    expect(provider.dueCategories).not.toContain(april);
+    expect(provider.dues.dueCategories[0]).toBe(march);
+    expect(provider.dues.dueCategories).not.toContain(april);
     expect(rowTitles()).toEqual([
       "Mar Rent",
       "Security Deposit",
@@ -194,7 +194,7 @@ describe("Other Dues", () => {
   async function showWithTypes() {
     await showDues({ has_edit_access: 0, bill_array: [{ ...rentDueType, amount: 8000 }] });
     await act(async () => provider.getAllDueTypes());
-    await waitFor(() => expect(provider.allDueTypes).toHaveLength(5));
+    await waitFor(() => expect(provider.dues.allDueTypes).toHaveLength(5));
   }
 
   const openSheet = async () => {
@@ -223,8 +223,8 @@ describe("Other Dues", () => {
     const sheet = await openSheet();
     fireEvent.click(sheet.getByText("Maintenance"));
     await waitFor(() => expect(screen.queryByText("Add Other Dues")).toBeNull());
-    const added = provider.dueCategories.at(-1);
-    const type = provider.allDueTypes.find((t) => t.name === "Maintenance");
+    const added = provider.dues.dueCategories.at(-1);
+    const type = provider.dues.allDueTypes.find((t) => t.name === "Maintenance");
     expect(added).not.toBe(type);
     expect(added).toMatchObject({ name: "Maintenance", dueAmount: 500, dueDate: "10 Mar 2025" });
     expect(lineOf("Maintenance", /^Due/)).toHaveTextContent("Due₹500");
@@ -232,7 +232,7 @@ describe("Other Dues", () => {
     if (added) added.dueAmount = 900;
     act(() => provider.deleteDueCategory(added as never));
     fireEvent.click((await openSheet()).getByText("Maintenance"));
-    await waitFor(() => expect(provider.dueCategories.at(-1)?.dueAmount).toBe(500));
+    await waitFor(() => expect(provider.dues.dueCategories.at(-1)?.dueAmount).toBe(500));
   });
 
   describe("when the due types fail to load", () => {
@@ -277,7 +277,7 @@ describe("Other Dues", () => {
       await act(async () => provider.getAllDueTypes());
       await waitFor(() => expect(formError()).toHaveLength(1));
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));
-      await waitFor(() => expect(provider.allDueTypes).toHaveLength(2));
+      await waitFor(() => expect(provider.dues.allDueTypes).toHaveLength(2));
       expect(formError()).toHaveLength(0);
     });
 
@@ -308,7 +308,7 @@ describe("Other Dues", () => {
   it("shows No dues found once every type is a row", async () => {
     await showDues();
     await act(async () => provider.getAllDueTypes());
-    await waitFor(() => expect(provider.allDueTypes).toHaveLength(5));
+    await waitFor(() => expect(provider.dues.allDueTypes).toHaveLength(5));
     const sheet = await openSheet();
     expect(sheet.getByText("No dues found")).toBeInTheDocument();
   });

@@ -8,7 +8,7 @@ import { NimbCard } from "../../component/nimb_card";
 import type { DueCategory } from "../../due/due_category";
 import type { DuePackRes } from "../../due/due_pack_res";
 import { type ApiProviderResponse, ResponseState } from "../../network/api_provider_response";
-import { useListen } from "../../platform/observable/provider_scope";
+import { useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantProvider } from "../add_tenant_provider";
@@ -23,13 +23,18 @@ const DUE_TYPES_FAILED = "The due types could not be loaded.";
 
 /** The load of the due types on offer, with a plain text when the server gave none. */
 function dueTypesLoad(provider: AddTenantProvider): ApiProviderResponse<DuePackRes> {
-  const response = provider.dueTypesResponse;
+  return withMessage(provider.loads.dueTypesResponse);
+}
+
+function withMessage(response: ApiProviderResponse<DuePackRes>): ApiProviderResponse<DuePackRes> {
   return response.message ? response : { ...response, message: DUE_TYPES_FAILED };
 }
 
 /** A failed load of the due types says so on the form, so no empty sheet reads as "there are none". */
 function DueTypesError({ provider }: { provider: AddTenantProvider }) {
-  const { state, message = DUE_TYPES_FAILED } = dueTypesLoad(provider);
+  const { state, message = DUE_TYPES_FAILED } = withMessage(
+    useSelect(provider, (p) => p.loads.dueTypesResponse),
+  );
   if (state !== ResponseState.error) return null;
   return <ErrorWidgetTavrin compact message={message} onRetry={() => provider.getAllDueTypes()} />;
 }
@@ -153,8 +158,14 @@ export function DynamicDueWidget({
   addTenantProvider: AddTenantProvider;
   clearFocus: () => void;
 }) {
-  useListen(provider);
-  const { state, data } = provider.duesResponse;
+  const duesResponse = useSelect(provider, (p) => p.loads.duesResponse);
+  const rows = useSelect(provider, (p) => p.dues.dueCategories);
+  const hasSecurity = useSelect(provider, (p) => p.money.securityDeposit !== 0);
+  const isGstApplied = useSelect(provider, (p) => p.money.isGstEnabled);
+  const cashless = useSelect(provider, (p) =>
+    p.money.isCashlessAvailable && p.money.isCashlessEnabled ? p.money.cashlessDepositAmount : 0,
+  );
+  const { state, data } = duesResponse;
   if (state === ResponseState.loading) {
     return (
       <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
@@ -167,7 +178,7 @@ export function DynamicDueWidget({
       <>
         <ErrorWidgetTavrin
           compact
-          message={provider.duesResponse.message || "The rent and dues could not be loaded."}
+          message={duesResponse.message || "The rent and dues could not be loaded."}
           onRetry={() => provider.getDynamicDuesRes()}
         />
         <DueTypesError provider={provider} />
@@ -192,8 +203,8 @@ export function DynamicDueWidget({
       >
         {() => (
           <OtherDuesSheet
-            allDueTypes={provider.allDueTypes}
-            dueCategories={provider.dueCategories}
+            allDueTypes={provider.dues.allDueTypes}
+            dueCategories={provider.dues.dueCategories}
             onAdd={(type) => provider.addDueCategory(dueRowOf(type))}
           />
         )}
@@ -202,13 +213,8 @@ export function DynamicDueWidget({
     );
 
   // A zero security deposit is not shown, though its row stays in the balance.
-  const shown = provider.dueCategories.filter(
-    (row) => row.name !== "Security Deposit" || provider.securityDeposit !== 0,
-  );
-  const showsCashless =
-    provider.isCashlessAvailable &&
-    provider.isCashlessEnabled &&
-    provider.cashlessDepositAmount > 0;
+  const shown = rows.filter((row) => row.name !== "Security Deposit" || hasSecurity);
+  const showsCashless = cashless > 0;
 
   return (
     <NimbCard
@@ -243,7 +249,7 @@ export function DynamicDueWidget({
               <RentOpeningCard
                 dueCategory={row}
                 showDivider={index < shown.length - 1}
-                isGstApplied={provider.isGstEnabled}
+                isGstApplied={isGstApplied}
                 onDueTap={whenEditable(NO_EDIT_ACCESS, () =>
                   openBottomSheet(
                     <DueEditSheet
@@ -268,7 +274,7 @@ export function DynamicDueWidget({
           {showsCashless && (
             <>
               <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
-              <CashlessDepositCard amountText={rupeesText(provider.cashlessDepositAmount)} />
+              <CashlessDepositCard amountText={rupeesText(cashless)} />
             </>
           )}
         </Box>

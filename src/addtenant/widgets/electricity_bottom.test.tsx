@@ -51,8 +51,8 @@ describe("ElectricityBottom", () => {
   });
 
   it("shows the room meter's last saved reading in place of its initial reading", () => {
-    form.lastBillReading = 3410;
-    form.lastBillDate = "2025-03-01T00:00:00.000Z";
+    form.meters.lastBillReading = 3410;
+    form.meters.lastBillDate = "2025-03-01T00:00:00.000Z";
     openMeter(true);
     expect(screen.getByText(/Last reading saved on/)).toHaveTextContent(
       "Last reading saved on 01 Mar 25 : 3410 Units",
@@ -75,7 +75,7 @@ describe("ElectricityBottom", () => {
     type("₹ Amount/Unit", "9");
     type("Enter Reading", "42");
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
-    expect([form.tenantElUnitCost, form.tenantElInitialReading]).toEqual([9, 42]);
+    expect([form.meters.tenantElUnitCost, form.meters.tenantElInitialReading]).toEqual([9, 42]);
     expect(onUpdate).toHaveBeenCalledOnce();
     expect(handle.isOpen).toBe(false);
   });
@@ -88,11 +88,11 @@ describe("ElectricityBottom", () => {
     fireEvent.click(screen.getByRole("button", { name: "Save" }));
     expect(toasts.current?.text).toBe("Final reading is lesser than initial reading");
     expect(screen.getByPlaceholderText("Enter Final Reading")).toHaveValue("120");
-    expect([form.roomElUnitCost, form.roomElInitialReading, form.roomElFinalReading]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      form.meters.roomElUnitCost,
+      form.meters.roomElInitialReading,
+      form.meters.roomElFinalReading,
+    ]).toEqual([undefined, undefined, undefined]);
     expect(onUpdate).not.toHaveBeenCalled();
     expect(handle.isOpen).toBe(true);
   });
@@ -108,14 +108,17 @@ describe("ElectricityBottom", () => {
     });
     expect(screen.getByText("02 Mar 2025")).toBeInTheDocument();
     act(() => handle.close());
-    expect([form.roomElInitialReading, form.roomElInitialReadingDate]).toEqual([undefined, ""]);
+    expect([form.meters.roomElInitialReading, form.meters.roomElInitialReadingDate]).toEqual([
+      undefined,
+      "",
+    ]);
   });
 
   it.each([
     ["a future move-in's reading date", "20 Mar 2025", NOW],
     ["a past reading date", "02 Mar 2025", new Date(2025, 2, 2)],
   ])("opens the picker on %s within 2000 to today", async (_case, stored, start) => {
-    form.tenantElInitialReadingDate = stored;
+    form.meters.tenantElInitialReadingDate = stored;
     openMeter(false);
     vi.mocked(pickDate).mockResolvedValueOnce(undefined);
     await act(async () => {
@@ -127,8 +130,8 @@ describe("ElectricityBottom", () => {
   });
 
   it("Clear empties the meter, and reopening shows readings 0 and unit cost 0.0", () => {
-    form.roomElUnitCost = 8.5;
-    form.roomElFinalReading = 200;
+    form.meters.roomElUnitCost = 8.5;
+    form.meters.roomElFinalReading = 200;
     const { onUpdate } = openMeter(true);
     fireEvent.click(screen.getByRole("button", { name: "Clear" }));
     expect(onUpdate).toHaveBeenCalledOnce();

@@ -137,7 +137,7 @@ export function ElectricityBottom({
   isRoomMeter: boolean;
 }) {
   return (
-    <ProviderScope create={() => new ElectricityProvider(addTenantProvider, isRoomMeter)}>
+    <ProviderScope create={() => new ElectricityProvider(addTenantProvider.meters, isRoomMeter)}>
       <MeterSheet onUpdate={onUpdate} />
     </ProviderScope>
   );

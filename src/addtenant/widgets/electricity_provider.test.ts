@@ -11,16 +11,16 @@ beforeEach(() => {
 afterEach(() => form.dispose());
 
 const meterFields = () => ({
-  roomElUnitCost: form.roomElUnitCost,
-  roomElInitialReading: form.roomElInitialReading,
-  roomElFinalReading: form.roomElFinalReading,
-  roomElInitialReadingDate: form.roomElInitialReadingDate,
-  roomElFinalReadingDate: form.roomElFinalReadingDate,
-  roomElDesc: form.roomElDesc,
-  tenantElUnitCost: form.tenantElUnitCost,
-  tenantElInitialReading: form.tenantElInitialReading,
-  tenantElInitialReadingDate: form.tenantElInitialReadingDate,
-  tenantElDesc: form.tenantElDesc,
+  roomElUnitCost: form.meters.roomElUnitCost,
+  roomElInitialReading: form.meters.roomElInitialReading,
+  roomElFinalReading: form.meters.roomElFinalReading,
+  roomElInitialReadingDate: form.meters.roomElInitialReadingDate,
+  roomElFinalReadingDate: form.meters.roomElFinalReadingDate,
+  roomElDesc: form.meters.roomElDesc,
+  tenantElUnitCost: form.meters.tenantElUnitCost,
+  tenantElInitialReading: form.meters.tenantElInitialReading,
+  tenantElInitialReadingDate: form.meters.tenantElInitialReadingDate,
+  tenantElDesc: form.meters.tenantElDesc,
 });
 
 interface RoomSheet {
@@ -69,7 +69,7 @@ describe("ElectricityProvider, room meter", () => {
     ],
   ])("refuses %s and stores nothing", (_case, sheet, toast) => {
     const before = meterFields();
-    const meter = new ElectricityProvider(form, true);
+    const meter = new ElectricityProvider(form.meters, true);
     fillRoom(meter, sheet);
     expect(meter.save()).toBe(toast);
     expect(meterFields()).toEqual(before);
@@ -81,7 +81,7 @@ describe("ElectricityProvider, room meter", () => {
     ["a final reading equal to the initial", { initial: "150", final: "150" }],
     ["no initial date", { from: "" }],
   ])("stores a meter with %s", (_case, sheet) => {
-    const meter = new ElectricityProvider(form, true);
+    const meter = new ElectricityProvider(form.meters, true);
     fillRoom(meter, sheet);
     expect(meter.save()).toBeUndefined();
     expect(meterFields()).toMatchObject({
@@ -96,8 +96,8 @@ describe("ElectricityProvider, room meter", () => {
 
   describe("with a saved last reading of 500", () => {
     beforeEach(() => {
-      form.lastBillReading = 500;
-      form.lastBillDate = "2025-03-01T00:00:00.000Z";
+      form.meters.lastBillReading = 500;
+      form.meters.lastBillDate = "2025-03-01T00:00:00.000Z";
     });
 
     it.each([
@@ -105,14 +105,14 @@ describe("ElectricityProvider, room meter", () => {
       ["500", undefined],
       ["620", undefined],
     ])("a final reading of %s gives %s", (final, toast) => {
-      const meter = new ElectricityProvider(form, true);
+      const meter = new ElectricityProvider(form.meters, true);
       expect(meter.hasLastReading).toBe(true);
       fillRoom(meter, { initial: "", final, from: "bad date" });
       expect(meter.save()).toBe(toast);
       if (!toast) {
-        expect(form.roomElFinalReading).toBe(Number(final));
-        expect(form.roomElInitialReading).toBeUndefined();
-        expect(form.roomElInitialReadingDate).toBe("");
+        expect(form.meters.roomElFinalReading).toBe(Number(final));
+        expect(form.meters.roomElInitialReading).toBeUndefined();
+        expect(form.meters.roomElInitialReadingDate).toBe("");
       }
     });
   });
@@ -123,9 +123,9 @@ describe("ElectricityProvider, room meter", () => {
     [500, ""],
     [undefined, "2025-03-01T00:00:00.000Z"],
   ])("asks for the initial reading when the last reading is %s on %s", (reading, date) => {
-    form.lastBillReading = reading;
-    form.lastBillDate = date;
-    expect(new ElectricityProvider(form, true).hasLastReading).toBe(false);
+    form.meters.lastBillReading = reading;
+    form.meters.lastBillDate = date;
+    expect(new ElectricityProvider(form.meters, true).hasLastReading).toBe(false);
   });
 
   it.each([
@@ -133,14 +133,14 @@ describe("ElectricityProvider, room meter", () => {
     [5, "5.0"],
     [8.5, "8.5"],
   ])("opens a unit cost of %s as %j", (cost, text) => {
-    form.roomElUnitCost = cost;
-    expect(new ElectricityProvider(form, true).unitCostController.text).toBe(text);
+    form.meters.roomElUnitCost = cost;
+    expect(new ElectricityProvider(form.meters, true).unitCostController.text).toBe(text);
   });
 
   it("clears the room meter only", () => {
-    form.tenantElInitialReading = 40;
-    new ElectricityProvider(form, true).clear();
-    const reopened = new ElectricityProvider(form, true);
+    form.meters.tenantElInitialReading = 40;
+    new ElectricityProvider(form.meters, true).clear();
+    const reopened = new ElectricityProvider(form.meters, true);
     expect(meterFields()).toMatchObject({
       roomElInitialReading: 0,
       roomElFinalReading: 0,
@@ -161,7 +161,7 @@ describe("ElectricityProvider, room meter", () => {
 describe("ElectricityProvider, tenant meter", () => {
   it("opens on the form's reading date, which follows the move-in, and a unit cost of 0", () => {
     form.setDoj(new Date(2025, 2, 20));
-    const meter = new ElectricityProvider(form, false);
+    const meter = new ElectricityProvider(form.meters, false);
     expect(meter.unitCostController.text).toBe("0");
     expect(meter.readingDateController.text).toBe("20 Mar 2025");
     expect(meter.hasLastReading).toBe(false);
@@ -173,7 +173,7 @@ describe("ElectricityProvider, tenant meter", () => {
     ["9", "40.2", "Please enter meter readings as whole units"],
   ])("refuses a unit cost %j with a reading %j and stores nothing", (cost, reading, toast) => {
     const before = meterFields();
-    const meter = new ElectricityProvider(form, false);
+    const meter = new ElectricityProvider(form.meters, false);
     meter.unitCostController.text = cost;
     meter.readingController.text = reading;
     expect(meter.save()).toBe(toast);
@@ -181,8 +181,8 @@ describe("ElectricityProvider, tenant meter", () => {
   });
 
   it("stores the reading, unit cost and date, keeping the description as it was", () => {
-    form.tenantElDesc = "Own meter";
-    const meter = new ElectricityProvider(form, false);
+    form.meters.tenantElDesc = "Own meter";
+    const meter = new ElectricityProvider(form.meters, false);
     meter.unitCostController.text = "9.25";
     meter.readingController.text = "40";
     meter.readingDateController.text = "05 Mar 2025";

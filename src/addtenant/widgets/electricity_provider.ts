@@ -1,5 +1,5 @@
 import { ChangeNotifier, TextEditingController } from "../../platform/observable/change_notifier";
-import type { AddTenantProvider } from "../add_tenant_provider";
+import type { MeterReadings } from "../meter_readings";
 import { readDate } from "../shown_date";
 
 export const ENTER_UNIT_COST = "Please enter amount per unit";
@@ -56,12 +56,12 @@ export class ElectricityProvider extends ChangeNotifier {
   readonly hasLastReading: boolean;
 
   constructor(
-    private readonly form: AddTenantProvider,
+    private readonly meters: MeterReadings,
     readonly isRoomMeter: boolean,
   ) {
     super();
-    const cost = isRoomMeter ? form.roomElUnitCost : form.tenantElUnitCost;
-    const initial = isRoomMeter ? form.roomElInitialReading : form.tenantElInitialReading;
+    const cost = isRoomMeter ? meters.roomElUnitCost : meters.tenantElUnitCost;
+    const initial = isRoomMeter ? meters.roomElInitialReading : meters.tenantElInitialReading;
     const noCost = isRoomMeter ? "" : "0";
     this.unitCostController = new TextEditingController(
       cost === undefined ? noCost : decimalText(cost),
@@ -70,27 +70,29 @@ export class ElectricityProvider extends ChangeNotifier {
       initial === undefined ? "" : String(initial),
     );
     this.finalReadingController = new TextEditingController(
-      isRoomMeter && form.roomElFinalReading !== undefined ? String(form.roomElFinalReading) : "",
+      isRoomMeter && meters.roomElFinalReading !== undefined
+        ? String(meters.roomElFinalReading)
+        : "",
     );
     this.descriptionController = new TextEditingController(
-      isRoomMeter ? form.roomElDesc : form.tenantElDesc,
+      isRoomMeter ? meters.roomElDesc : meters.tenantElDesc,
     );
     this.readingDateController = new TextEditingController(
-      isRoomMeter ? form.roomElInitialReadingDate : form.tenantElInitialReadingDate,
+      isRoomMeter ? meters.roomElInitialReadingDate : meters.tenantElInitialReadingDate,
     );
     this.finalReadingDateController = new TextEditingController(
-      isRoomMeter ? form.roomElFinalReadingDate : "",
+      isRoomMeter ? meters.roomElFinalReadingDate : "",
     );
     this.hasLastReading =
-      isRoomMeter && (form.lastBillReading ?? 0) >= 1 && (form.lastBillDate ?? "") !== "";
+      isRoomMeter && (meters.lastBillReading ?? 0) >= 1 && (meters.lastBillDate ?? "") !== "";
   }
 
   get lastBillReading(): number | undefined {
-    return this.form.lastBillReading;
+    return this.meters.lastBillReading;
   }
 
   get lastBillDate(): string | undefined {
-    return this.form.lastBillDate;
+    return this.meters.lastBillDate;
   }
 
   /** Checks the sheet and stores it in the form; gives the first refusal's toast instead. */
@@ -112,18 +114,18 @@ export class ElectricityProvider extends ChangeNotifier {
     }
     const final = reading(this.finalReadingController.text, ENTER_FINAL_READING);
     if ("refusal" in final) return final.refusal;
-    const base = this.hasLastReading ? (this.form.lastBillReading ?? 0) : (initial ?? 0);
+    const base = this.hasLastReading ? (this.meters.lastBillReading ?? 0) : (initial ?? 0);
     if (final.value < base) return FINAL_BELOW_INITIAL;
 
-    const form = this.form;
-    form.roomElUnitCost = cost.value;
+    const { meters } = this;
+    meters.roomElUnitCost = cost.value;
     if (!this.hasLastReading) {
-      form.roomElInitialReading = initial;
-      form.roomElInitialReadingDate = this.readingDateController.text;
+      meters.roomElInitialReading = initial;
+      meters.roomElInitialReadingDate = this.readingDateController.text;
     }
-    form.roomElFinalReading = final.value;
-    form.roomElFinalReadingDate = this.finalReadingDateController.text;
-    form.roomElDesc = this.descriptionController.text;
+    meters.roomElFinalReading = final.value;
+    meters.roomElFinalReadingDate = this.finalReadingDateController.text;
+    meters.roomElDesc = this.descriptionController.text;
     return undefined;
   }
 
@@ -132,29 +134,29 @@ export class ElectricityProvider extends ChangeNotifier {
     if ("refusal" in cost) return cost.refusal;
     const initial = reading(this.readingController.text, ENTER_MOVE_IN_READING);
     if ("refusal" in initial) return initial.refusal;
-    const form = this.form;
-    form.tenantElInitialReading = initial.value;
-    form.tenantElUnitCost = cost.value;
-    form.tenantElInitialReadingDate = this.readingDateController.text;
-    form.tenantElDesc = this.descriptionController.text;
+    const { meters } = this;
+    meters.tenantElInitialReading = initial.value;
+    meters.tenantElUnitCost = cost.value;
+    meters.tenantElInitialReadingDate = this.readingDateController.text;
+    meters.tenantElDesc = this.descriptionController.text;
     return undefined;
   }
 
-  /** Empties the meter in the form. */
+  /** Empties the meter in the meters. */
   clear(): void {
-    const form = this.form;
+    const { meters } = this;
     if (this.isRoomMeter) {
-      form.roomElInitialReading = 0;
-      form.roomElFinalReading = 0;
-      form.roomElUnitCost = 0;
-      form.roomElInitialReadingDate = "";
-      form.roomElFinalReadingDate = "";
-      form.roomElDesc = "";
+      meters.roomElInitialReading = 0;
+      meters.roomElFinalReading = 0;
+      meters.roomElUnitCost = 0;
+      meters.roomElInitialReadingDate = "";
+      meters.roomElFinalReadingDate = "";
+      meters.roomElDesc = "";
     } else {
-      form.tenantElInitialReading = 0;
-      form.tenantElUnitCost = 0;
-      form.tenantElInitialReadingDate = "";
-      form.tenantElDesc = "";
+      meters.tenantElInitialReading = 0;
+      meters.tenantElUnitCost = 0;
+      meters.tenantElInitialReadingDate = "";
+      meters.tenantElDesc = "";
     }
   }
 }

@@ -14,9 +14,9 @@ export function openMoveOutSheet(provider: AddTenantProvider): void {
   openBottomSheet(
     <MoveOutSheet
       onSelect={(date) => provider.setCheckout(date)}
-      moveInDate={provider.moveInDate}
-      moveOutDate={provider.moveOutDate}
-      options={provider.moveoutDates}
+      moveInDate={provider.stay.moveInDate}
+      moveOutDate={provider.stay.moveOutDate}
+      options={provider.stay.moveoutDates}
       addTenantProvider={provider}
     />,
     { title: "Select Move-out Date" },
@@ -26,9 +26,9 @@ export function openMoveOutSheet(provider: AddTenantProvider): void {
 export function openRentCycleSheet(provider: AddTenantProvider): void {
   openBottomSheet(
     <RentCycleSheet
-      selectedDay={provider.rentAdditionDay}
+      selectedDay={provider.stay.rentAdditionDay}
       onSelect={(day) => provider.onRentCycleChange(day)}
-      joiningDay={provider.moveInDate.getDate()}
+      joiningDay={provider.stay.moveInDate.getDate()}
     />,
     { title: "Rent Addition Cycle" },
   );

@@ -1,4 +1,5 @@
 import { Typography } from "@mui/material";
+import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { AmountField } from "./amount_field";
@@ -13,16 +14,29 @@ const DOWN = "assets/icons/ic_down.svg";
 /** Rental frequency, rent day, rent, GST and deposits. */
 export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
-  const shortStay = provider.isShortTermStay;
+  const frequency = useSelect(provider, (p) => p.stay.selectedRentalFrequency.title);
+  const shortStay = useSelect(provider, (p) => p.stay.isShortTermStay);
+  const rentDay = useSelect(provider, (p) => p.stay.rentAdditionText);
+  const hasRent = useSelect(provider, (p) => p.money.rentAmount > 0);
+  const minDaily = useSelect(provider, (p) => p.loads.minDailyRent);
+  const maxDaily = useSelect(provider, (p) => p.loads.maxDailyRent);
+  const gstAvailable = useSelect(provider, (p) => p.money.isGstAvailable);
+  const hasSecurity = useSelect(provider, (p) => p.money.securityDeposit > 0);
+  const cashless = useSelect(
+    provider,
+    (p) => p.money.isCashlessAvailable && p.money.isCashlessEnabled,
+  );
+  const hasCashless = useSelect(provider, (p) => p.money.cashlessDepositAmount > 0);
+  const { money } = provider;
   return (
     <FormCard>
       <SelectorRow
         label="Rental Frequency"
         hint="Rental Frequency"
-        value={provider.selectedRentalFrequency.title}
+        value={frequency}
         icon={DOWN}
         onTap={() =>
-          openPeriodSheet(screen, "Rental Frequency", provider.rentalFreqs, (option) =>
+          openPeriodSheet(screen, "Rental Frequency", provider.stay.rentalFreqs, (option) =>
             provider.onRentalFreqs(option),
           )
         }
@@ -31,7 +45,7 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Add Rent On"
           hint="Chose Rent Cycle"
-          value={provider.rentAdditionText}
+          value={rentDay}
           icon={DOWN}
           onTap={() => {
             screen.clearNode();
@@ -42,33 +56,33 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
       <div>
         <AmountField
           label={shortStay ? "Daily Rent" : "Fixed Rent"}
-          controller={provider.rentController}
+          controller={money.rentController}
           focusNode={screen.rentFocus}
-          hasAmount={provider.rentAmount > 0}
+          hasAmount={hasRent}
           onAmount={(amount) => provider.calculateOpeningDue(amount)}
         />
         {shortStay && (
           <Typography
             sx={{ textAlign: "right", color: ThemeConfig.successGreen, fontSize: 12, px: 2, pb: 1 }}
           >
-            Min ₹{provider.minDailyRent} - Max ₹{provider.maxDailyRent}
+            Min ₹{minDaily} - Max ₹{maxDaily}
           </Typography>
         )}
       </div>
-      {provider.isGstAvailable && <GstRow screen={screen} />}
+      {gstAvailable && <GstRow screen={screen} />}
       <AmountField
         label="Regular Security Deposit"
-        controller={provider.securityController}
+        controller={money.securityController}
         focusNode={screen.securityFocus}
-        hasAmount={provider.securityDeposit > 0}
+        hasAmount={hasSecurity}
         onAmount={(amount) => provider.updateSecurity(amount)}
       />
-      {provider.isCashlessAvailable && provider.isCashlessEnabled && (
+      {cashless && (
         <AmountField
           label="Eqaro Cashless Deposit"
-          controller={provider.cashlessAmountController}
+          controller={money.cashlessAmountController}
           focusNode={screen.cashlessFocus}
-          hasAmount={provider.cashlessDepositAmount > 0}
+          hasAmount={hasCashless}
           onAmount={(amount) => provider.updateEqaroSecurity(amount)}
         />
       )}

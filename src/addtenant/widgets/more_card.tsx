@@ -1,3 +1,4 @@
+import { useSelect } from "../../platform/observable/provider_scope";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openElectricitySheet, openOtherDetailsSheet, openSourceSheet } from "./form_sheets";
@@ -13,6 +14,11 @@ function addedText(reading: number | undefined): string {
 /** Lead source, remarks, meters and other details, each opening its sheet. */
 export function MoreCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
+  const source = useSelect(provider, (p) => p.identity.leadSource);
+  const remarks = useSelect(provider, (p) => p.otherDetails.remarksController.text);
+  const roomMeter = useSelect(provider, (p) => p.meters.roomElFinalReading);
+  const tenantMeter = useSelect(provider, (p) => p.meters.tenantElInitialReading);
+  const summary = useSelect(provider, (p) => p.otherDetails.otherDetailsSummary);
   const open = (sheet: () => void) => () => {
     screen.clearNode();
     sheet();
@@ -22,35 +28,35 @@ export function MoreCard({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Referred by"
         hint="Referred by"
-        value={provider.leadSource ?? ""}
+        value={source ?? ""}
         icon={DOWN}
         onTap={open(() => openSourceSheet(provider))}
       />
       <SelectorRow
         label="Remarks"
         hint="Remarks"
-        value={provider.remarksController.text}
+        value={remarks}
         icon={EDIT}
         onTap={open(() => openOtherDetailsSheet(provider, true))}
       />
       <SelectorRow
         label="Room / Electricity Meter"
         hint="Add"
-        value={addedText(provider.roomElFinalReading)}
+        value={addedText(roomMeter)}
         icon={DOWN}
         onTap={open(() => openElectricitySheet(provider, true))}
       />
       <SelectorRow
         label="Tenant / Electricity Meter"
         hint="Add"
-        value={addedText(provider.tenantElInitialReading)}
+        value={addedText(tenantMeter)}
         icon={DOWN}
         onTap={open(() => openElectricitySheet(provider, false))}
       />
       <SelectorRow
         label="Other Details"
         hint="Other Details"
-        value={provider.otherDetailsSummary}
+        value={summary}
         icon={DOWN}
         onTap={open(() => openOtherDetailsSheet(provider, false))}
       />

@@ -11,7 +11,7 @@ afterEach(() => form.dispose());
 
 function fill(texts: Partial<Record<OtherDetailsController, string>>) {
   for (const [controller, text] of Object.entries(texts)) {
-    form[controller as OtherDetailsController].text = text;
+    form.otherDetails[controller as OtherDetailsController].text = text;
   }
 }
 
@@ -75,8 +75,8 @@ describe("confirmOtherDetails", () => {
   ])("refuses %s and copies nothing", (_case, texts, toast) => {
     fill({ fatherNameController: "Ravi", ...texts });
     expect(confirmOtherDetails(form)?.toast).toBe(toast);
-    expect(form.fatherName).toBe("");
-    expect(form.otherDetailsSummary).toBe("");
+    expect(form.otherDetails.fatherName).toBe("");
+    expect(form.otherDetails.otherDetailsSummary).toBe("");
   });
 
   it("focuses the e-mail only for an e-mail refusal", () => {
@@ -94,7 +94,7 @@ describe("confirmOtherDetails", () => {
   ])("stores a father's phone typed as %j as %j", (typed, stored) => {
     fill({ fatherPhoneController: typed });
     const refusal = confirmOtherDetails(form);
-    expect(refusal === undefined ? form.fatherPhone : null).toBe(stored);
+    expect(refusal === undefined ? form.otherDetails.fatherPhone : null).toBe(stored);
   });
 
   it("stores valid details and counts them per section", () => {
@@ -107,7 +107,7 @@ describe("confirmOtherDetails", () => {
       panController: "ABCDE1234F",
     });
     expect(confirmOtherDetails(form)).toBeUndefined();
-    expect(form).toMatchObject({
+    expect(form.otherDetails).toMatchObject({
       email: "ravi.k@example.in",
       gstNumber: "22AAAAA0000A1Z5",
       pan: "ABCDE1234F",
@@ -134,6 +134,6 @@ describe("confirmOtherDetails", () => {
   ])("sums %j up as %j", (texts, summary) => {
     fill(texts);
     confirmOtherDetails(form);
-    expect(form.otherDetailsSummary).toBe(summary);
+    expect(form.otherDetails.otherDetailsSummary).toBe(summary);
   });
 });

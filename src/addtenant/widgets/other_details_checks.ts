@@ -21,16 +21,16 @@ function refused(toast: string, focusEmail = false): OtherDetailsRefusal {
 
 /** The first detail that fails its check, in the sheet's order. */
 export function checkOtherDetails(form: AddTenantProvider): OtherDetailsRefusal | undefined {
-  const email = form.emailController.text;
+  const email = form.otherDetails.emailController.text;
   if (email !== "" && !isValidEmail(email))
     return refused("Please enter a valid email address", true);
   for (const [controller, toast] of PHONES) {
-    const phone = form[controller].text;
+    const phone = form.otherDetails[controller].text;
     if (phone !== "" && tenDigitPhone(phone) === null) return refused(toast);
   }
-  const gst = form.gstNumberController.text;
+  const gst = form.otherDetails.gstNumberController.text;
   if (gst !== "" && !isValidGst(gst)) return refused("Please enter a valid GST number");
-  const pan = form.panController.text;
+  const pan = form.otherDetails.panController.text;
   if (pan !== "" && !isValidPan(pan)) return refused("Please enter a valid PAN number");
   return undefined;
 }
@@ -43,7 +43,7 @@ export function confirmOtherDetails(form: AddTenantProvider): OtherDetailsRefusa
   const refusal = checkOtherDetails(form);
   if (refusal) return refusal;
   for (const [controller] of PHONES) {
-    const phone = form[controller];
+    const phone = form.otherDetails[controller];
     if (phone.text !== "") phone.text = tenDigitPhone(phone.text) ?? phone.text;
   }
   form.onOtherDetailsConfirm();

@@ -65,7 +65,7 @@ describe("OtherDetailsSection", { timeout: 15000 }, () => {
     expect(header("Personal Details")).toHaveAttribute("aria-expanded", "true");
     await waitFor(() => expect(field("Email")).toHaveFocus());
     expect(handle.isOpen).toBe(true);
-    expect(form.email).toBe("");
+    expect(form.otherDetails.email).toBe("");
   });
 
   it("checks a collapsed section's phones too, and counts what is confirmed", () => {
@@ -79,7 +79,7 @@ describe("OtherDetailsSection", { timeout: 15000 }, () => {
     type("Father's Phone Number", "9876543210");
     confirm();
     expect(handle.isOpen).toBe(false);
-    expect(form).toMatchObject({
+    expect(form.otherDetails).toMatchObject({
       fatherName: "Ravi Kumar",
       fatherPhone: "9876543210",
       parentsCountText: "(2 of 5)",
@@ -106,7 +106,7 @@ describe("OtherDetailsSection", { timeout: 15000 }, () => {
     ]);
     expect(field("Date of Birth")).toHaveValue("15 Aug 1998");
     confirm();
-    expect(form.dob).toBe("1998-08-15");
+    expect(form.otherDetails.dob).toBe("1998-08-15");
     openSheet();
     expect(field("Date of Birth")).toHaveValue("15 Aug 1998");
     vi.mocked(pickDate).mockResolvedValueOnce(undefined);
@@ -115,11 +115,11 @@ describe("OtherDetailsSection", { timeout: 15000 }, () => {
   });
 
   it("shows no choice for a stored text that is not an option, and keeps it on Confirm", () => {
-    form.tenantType = "Hosteller";
+    form.otherDetails.tenantType = "Hosteller";
     openSheet();
     expect(field("Tenant Type")).toHaveValue("");
     confirm();
-    expect(form.tenantType).toBe("Hosteller");
+    expect(form.otherDetails.tenantType).toBe("Hosteller");
   });
 
   it("keeps a choice across collapsing and opening its section", () => {
@@ -129,6 +129,6 @@ describe("OtherDetailsSection", { timeout: 15000 }, () => {
     fireEvent.click(header("Personal Details"));
     expect(field("Nationality")).toHaveValue("Indian");
     confirm();
-    expect(form.nationality).toBe("Indian");
+    expect(form.otherDetails.nationality).toBe("Indian");
   });
 });

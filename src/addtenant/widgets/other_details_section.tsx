@@ -74,7 +74,7 @@ function Field({
   form: AddTenantProvider;
   focus: { remarks: boolean; email: FocusNode };
 }) {
-  const controller = form[field.controller];
+  const controller = form.otherDetails[field.controller];
   const { input } = field;
   if (input.kind === "choice") {
     return <ChoiceField label={field.label} controller={controller} options={input.options} />;
@@ -178,7 +178,7 @@ function OtherDetailsSheet({
   const list = [
     {
       title: "Personal Details",
-      count: form.personalCountText,
+      count: form.otherDetails.personalCountText,
       expanded: sections.isPersonalDetailsExpanded,
       keepMounted: true,
       onToggle: () => sections.changePersonalDetailsExpanded(),
@@ -186,7 +186,7 @@ function OtherDetailsSheet({
     },
     {
       title: "Parent's Details",
-      count: form.parentsCountText,
+      count: form.otherDetails.parentsCountText,
       expanded: sections.isParentDetailsExpanded,
       keepMounted: false,
       onToggle: () => sections.changeParentDetailsExpanded(),
@@ -194,7 +194,7 @@ function OtherDetailsSheet({
     },
     {
       title: "Local Guardian's Details",
-      count: form.guardianCountText,
+      count: form.otherDetails.guardianCountText,
       expanded: sections.isGuardianDetailsExpanded,
       keepMounted: false,
       onToggle: () => sections.changeGuardianDetailsExpanded(),
@@ -202,7 +202,7 @@ function OtherDetailsSheet({
     },
     {
       title: "GST Details",
-      count: form.companyCountText,
+      count: form.otherDetails.companyCountText,
       expanded: sections.isGstDetailsExpanded,
       keepMounted: false,
       onToggle: () => sections.changeGstDetailsExpanded(),

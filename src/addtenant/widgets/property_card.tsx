@@ -3,6 +3,7 @@ import { Cancel } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { ResponseState } from "../../network/api_provider_response";
+import { useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import type { Property } from "../../property_res";
 import type { Room } from "../../room/room_res_v2";
@@ -21,8 +22,8 @@ function openPropertySheet(screen: AddTenantScreenState): void {
   screen.clearNode();
   const sheet = openBottomSheet(
     <PropertySheet
-      properties={provider.properties}
-      selected={provider.selectedProperty}
+      properties={provider.loads.properties}
+      selected={provider.loads.selectedProperty}
       onSelected={(property: Property) => {
         provider.onPropertySelection(property);
         sheet.close();
@@ -36,20 +37,20 @@ function openPropertySheet(screen: AddTenantScreenState): void {
 function openUnitSheet(screen: AddTenantScreenState): void {
   const { provider } = screen;
   screen.clearNode();
-  const rooms = provider.roomsResponse;
+  const rooms = provider.loads.roomsResponse;
   if (rooms.state === ResponseState.loading) {
     showToast("Please wait for units to load");
     return;
   }
   const loaded = rooms.state === ResponseState.success ? rooms.data?.rooms : undefined;
   if (!loaded || loaded.length === 0) {
-    void showNoRoomDialog(provider.selectedProperty?.pgNumber);
+    void showNoRoomDialog(provider.loads.selectedProperty?.pgNumber);
     return;
   }
   openBottomSheet(
     <UnitSheet
       rooms={loaded}
-      unitsMode={provider.unitsMode}
+      unitsMode={provider.loads.unitsMode}
       onSave={(chosen) => provider.onRoomSelection(chosen, true)}
     />,
     { title: "Select Units" },
@@ -77,14 +78,18 @@ function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
 /** The property and the units the tenant moves into. */
 export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
-  const unitsMode = provider.unitsMode !== 0;
-  const chosenUnits = unitsMode ? selectedChildUnits(provider.selectedRooms ?? []) : [];
+  const property = useSelect(provider, (p) => p.loads.selectedProperty);
+  const roomsText = useSelect(provider, (p) => p.loads.selectedRoomsText);
+  const rooms = useSelect(provider, (p) => p.loads.roomsResponse);
+  const selectedRooms = useSelect(provider, (p) => p.loads.selectedRooms);
+  const unitsMode = useSelect(provider, (p) => p.loads.unitsMode) !== 0;
+  const chosenUnits = unitsMode ? selectedChildUnits(selectedRooms ?? []) : [];
   return (
     <FormCard>
       <SelectorRow
         label="Property"
         hint="Select Property"
-        value={provider.selectedProperty?.pgName ?? ""}
+        value={property?.pgName ?? ""}
         icon={DOWN}
         onTap={() => openPropertySheet(screen)}
       />
@@ -92,14 +97,14 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
         <SelectorRow
           label="Room/Flat"
           hint={unitsMode ? "Select Units" : "Select Room"}
-          value={provider.selectedRoomsText}
+          value={roomsText}
           icon={DOWN}
           onTap={() => openUnitSheet(screen)}
         />
-        {provider.roomsResponse.state === ResponseState.error && (
+        {rooms.state === ResponseState.error && (
           <ErrorWidgetTavrin
             compact
-            message={provider.roomsResponse.message || "The rooms could not be loaded."}
+            message={rooms.message || "The rooms could not be loaded."}
             onRetry={() => provider.getRooms()}
           />
         )}

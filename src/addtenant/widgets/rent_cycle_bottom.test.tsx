@@ -58,16 +58,16 @@ describe("RentCycleDateBottomSheet", () => {
   it("moves the form's rent day and rebuilds its rent invoices", () => {
     const provider = new AddTenantProvider({ now: () => NOW, autoLoad: false });
     providers.push(provider);
-    provider.dueCategories = [DueCategory.fromJson({ id: "due-rent", name: "Rent" })];
+    provider.dues.dueCategories = [DueCategory.fromJson({ id: "due-rent", name: "Rent" })];
     provider.calculateOpeningDue(9000);
     openSheet(
-      provider.rentAdditionDay,
-      provider.moveInDate.getDate(),
+      provider.stay.rentAdditionDay,
+      provider.stay.moveInDate.getDate(),
       vi.fn((day) => provider.onRentCycleChange(day)),
     );
     fireEvent.click(screen.getByRole("button", { name: "15" }));
-    expect(provider.rentAdditionText).toBe("15th of month");
-    expect(provider.dueCategories.map((row) => [row.dueDate, row.dueEndDate])).toEqual([
+    expect(provider.stay.rentAdditionText).toBe("15th of month");
+    expect(provider.dues.dueCategories.map((row) => [row.dueDate, row.dueEndDate])).toEqual([
       ["10 Mar 2025", "14 Mar 2025"],
       ["15 Mar 2025", "14 Apr 2025"],
     ]);

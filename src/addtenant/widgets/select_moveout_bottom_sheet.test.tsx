@@ -60,9 +60,9 @@ describe("SelectMoveoutBottomSheet", () => {
       openBottomSheet(
         <SelectMoveoutBottomSheet
           onSelect={onSelect}
-          moveInDate={provider.moveInDate}
-          moveOutDate={provider.moveOutDate}
-          options={provider.moveoutDates}
+          moveInDate={provider.stay.moveInDate}
+          moveOutDate={provider.stay.moveOutDate}
+          options={provider.stay.moveoutDates}
           addTenantProvider={provider}
         />,
         { title: "Select Move-out Date" },
@@ -72,7 +72,7 @@ describe("SelectMoveoutBottomSheet", () => {
   }
 
   const marked = () =>
-    provider.moveoutDates.bottomModelList.filter((o) => o.isSelected).map((o) => o.title);
+    provider.stay.moveoutDates.bottomModelList.filter((o) => o.isSelected).map((o) => o.title);
   const shownOptions = () =>
     screen
       .getAllByRole("button", { pressed: false })
@@ -82,8 +82,8 @@ describe("SelectMoveoutBottomSheet", () => {
     const rent = Object.assign(DueCategory.fromJson({ id: "due-rent", name: "Rent" }), {
       dueAmount: 1500,
     });
-    provider.dueCategories = [rent];
-    provider.rentAmount = 1500;
+    provider.dues.dueCategories = [rent];
+    provider.money.rentAmount = 1500;
     return rent;
   }
 
@@ -101,9 +101,9 @@ describe("SelectMoveoutBottomSheet", () => {
     expect(onSelect).toHaveBeenCalledWith(new Date(2025, 2, 12, 15, 30));
     expect(marked()).toEqual(["2 Night/3 Days"]);
     expect(handle.isOpen).toBe(false);
-    expect(provider.isShortTermStay).toBe(true);
-    expect(provider.selectedRentalFrequency.title).toBe("Daily");
-    expect(provider.dueCategories[0]?.dueAmount).toBe(3000);
+    expect(provider.stay.isShortTermStay).toBe(true);
+    expect(provider.stay.selectedRentalFrequency.title).toBe("Daily");
+    expect(provider.dues.dueCategories[0]?.dueAmount).toBe(3000);
   });
 
   it("reopens on the Short Stay tab with the chosen option marked and its date shown", () => {
@@ -127,7 +127,7 @@ describe("SelectMoveoutBottomSheet", () => {
     await act(async () => fireEvent.click(screen.getByLabelText("Move-out date")));
     expect(onSelect).toHaveBeenCalledWith(new Date(2025, 7, 20));
     expect(marked()).toEqual([]);
-    expect(provider.moveOutDate).toEqual(new Date(2025, 7, 20));
+    expect(provider.stay.moveOutDate).toEqual(new Date(2025, 7, 20));
   });
 
   it.each([
@@ -147,8 +147,8 @@ describe("SelectMoveoutBottomSheet", () => {
   ])(
     "opens the picker for %s, offering no day before the move-in",
     async (_case, moveIn, moveOut, start) => {
-      provider.moveInDate = moveIn;
-      provider.moveOutDate = moveOut;
+      provider.stay.moveInDate = moveIn;
+      provider.stay.moveOutDate = moveOut;
       openSheet();
       vi.mocked(pickDate).mockResolvedValueOnce(undefined);
       await act(async () =>
@@ -161,12 +161,12 @@ describe("SelectMoveoutBottomSheet", () => {
   it("Clear stays open, empties the date, clears the form's move-out and every mark", () => {
     openSheet();
     fireEvent.click(screen.getByText("11 Months"));
-    expect(provider.moveOutDate).toEqual(new Date(2026, 1, 10));
+    expect(provider.stay.moveOutDate).toEqual(new Date(2026, 1, 10));
     const { handle, onSelect } = openSheet();
     expect(screen.getByLabelText("Move-out date")).toHaveValue("10 Feb 2026");
     fireEvent.click(screen.getByRole("button", { name: "Clear move-out date" }));
     expect(screen.getByLabelText("Move-out date")).toHaveValue("");
-    expect(provider.moveOutDate).toBeUndefined();
+    expect(provider.stay.moveOutDate).toBeUndefined();
     expect(marked()).toEqual([]);
     expect(screen.queryByRole("button", { pressed: true })).toBeNull();
     expect(handle.isOpen).toBe(true);

@@ -1,4 +1,5 @@
 import type { BottomModel } from "../../common/models/bottom_model";
+import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import { TimeConverter } from "../../util/time_converter";
 import type { TimeOfDay } from "../../util/time_of_day";
@@ -24,12 +25,14 @@ async function pickTimeInto(
 
 function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
   const { provider } = screen;
+  const checkIn = useSelect(provider, (p) => p.stay.checkInTime);
+  const checkOut = useSelect(provider, (p) => p.stay.checkOutTime);
   return (
     <FormCard tint={ThemeConfig.shortStayTint}>
       <SelectorRow
         label="Check-in Time"
         hint="Select Time"
-        value={TimeConverter.convertTo12Hour(provider.checkInTime)}
+        value={TimeConverter.convertTo12Hour(checkIn)}
         icon={CLOCK}
         onTap={() =>
           void pickTimeInto(screen, provider.checkinTimeInTimeOfDay(), (time) =>
@@ -40,7 +43,7 @@ function ShortStayTimes({ screen }: { screen: AddTenantScreenState }) {
       <SelectorRow
         label="Check-Out Time"
         hint="Select Time"
-        value={TimeConverter.convertTo12Hour(provider.checkOutTime)}
+        value={TimeConverter.convertTo12Hour(checkOut)}
         icon={CLOCK}
         onTap={() =>
           void pickTimeInto(screen, provider.checkoutTimeInTimeOfDay(), (time) =>
@@ -59,41 +62,49 @@ function periodRows(provider: AddTenantProvider) {
       label: "Lock-in Period",
       hint: "Select Lockin",
       unit: " Months",
-      table: provider.lockinPeriods,
-      chosen: provider.selectedLockinPeriod,
+      table: provider.stay.lockinPeriods,
+      chosen: (p: AddTenantProvider) => p.stay.selectedLockinPeriod,
       choose: (option: BottomModel | undefined) => provider.onLockinPeriodChange(option),
     },
     {
       label: "Notice Period",
       hint: "Select Notice",
       unit: " Days",
-      table: provider.noticePeriods,
-      chosen: provider.selectedNoticePeriod,
+      table: provider.stay.noticePeriods,
+      chosen: (p: AddTenantProvider) => p.stay.selectedNoticePeriod,
       choose: (option: BottomModel | undefined) => provider.onNoticePeriodChange(option),
     },
     {
       label: "Agreement Period",
       hint: "Agreement Period",
       unit: " Months",
-      table: provider.agreementPeriods,
-      chosen: provider.selectedAgreementPeriod,
+      table: provider.stay.agreementPeriods,
+      chosen: (p: AddTenantProvider) => p.stay.selectedAgreementPeriod,
       choose: (option: BottomModel | undefined) => provider.onAgreementPeriodChange(option),
     },
   ] as const;
+}
+
+type PeriodRow = ReturnType<typeof periodRows>[number];
+
+function StayPeriod({ screen, row }: { screen: AddTenantScreenState; row: PeriodRow }) {
+  const text = useSelect(screen.provider, (p) => periodText(row.chosen(p), row.unit));
+  return (
+    <SelectorRow
+      label={row.label}
+      hint={row.hint}
+      value={text}
+      icon={DOWN}
+      onTap={() => openPeriodSheet(screen, row.label, row.table, row.choose)}
+    />
+  );
 }
 
 function StayPeriods({ screen }: { screen: AddTenantScreenState }) {
   return (
     <FormCard>
       {periodRows(screen.provider).map((row) => (
-        <SelectorRow
-          key={row.label}
-          label={row.label}
-          hint={row.hint}
-          value={periodText(row.chosen, row.unit)}
-          icon={DOWN}
-          onTap={() => openPeriodSheet(screen, row.label, row.table, row.choose)}
-        />
+        <StayPeriod key={row.label} screen={screen} row={row} />
       ))}
     </FormCard>
   );
@@ -101,9 +112,6 @@ function StayPeriods({ screen }: { screen: AddTenantScreenState }) {
 
 /** Check-in and check-out times for a short stay, else the lock-in, notice and agreement periods. */
 export function StayCard({ screen }: { screen: AddTenantScreenState }) {
-  return screen.provider.isShortTermStay ? (
-    <ShortStayTimes screen={screen} />
-  ) : (
-    <StayPeriods screen={screen} />
-  );
+  const shortStay = useSelect(screen.provider, (p) => p.stay.isShortTermStay);
+  return shortStay ? <ShortStayTimes screen={screen} /> : <StayPeriods screen={screen} />;
 }

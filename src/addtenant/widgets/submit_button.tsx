@@ -1,6 +1,6 @@
 import { Box, Typography } from "@mui/material";
 import { PrimaryButton } from "../../component/primary_button";
-import { useListen } from "../../platform/observable/provider_scope";
+import { useListen, useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { submitButtonText } from "./submit_button_text";
@@ -8,8 +8,9 @@ import { submitButtonText } from "./submit_button_text";
 /** The fixed submit button; off while a submit runs and after the tenant was added. */
 export function SubmitButton({ screen, now }: { screen: AddTenantScreenState; now: Date }) {
   const submit = useListen(screen.submit);
+  const moveInDate = useSelect(screen.provider, (p) => p.stay.moveInDate);
   const text = submitButtonText({
-    moveInDate: screen.provider.moveInDate,
+    moveInDate,
     now,
     isOldTenant: screen.route.isOldTenant,
     isLead: screen.route.isLead === true,
