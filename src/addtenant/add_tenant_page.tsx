@@ -1,6 +1,7 @@
 import { Box } from "@mui/material";
 import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
+import { useKeyboardScrollAway } from "../component/keyboard_scroll_away";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { useRead, useSelect } from "../platform/observable/provider_scope";
@@ -107,11 +108,7 @@ function FormFields({ screen }: { screen: AddTenantScreenState }) {
   );
 }
 
-/**
- * The scrolling form; the manager scrolling on toward its end takes the
- * keyboard away. The page's own scrolls (to a field just focused, or over the
- * keyboard as it opens) leave it: only a swipe or a wheel since the last focus counts.
- */
+/** The scrolling form; the manager scrolling on toward its end takes the keyboard away. */
 function ScrollingForm({
   screen,
   scrollRef,
@@ -119,27 +116,12 @@ function ScrollingForm({
   screen: AddTenantScreenState;
   scrollRef: RefObject<HTMLDivElement | null>;
 }) {
-  const lastTop = useRef(0);
-  const managerScrolls = useRef(false);
-  const byManager = () => {
-    managerScrolls.current = true;
-  };
-  const byPage = () => {
-    managerScrolls.current = false;
-  };
+  const scrollAway = useKeyboardScrollAway(() => screen.clearNode());
   return (
     <Box
       ref={scrollRef}
       data-testid="add-tenant-form"
-      onTouchStart={byPage}
-      onTouchMove={byManager}
-      onWheel={byManager}
-      onFocus={byPage}
-      onScroll={(event) => {
-        const top = event.currentTarget.scrollTop;
-        if (top > lastTop.current && managerScrolls.current) screen.clearNode();
-        lastTop.current = top;
-      }}
+      {...scrollAway}
       sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "auto" }}
     >
       <FormFields screen={screen} />
