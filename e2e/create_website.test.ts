@@ -69,9 +69,11 @@ describe("create website", () => {
         },
       }),
     );
-    // Every save reloaded the screen (and the about page its own data too).
-    const loads = host.requests.filter((r) => r.url.pathname === "/property/microsite-data");
-    expect(loads).toHaveLength(6);
+    // Every save reloaded the screen (and the about page its own data too); the last reload
+    // may still be on its way when the screen is back.
+    const loads = () =>
+      host.requests.filter((r) => r.url.pathname === "/property/microsite-data").length;
+    await expect.poll(loads).toBe(6);
   });
 });
 
