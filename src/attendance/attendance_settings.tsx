@@ -1,4 +1,3 @@
-import { Box } from "@mui/material";
 import { useCallback } from "react";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
@@ -16,6 +15,7 @@ import { AttendanceLeave } from "./widgets/attendance_leave_card";
 import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
 import { Location as VerifiedLocationCard } from "./widgets/verified_location_card";
 import { WardenSettings } from "./widgets/warden_settings_card";
+import "./widgets/settings_cards.css";
 
 function AttendanceSettingsBody() {
   const provider = useRead(AttendanceConfigProvider);
@@ -29,13 +29,13 @@ function AttendanceSettingsBody() {
   const config = response.data?.response;
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: 2 }}>
+      <div className="settings-scroll">
         <SmartAttendanceBanner enabled={config?.smartAttendanceEnabled ?? 0} />
         <AttendanceLeave config={config} refresh={refresh} formatTime={formatTimeText12} />
         <VerifiedLocationCard config={config} refresh={refresh} />
         <ApprovedWifi config={config} refresh={refresh} />
         <WardenSettings config={config} refresh={refresh} formatTime={formatTimeText12} />
-      </Box>
+      </div>
     </PullToRefresh>
   );
 }

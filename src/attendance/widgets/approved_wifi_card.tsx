@@ -1,4 +1,3 @@
-import { Box, Divider, IconButton, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
@@ -6,14 +5,10 @@ import { util } from "../../util/util";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { openAddNewWifi } from "../settings_actions";
 import { AddStrip } from "./add_strip";
+import "./settings_cards.css";
 
-// Long names and passwords wrap anywhere, so the actions beside them stay on screen.
-const WIFI_TEXT = {
-  minWidth: 0,
-  color: ThemeConfig.captionGrey,
-  fontSize: 14,
-  overflowWrap: "anywhere",
-} as const;
+const WIFI_TEXT = { color: ThemeConfig.captionGrey };
+const RULE = { borderColor: ThemeConfig.dividerGrey };
 
 /** The networks a tenant must be on to mark attendance. */
 export function ApprovedWifi({
@@ -30,34 +25,33 @@ export function ApprovedWifi({
       onEdit={() => openAddNewWifi(true, refresh)}
     >
       {(config?.wifiList ?? []).map((wifi, index) => (
-        <Box
-          // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
-          key={index}
-          sx={{ display: "flex", alignItems: "center", gap: 1, py: 0.5 }}
-        >
-          <Typography sx={{ ...WIFI_TEXT, flex: "1 1 auto" }}>{wifi.wifiName}</Typography>
-          <Typography sx={{ ...WIFI_TEXT, flex: "0 0 auto", maxWidth: "45%", textAlign: "end" }}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
+        <div key={index} className="wifi-row">
+          <p className="settings-text wifi-row__name" style={WIFI_TEXT}>
+            {wifi.wifiName}
+          </p>
+          <p className="settings-text wifi-row__password" style={WIFI_TEXT}>
             {wifi.password}
-          </Typography>
-          <IconButton
-            size="small"
+          </p>
+          <button
+            type="button"
+            className="round-button"
             aria-label={`Copy the password of ${wifi.wifiName}`}
             onClick={() => void util.copyToClipboard(wifi.password)}
-            sx={{ flexShrink: 0 }}
           >
             <AssetIcon path="assets/icons/copy.svg" size={18} />
-          </IconButton>
-          <IconButton
-            size="small"
+          </button>
+          <button
+            type="button"
+            className="round-button"
             aria-label={`Share the password of ${wifi.wifiName}`}
             onClick={() => void util.share(wifi.password, "Wifi Password")}
-            sx={{ flexShrink: 0 }}
           >
             <AssetIcon path="assets/icons/ic_share_line.svg" size={18} />
-          </IconButton>
-        </Box>
+          </button>
+        </div>
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
+      <hr className="settings-rule settings-rule--spaced" style={RULE} />
       <AddStrip
         label="Add New Wi-Fi"
         icon="assets/icons/ic_wifi.svg"

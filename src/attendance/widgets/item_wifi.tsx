@@ -1,10 +1,13 @@
-import { Box, ButtonBase, Divider, Typography } from "@mui/material";
 import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { NimbCard } from "../../component/nimb_card";
 import { buildVerticalDivider } from "../../component/settings_builders";
 import { ThemeConfig } from "../../theme_config";
 import type { WifiList } from "../models/attendance_config_res";
+import "./settings_cards.css";
+
+const ACTION = { color: ThemeConfig.primary };
+const RULE = { borderColor: ThemeConfig.dividerGrey };
 
 function HalfAction({
   icon,
@@ -18,16 +21,16 @@ function HalfAction({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={`${label} ${name}`}
+      className="half-action"
+      style={ACTION}
       onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, height: 50, gap: 1 }}
     >
-      <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
-      <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, fontWeight: 500 }}>
-        {label}
-      </Typography>
-    </ButtonBase>
+      <AssetIcon path={icon} size={20} />
+      <span className="settings-text settings-text--strong">{label}</span>
+    </button>
   );
 }
 
@@ -49,11 +52,11 @@ export function ItemWifi({
       horizontalMargin={16}
       slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
       child={
-        <Box component="article" aria-label={record.wifiName} sx={{ px: 2, pt: 1 }}>
+        <article aria-label={record.wifiName} className="wifi-item">
           <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.successGreen} />
           <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.successGreen} />
-          <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
-          <Box sx={{ display: "flex", alignItems: "center" }}>
+          <hr className="settings-rule settings-rule--spaced" style={RULE} />
+          <div className="half-actions">
             <HalfAction
               icon="assets/icons/ic_edit.svg"
               label="Edit"
@@ -67,8 +70,8 @@ export function ItemWifi({
               name={record.wifiName}
               onTap={onShare}
             />
-          </Box>
-        </Box>
+          </div>
+        </article>
       }
     />
   );

@@ -1,46 +1,34 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
-import { InfoOutlined } from "../../component/asset_icon";
+import { AssetIcon } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
 import { requestSmartAttendance } from "../smart_attendance_request";
+import "./settings_cards.css";
+
+const OFFER = { backgroundColor: ThemeConfig.infoStrip, color: ThemeConfig.primary };
+const ACTIVE = { backgroundColor: ThemeConfig.successGreenTint, color: ThemeConfig.successGreen };
 
 /** Offers Smart Attendance while it is off (0); says it is on otherwise. */
 export function SmartAttendanceBanner({ enabled }: { enabled: number }) {
   if (enabled === 0) {
     return (
-      <ButtonBase
+      <button
+        type="button"
+        className="smart-banner"
+        style={OFFER}
         onClick={() => void requestSmartAttendance()}
-        sx={{
-          display: "flex",
-          justifyContent: "flex-start",
-          gap: 1,
-          width: "100%",
-          px: 2,
-          py: 1.5,
-          bgcolor: ThemeConfig.infoStrip,
-        }}
       >
-        <InfoOutlined sx={{ color: ThemeConfig.primary }} />
-        <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, fontWeight: 500 }}>
+        <AssetIcon path="assets/icons/ic_info.svg" />
+        <span className="settings-text settings-text--strong">
           Activate AI-Location Based Attendance
-        </Typography>
-      </ButtonBase>
+        </span>
+      </button>
     );
   }
   return (
-    <Box
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        gap: 1,
-        px: 2,
-        py: 1.5,
-        bgcolor: ThemeConfig.successGreenTint,
-      }}
-    >
-      <InfoOutlined sx={{ color: ThemeConfig.successGreen }} />
-      <Typography sx={{ color: ThemeConfig.successGreen, fontSize: 14, fontWeight: 500 }}>
+    <div className="smart-banner" style={ACTIVE}>
+      <AssetIcon path="assets/icons/ic_info.svg" />
+      <p className="settings-text settings-text--strong">
         AI-Location Based attendance is activated
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import { Box, Divider, Typography } from "@mui/material";
 import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { SectionCard } from "../../component/section_card";
@@ -10,6 +9,11 @@ import { openLocationEdit } from "../location_edit";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { joinPresent } from "./settings_text";
+import "./settings_cards.css";
+
+const NAME = { color: ThemeConfig.textColor };
+const ADDRESS = { color: ThemeConfig.captionGrey };
+const RULE = { borderColor: ThemeConfig.dividerGrey };
 
 /** The property's verified location, with links to share and open it. */
 export function Location({
@@ -49,15 +53,19 @@ export function Location({
         valueColor={ThemeConfig.mapCoordinates}
       />
       <InfoRow label="Allowed Radius" value={radius === "" ? "" : `${radius} meters`} />
-      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, py: 1 }}>
+      <div className="settings-place">
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{pgName}</Typography>
-          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>{address}</Typography>
-        </Box>
-      </Box>
-      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
+        <div className="settings-place__text">
+          <p className="settings-text settings-place__name" style={NAME}>
+            {pgName}
+          </p>
+          <p className="settings-text settings-place__address" style={ADDRESS}>
+            {address}
+          </p>
+        </div>
+      </div>
+      <hr className="settings-rule" style={RULE} />
+      <div className="settings-actions">
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
           openPlacePicker((place) => openLocationEdit({ config, onSaved: refresh, ...place })),
         )}
@@ -69,7 +77,7 @@ export function Location({
         )}
         {buildVerticalDivider()}
         {buildActionButton("assets/icons/ic_share_box.svg", "Open", () => void openGMap(lat, long))}
-      </Box>
+      </div>
     </SectionCard>
   );
 }
