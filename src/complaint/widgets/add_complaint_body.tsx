@@ -1,4 +1,3 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
 import { useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { LoadErrorRow } from "../../component/load_error_row";
@@ -34,6 +33,9 @@ import { TicketText } from "./ticket_text";
 
 const DOWN = "assets/icons/ic_down.svg";
 const ADD_MEDIA = { borderColor: ThemeConfig.primary };
+const TIME_TILE = { borderColor: ThemeConfig.chipBorderGrey };
+const TEXT = { color: ThemeConfig.textColor };
+const LABEL = { color: ThemeConfig.labelGrey };
 
 function DescriptionField({ form }: { form: AddComplaintProvider }) {
   const text = useListen(form.description).text;
@@ -118,8 +120,11 @@ function TimeTile({
 }) {
   const time = end === "from" ? form.availableFrom : form.availableTo;
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
+      className="ticket-time"
+      style={TIME_TILE}
       onClick={async () => {
         clearNode();
         try {
@@ -131,17 +136,12 @@ function TimeTile({
           showToast("Could not open the time picker");
         }
       }}
-      sx={{
-        flex: 1,
-        gap: 1,
-        py: 1,
-        borderRadius: "8px",
-        border: `1px solid ${ThemeConfig.chipBorderGrey}`,
-      }}
     >
-      <Typography>{formatTime12(time)}</Typography>
+      <span className="ticket-time__text" style={TEXT}>
+        {formatTime12(time)}
+      </span>
       <AssetIcon path="assets/icons/ic_clock.svg" color={ThemeConfig.primary} size={20} />
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -169,18 +169,20 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
         {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
       </button>
       {form.isPresenceRequired && (
-        <Box sx={{ pb: 1 }}>
-          <Typography sx={{ color: ThemeConfig.labelGrey, mb: 1 }}>
+        <div className="ticket-presence">
+          <p className="ticket-presence__label" style={LABEL}>
             {form.raisedByType === TENANT
               ? "Tenant's Availability Time"
               : "Team's Availability Time"}
-          </Typography>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          </p>
+          <div className="ticket-presence__window">
             <TimeTile label="Available from" form={form} end="from" />
-            <Typography>until</Typography>
+            <p className="ticket-presence__until" style={TEXT}>
+              until
+            </p>
             <TimeTile label="Available until" form={form} end="to" />
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
     </>
   );

@@ -1,35 +1,29 @@
-import { Box, ButtonBase, IconButton } from "@mui/material";
 import { type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { useVideoThumbnail } from "../../component/media_facilities";
 import { PlayMark } from "../../component/media_veil";
 import { MediaPlaceholder } from "../../component/server_image";
 import { ThemeConfig } from "../../theme_config";
+import "./media_tile.css";
 
-const TILE = 76;
+const TILE = { backgroundColor: ThemeConfig.mediaPlaceholder };
+const FAILED = { borderColor: ThemeConfig.deleteRed };
+const FAILED_NOTE = { backgroundColor: ThemeConfig.deleteRed, color: ThemeConfig.white };
+const REMOVE = { backgroundColor: ThemeConfig.deleteRed, color: "rgba(0, 0, 0, 0.54)" };
 
 /** The first frame stands for the video, made once for the tile; a grey tile while it is not there. */
 function VideoFrame({ src }: { src: string }) {
   const thumbnail = useVideoThumbnail(src);
   if (!thumbnail) return null;
-  return (
-    <Box
-      component="img"
-      src={thumbnail}
-      alt=""
-      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-    />
-  );
+  return <img src={thumbnail} alt="" className="ticket-media-tile__fill" />;
 }
-
-const FILL = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const;
 
 /** A local file (the page's own address) or a stored one; the placeholder when it fails. */
 function Picture({ src, isVideo }: { src: string | undefined; isVideo: boolean }) {
   const [failed, setFailed] = useState<string>();
   if (!src || failed === src) return isVideo ? null : <MediaPlaceholder size={28} />;
   if (isVideo) return <VideoFrame src={src} />;
-  return <img src={src} alt="" onError={() => setFailed(src)} style={FILL} />;
+  return <img src={src} alt="" onError={() => setFailed(src)} className="ticket-media-tile__fill" />;
 }
 
 /** One 76-by-76 tile of a media strip: a photo, or a video's first frame under a veil. */
@@ -50,74 +44,41 @@ export function MediaTile({
   onRemove?: () => void;
 }) {
   return (
-    <Box sx={{ position: "relative", width: TILE, height: TILE, flexShrink: 0 }}>
-      <ButtonBase
+    <div className="ticket-media-tile">
+      <button
+        type="button"
         aria-label={failed ? `${label}, not uploaded` : label}
         disabled={!onTap}
         onClick={onTap}
-        sx={{
-          width: TILE,
-          height: TILE,
-          borderRadius: "8px",
-          overflow: "hidden",
-          bgcolor: ThemeConfig.mediaPlaceholder,
-        }}
+        className="ticket-media-tile__open"
+        style={TILE}
       >
         <Picture src={src} isVideo={isVideo} />
         {isVideo && <PlayMark size={32} veil={ThemeConfig.mediaVeil} />}
         {failed && (
-          <Box
-            aria-hidden
-            sx={{
-              position: "absolute",
-              inset: 0,
-              border: `2px solid ${ThemeConfig.deleteRed}`,
-              borderRadius: "8px",
-              display: "flex",
-              alignItems: "flex-end",
-            }}
-          >
-            <Box
-              sx={{
-                width: "100%",
-                py: "2px",
-                bgcolor: ThemeConfig.deleteRed,
-                color: ThemeConfig.white,
-                fontSize: 10,
-                fontWeight: 700,
-                textAlign: "center",
-              }}
-            >
+          <div aria-hidden className="ticket-media-tile__failed" style={FAILED}>
+            <div className="ticket-media-tile__failed-note" style={FAILED_NOTE}>
               Not uploaded
-            </Box>
-          </Box>
+            </div>
+          </div>
         )}
-      </ButtonBase>
+      </button>
       {onRemove && (
-        <IconButton
+        <button
+          type="button"
           aria-label={`Remove ${label}`}
           onClick={onRemove}
-          sx={{
-            position: "absolute",
-            top: -6,
-            right: -6,
-            width: 22,
-            height: 22,
-            p: 0,
-            bgcolor: ThemeConfig.deleteRed,
-            "&:hover": { bgcolor: ThemeConfig.deleteRed },
-          }}
+          className="ticket-media-tile__remove"
+          style={REMOVE}
         >
           <AssetIcon path="assets/icons/ic_close.svg" color={ThemeConfig.white} size={14} />
-        </IconButton>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** A horizontal strip of tiles, 8 apart. */
 export function MediaStrip({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", pt: 1, pb: 0.5, pr: 1 }}>{children}</Box>
-  );
+  return <div className="ticket-media-strip">{children}</div>;
 }
