@@ -1,4 +1,4 @@
-import { useCallback } from "react";
+import { type CSSProperties, useCallback } from "react";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
@@ -15,7 +15,14 @@ import { AttendanceLeave } from "./widgets/attendance_leave_card";
 import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
 import { Location as VerifiedLocationCard } from "./widgets/verified_location_card";
 import { WardenSettings } from "./widgets/warden_settings_card";
-import "./widgets/settings_cards.css";
+
+const SCROLL: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  paddingBottom: 16,
+  overflowY: "auto",
+  overscrollBehaviorY: "contain",
+};
 
 function AttendanceSettingsBody() {
   const provider = useRead(AttendanceConfigProvider);
@@ -29,7 +36,7 @@ function AttendanceSettingsBody() {
   const config = response.data?.response;
   return (
     <PullToRefresh onRefresh={refresh}>
-      <div className="settings-scroll">
+      <div style={SCROLL}>
         <SmartAttendanceBanner enabled={config?.smartAttendanceEnabled ?? 0} />
         <AttendanceLeave config={config} refresh={refresh} formatTime={formatTimeText12} />
         <VerifiedLocationCard config={config} refresh={refresh} />

@@ -1,8 +1,22 @@
+import type { CSSProperties } from "react";
 import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
-import "./settings_cards.css";
+import { BARE_BUTTON, STRONG_TEXT } from "./settings_styles";
 
-const STRIP = { color: ThemeConfig.successGreen, backgroundColor: ThemeConfig.successGreenTint };
+const STRIP: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+  width: "100%",
+  minHeight: 44,
+  marginTop: 8,
+  padding: "10px 6px",
+  borderRadius: 8,
+  color: ThemeConfig.successGreen,
+  backgroundColor: ThemeConfig.successGreenTint,
+};
 
 /** A full-width tappable strip in green at the foot of a card ("Add New Wi-Fi"). */
 export function AddStrip({
@@ -15,8 +29,8 @@ export function AddStrip({
   onTap: () => void;
 }) {
   return (
-    <button type="button" className="add-strip" style={STRIP} onClick={onTap}>
-      <span className="settings-text settings-text--strong">{label}</span>
+    <button type="button" style={STRIP} onClick={onTap}>
+      <span style={STRONG_TEXT}>{label}</span>
       <AssetIcon path={icon} size={20} />
     </button>
   );

@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
@@ -5,10 +6,39 @@ import { util } from "../../util/util";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { openAddNewWifi } from "../settings_actions";
 import { AddStrip } from "./add_strip";
-import "./settings_cards.css";
+import { BARE_BUTTON, SPACED_RULE, TEXT } from "./settings_styles";
 
-const WIFI_TEXT = { color: ThemeConfig.captionGrey };
-const RULE = { borderColor: ThemeConfig.dividerGrey };
+const ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 8, padding: "4px 0" };
+// Long names and passwords wrap anywhere, so the actions beside them stay on screen.
+const WIFI_TEXT: CSSProperties = {
+  ...TEXT,
+  minWidth: 0,
+  color: ThemeConfig.captionGrey,
+  overflowWrap: "anywhere",
+};
+const NAME: CSSProperties = { ...WIFI_TEXT, flex: "1 1 auto" };
+const PASSWORD: CSSProperties = {
+  ...WIFI_TEXT,
+  flex: "0 0 auto",
+  maxWidth: "45%",
+  textAlign: "end",
+};
+// As the toolkit's small round icon button.
+const ROUND_BUTTON: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "inline-flex",
+  flex: "0 0 auto",
+  alignItems: "center",
+  justifyContent: "center",
+  minWidth: 44,
+  minHeight: 44,
+  padding: 5,
+  borderRadius: "50%",
+  background: "transparent",
+  color: "rgba(0, 0, 0, 0.54)",
+  font: "inherit",
+  fontSize: 18,
+};
 
 /** The networks a tenant must be on to mark attendance. */
 export function ApprovedWifi({
@@ -26,16 +56,12 @@ export function ApprovedWifi({
     >
       {(config?.wifiList ?? []).map((wifi, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
-        <div key={index} className="wifi-row">
-          <p className="settings-text wifi-row__name" style={WIFI_TEXT}>
-            {wifi.wifiName}
-          </p>
-          <p className="settings-text wifi-row__password" style={WIFI_TEXT}>
-            {wifi.password}
-          </p>
+        <div key={index} style={ROW}>
+          <p style={NAME}>{wifi.wifiName}</p>
+          <p style={PASSWORD}>{wifi.password}</p>
           <button
             type="button"
-            className="round-button"
+            style={ROUND_BUTTON}
             aria-label={`Copy the password of ${wifi.wifiName}`}
             onClick={() => void util.copyToClipboard(wifi.password)}
           >
@@ -43,7 +69,7 @@ export function ApprovedWifi({
           </button>
           <button
             type="button"
-            className="round-button"
+            style={ROUND_BUTTON}
             aria-label={`Share the password of ${wifi.wifiName}`}
             onClick={() => void util.share(wifi.password, "Wifi Password")}
           >
@@ -51,7 +77,7 @@ export function ApprovedWifi({
           </button>
         </div>
       ))}
-      <hr className="settings-rule settings-rule--spaced" style={RULE} />
+      <hr style={SPACED_RULE} />
       <AddStrip
         label="Add New Wi-Fi"
         icon="assets/icons/ic_wifi.svg"

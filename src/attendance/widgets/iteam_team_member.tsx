@@ -1,12 +1,44 @@
+import type { CSSProperties } from "react";
 import type { TeamMembers } from "../../common/models/team_members";
 import { NimbCard } from "../../component/nimb_card";
 import { SelfieNameWidget } from "../../component/selfie_name_widget";
 import { ThemeConfig } from "../../theme_config";
-import "./settings_cards.css";
+import { BARE_BUTTON, STRONG_TEXT, TEXT } from "./settings_styles";
 
-const NAME = { color: ThemeConfig.black };
-const PHONE = { color: ThemeConfig.captionGrey };
-const DESIGNATION = { backgroundColor: ThemeConfig.chipGrey, color: ThemeConfig.primary };
+const ITEM: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "flex-start",
+  gap: 12,
+  width: "100%",
+  minHeight: 44,
+  padding: 12,
+  background: "transparent",
+  textAlign: "start",
+};
+const DETAILS: CSSProperties = { flex: 1, minWidth: 0 };
+const NAME: CSSProperties = {
+  ...STRONG_TEXT,
+  overflow: "hidden",
+  fontSize: 16,
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+  color: ThemeConfig.black,
+};
+const PHONE: CSSProperties = { ...TEXT, color: ThemeConfig.captionGrey };
+const DESIGNATION: CSSProperties = {
+  ...TEXT,
+  display: "inline-block",
+  maxWidth: "100%",
+  marginTop: 4,
+  padding: "2px 8px",
+  borderRadius: 6,
+  fontSize: 12,
+  overflowWrap: "anywhere",
+  backgroundColor: ThemeConfig.chipGrey,
+  color: ThemeConfig.primary,
+};
 
 /** One team member who can be made a warden; a tap makes them one. */
 export function IteamTeamMember({ member, onTap }: { member: TeamMembers; onTap: () => void }) {
@@ -15,22 +47,12 @@ export function IteamTeamMember({ member, onTap }: { member: TeamMembers; onTap:
       radius={12}
       horizontalMargin={16}
       child={
-        <button type="button" className="member-item" onClick={onTap}>
+        <button type="button" style={ITEM} onClick={onTap}>
           <SelfieNameWidget name={member.name} selfie={member.selfie} />
-          <div className="member-item__text">
-            <p className="settings-text settings-text--strong member-item__name" style={NAME}>
-              {member.name}
-            </p>
-            {member.phone !== "" && (
-              <p className="settings-text" style={PHONE}>
-                Phone: {member.phone}
-              </p>
-            )}
-            {member.designation !== "" && (
-              <span className="settings-text member-item__designation" style={DESIGNATION}>
-                {member.designation}
-              </span>
-            )}
+          <div style={DETAILS}>
+            <p style={NAME}>{member.name}</p>
+            {member.phone !== "" && <p style={PHONE}>Phone: {member.phone}</p>}
+            {member.designation !== "" && <span style={DESIGNATION}>{member.designation}</span>}
           </div>
         </button>
       }

@@ -1,13 +1,28 @@
+import type { CSSProperties } from "react";
 import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { NimbCard } from "../../component/nimb_card";
 import { buildVerticalDivider } from "../../component/settings_builders";
 import { ThemeConfig } from "../../theme_config";
 import type { WifiList } from "../models/attendance_config_res";
-import "./settings_cards.css";
+import { BARE_BUTTON, SPACED_RULE, STRONG_TEXT } from "./settings_styles";
 
-const ACTION = { color: ThemeConfig.primary };
-const RULE = { borderColor: ThemeConfig.dividerGrey };
+const ACTION: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "inline-flex",
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+  minWidth: 0,
+  minHeight: 44,
+  height: 50,
+  padding: 0,
+  background: "transparent",
+  color: ThemeConfig.primary,
+};
+const BODY: CSSProperties = { padding: "8px 16px 0" };
+const ACTIONS: CSSProperties = { display: "flex", alignItems: "center" };
 
 function HalfAction({
   icon,
@@ -21,15 +36,9 @@ function HalfAction({
   onTap: () => void;
 }) {
   return (
-    <button
-      type="button"
-      aria-label={`${label} ${name}`}
-      className="half-action"
-      style={ACTION}
-      onClick={onTap}
-    >
+    <button type="button" aria-label={`${label} ${name}`} style={ACTION} onClick={onTap}>
       <AssetIcon path={icon} size={20} />
-      <span className="settings-text settings-text--strong">{label}</span>
+      <span style={STRONG_TEXT}>{label}</span>
     </button>
   );
 }
@@ -52,11 +61,11 @@ export function ItemWifi({
       horizontalMargin={16}
       slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
       child={
-        <article aria-label={record.wifiName} className="wifi-item">
+        <article aria-label={record.wifiName} style={BODY}>
           <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.successGreen} />
           <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.successGreen} />
-          <hr className="settings-rule settings-rule--spaced" style={RULE} />
-          <div className="half-actions">
+          <hr style={SPACED_RULE} />
+          <div style={ACTIONS}>
             <HalfAction
               icon="assets/icons/ic_edit.svg"
               label="Edit"

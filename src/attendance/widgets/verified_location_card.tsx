@@ -1,3 +1,4 @@
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { SectionCard } from "../../component/section_card";
@@ -8,12 +9,18 @@ import { SessionInfo } from "../../util/session_info";
 import { openLocationEdit } from "../location_edit";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
+import { ACTIONS, RULE, TEXT } from "./settings_styles";
 import { joinPresent } from "./settings_text";
-import "./settings_cards.css";
 
-const NAME = { color: ThemeConfig.textColor };
-const ADDRESS = { color: ThemeConfig.captionGrey };
-const RULE = { borderColor: ThemeConfig.dividerGrey };
+const PLACE: CSSProperties = {
+  display: "flex",
+  alignItems: "flex-start",
+  gap: 12,
+  padding: "8px 0",
+};
+const PLACE_TEXT: CSSProperties = { minWidth: 0 };
+const NAME: CSSProperties = { ...TEXT, fontWeight: 700, color: ThemeConfig.textColor };
+const ADDRESS: CSSProperties = { ...TEXT, fontSize: 12, color: ThemeConfig.captionGrey };
 
 /** The property's verified location, with links to share and open it. */
 export function Location({
@@ -53,19 +60,15 @@ export function Location({
         valueColor={ThemeConfig.mapCoordinates}
       />
       <InfoRow label="Allowed Radius" value={radius === "" ? "" : `${radius} meters`} />
-      <div className="settings-place">
+      <div style={PLACE}>
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
-        <div className="settings-place__text">
-          <p className="settings-text settings-place__name" style={NAME}>
-            {pgName}
-          </p>
-          <p className="settings-text settings-place__address" style={ADDRESS}>
-            {address}
-          </p>
+        <div style={PLACE_TEXT}>
+          <p style={NAME}>{pgName}</p>
+          <p style={ADDRESS}>{address}</p>
         </div>
       </div>
-      <hr className="settings-rule" style={RULE} />
-      <div className="settings-actions">
+      <hr style={RULE} />
+      <div style={ACTIONS}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
           openPlacePicker((place) => openLocationEdit({ config, onSaved: refresh, ...place })),
         )}

@@ -1,12 +1,9 @@
 import { InfoRow } from "../../component/info_row";
 import { SectionCard } from "../../component/section_card";
-import { ThemeConfig } from "../../theme_config";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { openAddNewWarden, openWardenEdit } from "../settings_actions";
 import { AddStrip } from "./add_strip";
-import "./settings_cards.css";
-
-const RULE = { borderColor: ThemeConfig.dividerGrey };
+import { SPACED_RULE } from "./settings_styles";
 
 /** Whether wardens review attendance, when, and who the wardens are. */
 export function WardenSettings({
@@ -37,7 +34,7 @@ export function WardenSettings({
           value={warden.name}
         />
       ))}
-      <hr className="settings-rule settings-rule--spaced" style={RULE} />
+      <hr style={SPACED_RULE} />
       <AddStrip
         label="Add New Warden"
         icon="assets/icons/ic_person.svg"

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from "react";
+import { type CSSProperties, useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { LoadErrorRow } from "../../component/load_error_row";
 import { useObjectUrl } from "../../component/media_facilities";
@@ -33,9 +33,36 @@ import { TicketText } from "./ticket_text";
 
 const DOWN = "assets/icons/ic_down.svg";
 const ADD_MEDIA = { borderColor: ThemeConfig.primary };
-const TIME_TILE = { borderColor: ThemeConfig.chipBorderGrey };
-const TEXT = { color: ThemeConfig.textColor };
-const LABEL = { color: ThemeConfig.labelGrey };
+// Constant style objects rather than stylesheet rules: the one stylesheet is start-up code.
+const TEXT: CSSProperties = {
+  margin: 0,
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.5,
+  color: ThemeConfig.textColor,
+};
+const LABEL: CSSProperties = { ...TEXT, marginBottom: 8, color: ThemeConfig.labelGrey };
+const PRESENCE: CSSProperties = { paddingBottom: 8 };
+const WINDOW: CSSProperties = { display: "flex", alignItems: "center", gap: 8 };
+const TIME_TILE: CSSProperties = {
+  display: "inline-flex",
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+  minHeight: 44,
+  margin: 0,
+  padding: "8px 0",
+  border: `1px solid ${ThemeConfig.chipBorderGrey}`,
+  borderRadius: 8,
+  outline: 0,
+  background: "transparent",
+  color: "inherit",
+  font: "inherit",
+  verticalAlign: "middle",
+  cursor: "pointer",
+  userSelect: "none",
+};
 
 function DescriptionField({ form }: { form: AddComplaintProvider }) {
   const text = useListen(form.description).text;
@@ -123,7 +150,6 @@ function TimeTile({
     <button
       type="button"
       aria-label={label}
-      className="ticket-time"
       style={TIME_TILE}
       onClick={async () => {
         clearNode();
@@ -137,9 +163,7 @@ function TimeTile({
         }
       }}
     >
-      <span className="ticket-time__text" style={TEXT}>
-        {formatTime12(time)}
-      </span>
+      <span style={TEXT}>{formatTime12(time)}</span>
       <AssetIcon path="assets/icons/ic_clock.svg" color={ThemeConfig.primary} size={20} />
     </button>
   );
@@ -169,17 +193,15 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
         {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
       </button>
       {form.isPresenceRequired && (
-        <div className="ticket-presence">
-          <p className="ticket-presence__label" style={LABEL}>
+        <div style={PRESENCE}>
+          <p style={LABEL}>
             {form.raisedByType === TENANT
               ? "Tenant's Availability Time"
               : "Team's Availability Time"}
           </p>
-          <div className="ticket-presence__window">
+          <div style={WINDOW}>
             <TimeTile label="Available from" form={form} end="from" />
-            <p className="ticket-presence__until" style={TEXT}>
-              until
-            </p>
+            <p style={TEXT}>until</p>
             <TimeTile label="Available until" form={form} end="to" />
           </div>
         </div>
