@@ -1,5 +1,4 @@
-import { Box } from "@mui/material";
-import { useCallback } from "react";
+import { type CSSProperties, useCallback } from "react";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
@@ -18,6 +17,14 @@ import { SmartAttendanceBanner } from "./widgets/smart_attendance_banner";
 import { Location as VerifiedLocationCard } from "./widgets/verified_location_card";
 import { WardenSettings } from "./widgets/warden_settings_card";
 
+const SCROLL: CSSProperties = {
+  flex: 1,
+  minHeight: 0,
+  paddingBottom: 16,
+  overflowY: "auto",
+  overscrollBehaviorY: "contain",
+};
+
 function AttendanceSettingsBody() {
   const provider = useRead(AttendanceConfigProvider);
   const response = useSelect(provider, responseOf);
@@ -30,13 +37,13 @@ function AttendanceSettingsBody() {
   const config = response.data?.response;
   return (
     <PullToRefresh onRefresh={refresh}>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "contain", pb: 2 }}>
+      <div style={SCROLL}>
         <SmartAttendanceBanner enabled={config?.smartAttendanceEnabled ?? 0} />
         <AttendanceLeave config={config} refresh={refresh} formatTime={formatTimeText12} />
         <VerifiedLocationCard config={config} refresh={refresh} />
         <ApprovedWifi config={config} refresh={refresh} />
         <WardenSettings config={config} refresh={refresh} formatTime={formatTimeText12} />
-      </Box>
+      </div>
     </PullToRefresh>
   );
 }

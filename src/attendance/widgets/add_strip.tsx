@@ -1,6 +1,22 @@
-import { Box, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
+import { BARE_BUTTON, STRONG_TEXT } from "./settings_styles";
+
+const STRIP: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+  width: "100%",
+  minHeight: 44,
+  marginTop: 8,
+  padding: "10px 6px",
+  borderRadius: 8,
+  color: ThemeConfig.successGreen,
+  backgroundColor: ThemeConfig.successGreenTint,
+};
 
 /** A full-width tappable strip in green at the foot of a card ("Add New Wi-Fi"). */
 export function AddStrip({
@@ -13,31 +29,9 @@ export function AddStrip({
   onTap: () => void;
 }) {
   return (
-    <Box
-      component="button"
-      type="button"
-      onClick={onTap}
-      sx={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 1,
-        width: "100%",
-        minHeight: 44,
-        mt: 1,
-        py: 1.25,
-        border: "none",
-        borderRadius: "8px",
-        cursor: "pointer",
-        font: "inherit",
-        color: ThemeConfig.successGreen,
-        bgcolor: ThemeConfig.successGreenTint,
-      }}
-    >
-      <Typography sx={{ color: ThemeConfig.successGreen, fontSize: 14, fontWeight: 500 }}>
-        {label}
-      </Typography>
-      <AssetIcon path={icon} color={ThemeConfig.successGreen} size={20} />
-    </Box>
+    <button type="button" style={STRIP} onClick={onTap}>
+      <span style={STRONG_TEXT}>{label}</span>
+      <AssetIcon path={icon} size={20} />
+    </button>
   );
 }

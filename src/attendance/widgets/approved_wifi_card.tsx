@@ -1,4 +1,4 @@
-import { Box, Divider, IconButton, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
@@ -6,14 +6,39 @@ import { util } from "../../util/util";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { openAddNewWifi } from "../settings_actions";
 import { AddStrip } from "./add_strip";
+import { BARE_BUTTON, SPACED_RULE, TEXT } from "./settings_styles";
 
+const ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 8, padding: "4px 0" };
 // Long names and passwords wrap anywhere, so the actions beside them stay on screen.
-const WIFI_TEXT = {
+const WIFI_TEXT: CSSProperties = {
+  ...TEXT,
   minWidth: 0,
   color: ThemeConfig.captionGrey,
-  fontSize: 14,
   overflowWrap: "anywhere",
-} as const;
+};
+const NAME: CSSProperties = { ...WIFI_TEXT, flex: "1 1 auto" };
+const PASSWORD: CSSProperties = {
+  ...WIFI_TEXT,
+  flex: "0 0 auto",
+  maxWidth: "45%",
+  textAlign: "end",
+};
+// As the toolkit's small round icon button.
+const ROUND_BUTTON: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "inline-flex",
+  flex: "0 0 auto",
+  alignItems: "center",
+  justifyContent: "center",
+  minWidth: 44,
+  minHeight: 44,
+  padding: 5,
+  borderRadius: "50%",
+  background: "transparent",
+  color: "rgba(0, 0, 0, 0.54)",
+  font: "inherit",
+  fontSize: 18,
+};
 
 /** The networks a tenant must be on to mark attendance. */
 export function ApprovedWifi({
@@ -30,34 +55,29 @@ export function ApprovedWifi({
       onEdit={() => openAddNewWifi(true, refresh)}
     >
       {(config?.wifiList ?? []).map((wifi, index) => (
-        <Box
-          // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
-          key={index}
-          sx={{ display: "flex", alignItems: "center", gap: 1, py: 0.5 }}
-        >
-          <Typography sx={{ ...WIFI_TEXT, flex: "1 1 auto" }}>{wifi.wifiName}</Typography>
-          <Typography sx={{ ...WIFI_TEXT, flex: "0 0 auto", maxWidth: "45%", textAlign: "end" }}>
-            {wifi.password}
-          </Typography>
-          <IconButton
-            size="small"
+        // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
+        <div key={index} style={ROW}>
+          <p style={NAME}>{wifi.wifiName}</p>
+          <p style={PASSWORD}>{wifi.password}</p>
+          <button
+            type="button"
+            style={ROUND_BUTTON}
             aria-label={`Copy the password of ${wifi.wifiName}`}
             onClick={() => void util.copyToClipboard(wifi.password)}
-            sx={{ flexShrink: 0 }}
           >
             <AssetIcon path="assets/icons/copy.svg" size={18} />
-          </IconButton>
-          <IconButton
-            size="small"
+          </button>
+          <button
+            type="button"
+            style={ROUND_BUTTON}
             aria-label={`Share the password of ${wifi.wifiName}`}
             onClick={() => void util.share(wifi.password, "Wifi Password")}
-            sx={{ flexShrink: 0 }}
           >
             <AssetIcon path="assets/icons/ic_share_line.svg" size={18} />
-          </IconButton>
-        </Box>
+          </button>
+        </div>
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
+      <hr style={SPACED_RULE} />
       <AddStrip
         label="Add New Wi-Fi"
         icon="assets/icons/ic_wifi.svg"

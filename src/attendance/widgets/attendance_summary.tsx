@@ -1,5 +1,19 @@
-import { Box, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { ThemeConfig } from "../../theme_config";
+import { TEXT } from "./settings_styles";
+
+const TILE: CSSProperties = {
+  flexShrink: 0,
+  width: 100,
+  height: 90,
+  padding: 10,
+  backgroundColor: ThemeConfig.white,
+  border: `1px solid ${ThemeConfig.summaryBorder}`,
+  borderRadius: 20,
+};
+const VALUE: CSSProperties = { ...TEXT, fontSize: 20, fontWeight: 700 };
+const LABEL: CSSProperties = { ...TEXT, fontSize: 16 };
+const ROW: CSSProperties = { display: "flex", gap: 8, padding: "8px 0", overflowX: "auto" };
 
 /** The tiles of the history and record screens, in their order. */
 export const SUMMARY_TILES = [
@@ -22,30 +36,18 @@ export function AttendanceSummary({
   color: string;
 }) {
   return (
-    <Box
-      role="group"
-      aria-label={label}
-      sx={{
-        flexShrink: 0,
-        width: 100,
-        height: 90,
-        p: "10px",
-        boxSizing: "border-box",
-        bgcolor: ThemeConfig.white,
-        border: `1px solid ${ThemeConfig.summaryBorder}`,
-        borderRadius: "20px",
-      }}
-    >
-      <Typography sx={{ fontSize: 20, fontWeight: 700, color }}>{value}</Typography>
-      <Typography sx={{ fontSize: 16, color }}>{label}</Typography>
-    </Box>
+    // biome-ignore lint/a11y/useSemanticElements: a tile of totals, named for the screen reader, not a form's fieldset
+    <div role="group" aria-label={label} style={TILE}>
+      <p style={{ ...VALUE, color }}>{value}</p>
+      <p style={{ ...LABEL, color }}>{label}</p>
+    </div>
   );
 }
 
 /** The four tiles in a row that scrolls sideways. */
 export function AttendanceSummaryRow({ values }: { values: SummaryValues }) {
   return (
-    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", py: 1 }}>
+    <div style={ROW}>
       {SUMMARY_TILES.map((tile) => (
         <AttendanceSummary
           key={tile.label}
@@ -54,6 +56,6 @@ export function AttendanceSummaryRow({ values }: { values: SummaryValues }) {
           color={tile.color}
         />
       ))}
-    </Box>
+    </div>
   );
 }

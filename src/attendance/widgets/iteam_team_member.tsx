@@ -1,8 +1,44 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import type { TeamMembers } from "../../common/models/team_members";
 import { NimbCard } from "../../component/nimb_card";
 import { SelfieNameWidget } from "../../component/selfie_name_widget";
 import { ThemeConfig } from "../../theme_config";
+import { BARE_BUTTON, STRONG_TEXT, TEXT } from "./settings_styles";
+
+const ITEM: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "flex-start",
+  gap: 12,
+  width: "100%",
+  minHeight: 44,
+  padding: 12,
+  background: "transparent",
+  textAlign: "start",
+};
+const DETAILS: CSSProperties = { flex: 1, minWidth: 0 };
+const NAME: CSSProperties = {
+  ...STRONG_TEXT,
+  overflow: "hidden",
+  fontSize: 16,
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+  color: ThemeConfig.black,
+};
+const PHONE: CSSProperties = { ...TEXT, color: ThemeConfig.captionGrey };
+const DESIGNATION: CSSProperties = {
+  ...TEXT,
+  display: "inline-block",
+  maxWidth: "100%",
+  marginTop: 4,
+  padding: "2px 8px",
+  borderRadius: 6,
+  fontSize: 12,
+  overflowWrap: "anywhere",
+  backgroundColor: ThemeConfig.chipGrey,
+  color: ThemeConfig.primary,
+};
 
 /** One team member who can be made a warden; a tap makes them one. */
 export function IteamTeamMember({ member, onTap }: { member: TeamMembers; onTap: () => void }) {
@@ -11,48 +47,14 @@ export function IteamTeamMember({ member, onTap }: { member: TeamMembers; onTap:
       radius={12}
       horizontalMargin={16}
       child={
-        <ButtonBase
-          onClick={onTap}
-          sx={{
-            display: "flex",
-            justifyContent: "flex-start",
-            gap: 1.5,
-            width: "100%",
-            p: 1.5,
-            textAlign: "start",
-          }}
-        >
+        <button type="button" style={ITEM} onClick={onTap}>
           <SelfieNameWidget name={member.name} selfie={member.selfie} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography noWrap sx={{ color: ThemeConfig.black, fontSize: 16, fontWeight: 500 }}>
-              {member.name}
-            </Typography>
-            {member.phone !== "" && (
-              <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>
-                Phone: {member.phone}
-              </Typography>
-            )}
-            {member.designation !== "" && (
-              <Typography
-                component="span"
-                sx={{
-                  display: "inline-block",
-                  maxWidth: "100%",
-                  mt: 0.5,
-                  px: 1,
-                  py: 0.25,
-                  borderRadius: "6px",
-                  bgcolor: ThemeConfig.chipGrey,
-                  color: ThemeConfig.primary,
-                  fontSize: 12,
-                  overflowWrap: "anywhere",
-                }}
-              >
-                {member.designation}
-              </Typography>
-            )}
-          </Box>
-        </ButtonBase>
+          <div style={DETAILS}>
+            <p style={NAME}>{member.name}</p>
+            {member.phone !== "" && <p style={PHONE}>Phone: {member.phone}</p>}
+            {member.designation !== "" && <span style={DESIGNATION}>{member.designation}</span>}
+          </div>
+        </button>
       }
     />
   );

@@ -1,10 +1,28 @@
-import { Box, ButtonBase, Divider, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { NimbCard } from "../../component/nimb_card";
 import { buildVerticalDivider } from "../../component/settings_builders";
 import { ThemeConfig } from "../../theme_config";
 import type { WifiList } from "../models/attendance_config_res";
+import { BARE_BUTTON, SPACED_RULE, STRONG_TEXT } from "./settings_styles";
+
+const ACTION: CSSProperties = {
+  ...BARE_BUTTON,
+  display: "inline-flex",
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+  minWidth: 0,
+  minHeight: 44,
+  height: 50,
+  padding: 0,
+  background: "transparent",
+  color: ThemeConfig.primary,
+};
+const BODY: CSSProperties = { padding: "8px 16px 0" };
+const ACTIONS: CSSProperties = { display: "flex", alignItems: "center" };
 
 function HalfAction({
   icon,
@@ -18,16 +36,10 @@ function HalfAction({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      aria-label={`${label} ${name}`}
-      onClick={onTap}
-      sx={{ flex: 1, minWidth: 0, height: 50, gap: 1 }}
-    >
-      <AssetIcon path={icon} color={ThemeConfig.primary} size={20} />
-      <Typography sx={{ color: ThemeConfig.primary, fontSize: 14, fontWeight: 500 }}>
-        {label}
-      </Typography>
-    </ButtonBase>
+    <button type="button" aria-label={`${label} ${name}`} style={ACTION} onClick={onTap}>
+      <AssetIcon path={icon} size={20} />
+      <span style={STRONG_TEXT}>{label}</span>
+    </button>
   );
 }
 
@@ -49,11 +61,11 @@ export function ItemWifi({
       horizontalMargin={16}
       slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
       child={
-        <Box component="article" aria-label={record.wifiName} sx={{ px: 2, pt: 1 }}>
+        <article aria-label={record.wifiName} style={BODY}>
           <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.successGreen} />
           <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.successGreen} />
-          <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
-          <Box sx={{ display: "flex", alignItems: "center" }}>
+          <hr style={SPACED_RULE} />
+          <div style={ACTIONS}>
             <HalfAction
               icon="assets/icons/ic_edit.svg"
               label="Edit"
@@ -67,8 +79,8 @@ export function ItemWifi({
               name={record.wifiName}
               onTap={onShare}
             />
-          </Box>
-        </Box>
+          </div>
+        </article>
       }
     />
   );

@@ -1,4 +1,4 @@
-import { Box, Divider, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
 import { SectionCard } from "../../component/section_card";
@@ -9,7 +9,18 @@ import { SessionInfo } from "../../util/session_info";
 import { openLocationEdit } from "../location_edit";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
+import { ACTIONS, RULE, TEXT } from "./settings_styles";
 import { joinPresent } from "./settings_text";
+
+const PLACE: CSSProperties = {
+  display: "flex",
+  alignItems: "flex-start",
+  gap: 12,
+  padding: "8px 0",
+};
+const PLACE_TEXT: CSSProperties = { minWidth: 0 };
+const NAME: CSSProperties = { ...TEXT, fontWeight: 700, color: ThemeConfig.textColor };
+const ADDRESS: CSSProperties = { ...TEXT, fontSize: 12, color: ThemeConfig.captionGrey };
 
 /** The property's verified location, with links to share and open it. */
 export function Location({
@@ -49,15 +60,15 @@ export function Location({
         valueColor={ThemeConfig.mapCoordinates}
       />
       <InfoRow label="Allowed Radius" value={radius === "" ? "" : `${radius} meters`} />
-      <Box sx={{ display: "flex", alignItems: "flex-start", gap: 1.5, py: 1 }}>
+      <div style={PLACE}>
         <AssetIcon path="assets/icons/ic_gmap.svg" color={ThemeConfig.primary} size={32} />
-        <Box sx={{ minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{pgName}</Typography>
-          <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 12 }}>{address}</Typography>
-        </Box>
-      </Box>
-      <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
-      <Box sx={{ display: "flex", alignItems: "center", justifyContent: "space-evenly" }}>
+        <div style={PLACE_TEXT}>
+          <p style={NAME}>{pgName}</p>
+          <p style={ADDRESS}>{address}</p>
+        </div>
+      </div>
+      <hr style={RULE} />
+      <div style={ACTIONS}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
           openPlacePicker((place) => openLocationEdit({ config, onSaved: refresh, ...place })),
         )}
@@ -69,7 +80,7 @@ export function Location({
         )}
         {buildVerticalDivider()}
         {buildActionButton("assets/icons/ic_share_box.svg", "Open", () => void openGMap(lat, long))}
-      </Box>
+      </div>
     </SectionCard>
   );
 }

@@ -1,10 +1,9 @@
-import { Divider } from "@mui/material";
 import { InfoRow } from "../../component/info_row";
 import { SectionCard } from "../../component/section_card";
-import { ThemeConfig } from "../../theme_config";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { openAddNewWarden, openWardenEdit } from "../settings_actions";
 import { AddStrip } from "./add_strip";
+import { SPACED_RULE } from "./settings_styles";
 
 /** Whether wardens review attendance, when, and who the wardens are. */
 export function WardenSettings({
@@ -35,7 +34,7 @@ export function WardenSettings({
           value={warden.name}
         />
       ))}
-      <Divider sx={{ borderColor: ThemeConfig.dividerGrey, mt: 0.5 }} />
+      <hr style={SPACED_RULE} />
       <AddStrip
         label="Add New Warden"
         icon="assets/icons/ic_person.svg"

@@ -1,5 +1,4 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
-import { useMemo, useRef } from "react";
+import { type CSSProperties, useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { clearNode } from "../../component/clear_focus";
 import { LoadErrorRow } from "../../component/load_error_row";
@@ -34,6 +33,36 @@ import { TicketText } from "./ticket_text";
 
 const DOWN = "assets/icons/ic_down.svg";
 const ADD_MEDIA = { borderColor: ThemeConfig.primary };
+// Constant style objects rather than stylesheet rules: the one stylesheet is start-up code.
+const TEXT: CSSProperties = {
+  margin: 0,
+  fontSize: 14,
+  fontWeight: 400,
+  lineHeight: 1.5,
+  color: ThemeConfig.textColor,
+};
+const LABEL: CSSProperties = { ...TEXT, marginBottom: 8, color: ThemeConfig.labelGrey };
+const PRESENCE: CSSProperties = { paddingBottom: 8 };
+const WINDOW: CSSProperties = { display: "flex", alignItems: "center", gap: 8 };
+const TIME_TILE: CSSProperties = {
+  display: "inline-flex",
+  flex: 1,
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 8,
+  minHeight: 44,
+  margin: 0,
+  padding: "8px 0",
+  border: `1px solid ${ThemeConfig.chipBorderGrey}`,
+  borderRadius: 8,
+  outline: 0,
+  background: "transparent",
+  color: "inherit",
+  font: "inherit",
+  verticalAlign: "middle",
+  cursor: "pointer",
+  userSelect: "none",
+};
 
 function DescriptionField({ form }: { form: AddComplaintProvider }) {
   const text = useListen(form.description).text;
@@ -118,8 +147,10 @@ function TimeTile({
 }) {
   const time = end === "from" ? form.availableFrom : form.availableTo;
   return (
-    <ButtonBase
+    <button
+      type="button"
       aria-label={label}
+      style={TIME_TILE}
       onClick={async () => {
         clearNode();
         try {
@@ -131,17 +162,10 @@ function TimeTile({
           showToast("Could not open the time picker");
         }
       }}
-      sx={{
-        flex: 1,
-        gap: 1,
-        py: 1,
-        borderRadius: "8px",
-        border: `1px solid ${ThemeConfig.chipBorderGrey}`,
-      }}
     >
-      <Typography>{formatTime12(time)}</Typography>
+      <span style={TEXT}>{formatTime12(time)}</span>
       <AssetIcon path="assets/icons/ic_clock.svg" color={ThemeConfig.primary} size={20} />
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -169,18 +193,18 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
         {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
       </button>
       {form.isPresenceRequired && (
-        <Box sx={{ pb: 1 }}>
-          <Typography sx={{ color: ThemeConfig.labelGrey, mb: 1 }}>
+        <div style={PRESENCE}>
+          <p style={LABEL}>
             {form.raisedByType === TENANT
               ? "Tenant's Availability Time"
               : "Team's Availability Time"}
-          </Typography>
-          <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
+          </p>
+          <div style={WINDOW}>
             <TimeTile label="Available from" form={form} end="from" />
-            <Typography>until</Typography>
+            <p style={TEXT}>until</p>
             <TimeTile label="Available until" form={form} end="to" />
-          </Box>
-        </Box>
+          </div>
+        </div>
       )}
     </>
   );

@@ -1,28 +1,83 @@
-import { Box, ButtonBase, IconButton } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { useVideoThumbnail } from "../../component/media_facilities";
 import { PlayMark } from "../../component/media_veil";
 import { MediaPlaceholder } from "../../component/server_image";
 import { ThemeConfig } from "../../theme_config";
 
-const TILE = 76;
+// Constant style objects rather than stylesheet rules: the one stylesheet is start-up code.
+const STRIP: CSSProperties = {
+  display: "flex",
+  gap: 8,
+  padding: "8px 8px 4px 0",
+  overflowX: "auto",
+};
+const TILE: CSSProperties = { position: "relative", flexShrink: 0, width: 76, height: 76 };
+const BARE_BUTTON: CSSProperties = {
+  display: "inline-flex",
+  alignItems: "center",
+  justifyContent: "center",
+  minHeight: 44,
+  margin: 0,
+  padding: 0,
+  border: 0,
+  outline: 0,
+  verticalAlign: "middle",
+  cursor: "pointer",
+  userSelect: "none",
+};
+const OPEN: CSSProperties = {
+  ...BARE_BUTTON,
+  position: "relative",
+  width: 76,
+  height: 76,
+  overflow: "hidden",
+  borderRadius: 8,
+  color: "inherit",
+  backgroundColor: ThemeConfig.mediaPlaceholder,
+};
+const CLOSED: CSSProperties = { ...OPEN, pointerEvents: "none", cursor: "default" };
+const FILL: CSSProperties = { display: "block", width: "100%", height: "100%", objectFit: "cover" };
+const FAILED: CSSProperties = {
+  display: "flex",
+  position: "absolute",
+  inset: 0,
+  alignItems: "flex-end",
+  border: `2px solid ${ThemeConfig.deleteRed}`,
+  borderRadius: 8,
+};
+const FAILED_NOTE: CSSProperties = {
+  width: "100%",
+  padding: "2px 0",
+  fontSize: 10,
+  fontWeight: 700,
+  textAlign: "center",
+  backgroundColor: ThemeConfig.deleteRed,
+  color: ThemeConfig.white,
+};
+// As the toolkit's round icon button, which keeps its 44-pixel tap target.
+const REMOVE: CSSProperties = {
+  ...BARE_BUTTON,
+  position: "absolute",
+  top: -6,
+  right: -6,
+  flex: "0 0 auto",
+  width: 22,
+  height: 22,
+  minWidth: 44,
+  borderRadius: "50%",
+  fontSize: 24,
+  textAlign: "center",
+  backgroundColor: ThemeConfig.deleteRed,
+  color: "rgba(0, 0, 0, 0.54)",
+};
 
 /** The first frame stands for the video, made once for the tile; a grey tile while it is not there. */
 function VideoFrame({ src }: { src: string }) {
   const thumbnail = useVideoThumbnail(src);
   if (!thumbnail) return null;
-  return (
-    <Box
-      component="img"
-      src={thumbnail}
-      alt=""
-      sx={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
-    />
-  );
+  return <img src={thumbnail} alt="" style={FILL} />;
 }
-
-const FILL = { width: "100%", height: "100%", objectFit: "cover", display: "block" } as const;
 
 /** A local file (the page's own address) or a stored one; the placeholder when it fails. */
 function Picture({ src, isVideo }: { src: string | undefined; isVideo: boolean }) {
@@ -50,74 +105,32 @@ export function MediaTile({
   onRemove?: () => void;
 }) {
   return (
-    <Box sx={{ position: "relative", width: TILE, height: TILE, flexShrink: 0 }}>
-      <ButtonBase
+    <div style={TILE}>
+      <button
+        type="button"
         aria-label={failed ? `${label}, not uploaded` : label}
         disabled={!onTap}
         onClick={onTap}
-        sx={{
-          width: TILE,
-          height: TILE,
-          borderRadius: "8px",
-          overflow: "hidden",
-          bgcolor: ThemeConfig.mediaPlaceholder,
-        }}
+        style={onTap ? OPEN : CLOSED}
       >
         <Picture src={src} isVideo={isVideo} />
         {isVideo && <PlayMark size={32} veil={ThemeConfig.mediaVeil} />}
         {failed && (
-          <Box
-            aria-hidden
-            sx={{
-              position: "absolute",
-              inset: 0,
-              border: `2px solid ${ThemeConfig.deleteRed}`,
-              borderRadius: "8px",
-              display: "flex",
-              alignItems: "flex-end",
-            }}
-          >
-            <Box
-              sx={{
-                width: "100%",
-                py: "2px",
-                bgcolor: ThemeConfig.deleteRed,
-                color: ThemeConfig.white,
-                fontSize: 10,
-                fontWeight: 700,
-                textAlign: "center",
-              }}
-            >
-              Not uploaded
-            </Box>
-          </Box>
+          <div aria-hidden style={FAILED}>
+            <div style={FAILED_NOTE}>Not uploaded</div>
+          </div>
         )}
-      </ButtonBase>
+      </button>
       {onRemove && (
-        <IconButton
-          aria-label={`Remove ${label}`}
-          onClick={onRemove}
-          sx={{
-            position: "absolute",
-            top: -6,
-            right: -6,
-            width: 22,
-            height: 22,
-            p: 0,
-            bgcolor: ThemeConfig.deleteRed,
-            "&:hover": { bgcolor: ThemeConfig.deleteRed },
-          }}
-        >
+        <button type="button" aria-label={`Remove ${label}`} onClick={onRemove} style={REMOVE}>
           <AssetIcon path="assets/icons/ic_close.svg" color={ThemeConfig.white} size={14} />
-        </IconButton>
+        </button>
       )}
-    </Box>
+    </div>
   );
 }
 
 /** A horizontal strip of tiles, 8 apart. */
 export function MediaStrip({ children }: { children: ReactNode }) {
-  return (
-    <Box sx={{ display: "flex", gap: 1, overflowX: "auto", pt: 1, pb: 0.5, pr: 1 }}>{children}</Box>
-  );
+  return <div style={STRIP}>{children}</div>;
 }
