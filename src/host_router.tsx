@@ -1,5 +1,6 @@
 import { type ReactNode, Suspense } from "react";
 import { startMarkingLoads, startSettingsLoads } from "./attendance/attendance_loads";
+import { openLocationEditSheet, preloadLocationEdit } from "./attendance/location_edit_opener";
 import { installBottomChannel } from "./bottom_channel";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
@@ -20,7 +21,6 @@ import { type PickedPlace, providePlacePicker } from "./platform/location/place_
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { PageOptions } from "./platform/navigator/navigator";
 import { fetchOverlayCode } from "./platform/navigator/navigator_view";
-import { showToast } from "./platform/toast/toast";
 import { ThemeScope } from "./theme_scope_loader";
 import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
@@ -58,15 +58,8 @@ const ticketLoads = loadStarter(() =>
 );
 // The attendance settings open the map through the picker; the map hands its point to the sheet.
 providePlacePicker(openMapLocation);
-// The address sheet comes with the attendance screens' code, fetched ahead of it.
-const locationEdit = () => import("./attendance/location_edit");
-const LOCATION_SHEET_FAILED_TEXT = "The address form could not be opened";
 function enterMicrositeAddress(onSaved: () => void) {
-  return (place: PickedPlace) =>
-    void locationEdit().then(
-      ({ openLocationEdit }) => openLocationEdit({ config: undefined, onSaved, ...place }),
-      () => showToast(LOCATION_SHEET_FAILED_TEXT),
-    );
+  return (place: PickedPlace) => openLocationEditSheet({ config: undefined, onSaved, ...place });
 }
 // The same functions on every draw, so the screen's cards are not drawn again under a pushed page.
 const micrositeHandOffs = {
@@ -163,7 +156,7 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
   ]);
   // Pushed pages last, so their first opening waits for no code either.
   await preloadInIdleTurns(
-    [...first, ...screenCode, PhotosVideosPage.preload, preloadMapLocation],
+    [...first, ...screenCode, PhotosVideosPage.preload, preloadMapLocation, preloadLocationEdit],
     () => routeQueue,
   );
 }

@@ -12,7 +12,6 @@ import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/atte
 import { answerNextSetup, recordSetupBodies } from "../test/attendance_settings_recorders";
 import { server } from "../test/msw_server";
 import { actOn } from "../test/render_harness";
-import { util } from "../util/util";
 import { openAddNewWifi } from "./settings_actions";
 
 let host: ReturnType<typeof fakePlatformHost> | undefined;
@@ -222,12 +221,16 @@ describe("the approved Wi-Fi page", () => {
   });
 
   it("shares a network's name and password", async () => {
-    const share = vi.spyOn(util, "share").mockResolvedValue();
+    phoneOn(LOBBY);
     await openPage();
     await userEvent.click(screen.getByRole("button", { name: "Share Sunrise_Floor1" }));
-    expect(share).toHaveBeenCalledWith(
-      "Wifi Name: Sunrise_Floor1 \nWifi Password: sunrise@101",
-      "Wifi Password",
+    await waitFor(() =>
+      expect(host?.callsOf("share")).toEqual([
+        {
+          text: "Wifi Name: Sunrise_Floor1 \nWifi Password: sunrise@101",
+          subject: "Wifi Password",
+        },
+      ]),
     );
   });
 

@@ -15,7 +15,7 @@ import { ProviderScope, useRead, useSelect } from "../platform/observable/provid
 import { showToast } from "../platform/toast/toast";
 import { ThemeConfig } from "../theme_config";
 import { onceAtATime } from "../util/in_flight";
-import { util } from "../util/util";
+import { share } from "../util/launch_actions";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import { AttendanceConfigProvider } from "./attendance_config_provider";
 import { readConnectedNetwork, shownNetworkName } from "./connected_network";
@@ -53,10 +53,7 @@ function CountStrip({ count }: { count: number }) {
 }
 
 function shareWifi(record: WifiList): void {
-  void util.share(
-    `Wifi Name: ${record.wifiName} \nWifi Password: ${record.password}`,
-    "Wifi Password",
-  );
+  void share(`Wifi Name: ${record.wifiName} \nWifi Password: ${record.password}`, "Wifi Password");
 }
 
 function WifiListBody({

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { showToast } from "../platform/toast/toast";
 import { SessionInfo } from "../util/session_info";
+import { sendSlackAlert } from "../util/slack_alert";
 import { formatTime24, parseTimeOfDayOrMidnight } from "../util/time_of_day";
-import { util } from "../util/util";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { smartAttendanceText } from "./smart_attendance_request";
@@ -17,7 +17,7 @@ const SMART_ATTENDANCE_OFF =
 /** Tells the manager why the switch does not move and asks for Smart Attendance for them. */
 function askForSmartAttendance(idBesideName: string | undefined): void {
   showToast(SMART_ATTENDANCE_OFF);
-  void util.sendSlackAlert(smartAttendanceText(idBesideName));
+  void sendSlackAlert(smartAttendanceText(idBesideName));
 }
 
 export interface AttendanceLeaveEditProps {

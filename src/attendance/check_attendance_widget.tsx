@@ -6,7 +6,7 @@ import { ParentContainer } from "../component/parent_container";
 import { ResponseState } from "../network/api_provider_response";
 import { ProviderScope, useWatch } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
-import { util } from "../util/util";
+import { openNavigator } from "../util/open_navigator";
 import { AttendanceHistoryProvider } from "./attendance_history_provider";
 import { showDownloadReport } from "./attendance_report";
 import { AttendanceStatus, attendanceStatusLook } from "./attendance_status";
@@ -168,5 +168,5 @@ export function CheckAttendanceWidget({
 
 /** The record of one tenant row; its id serves as both the tenant's id and uuid. */
 export function openCheckAttendance(firebaseId: string): void {
-  util.openNavigator(<CheckAttendanceWidget tenantId={firebaseId} tenantUuid={firebaseId} />);
+  openNavigator(<CheckAttendanceWidget tenantId={firebaseId} tenantUuid={firebaseId} />);
 }

@@ -1,8 +1,8 @@
 import { BuildSettings } from "../build_settings";
 import { canLaunch, launch } from "../platform/launcher/url_launcher";
 import { showToast } from "../platform/toast/toast";
+import { share } from "../util/launch_actions";
 import { type Coordinates, readCoordinates } from "../util/map_coordinates";
-import { util } from "../util/util";
 
 function query({ lat, long }: Coordinates): string {
   return `${lat},${long}`;
@@ -25,7 +25,7 @@ export function locationShareText(pgName: string, coordinates: Coordinates | nul
 }
 
 export function shareLocation(pgName: string, lat: string, long: string): Promise<void> {
-  return util.share(locationShareText(pgName, readCoordinates(lat, long)), "Location Sharing");
+  return share(locationShareText(pgName, readCoordinates(lat, long)), "Location Sharing");
 }
 
 /** Whether the link was opened; a launcher that fails counts as one that cannot open it. */

@@ -1,7 +1,7 @@
 // What the settings cards open: each sheet and page is its own chunk, fetched on first use.
 import { openBottomSheet } from "../component/my_bottom_sheet";
 import { preloadable } from "../platform/lazy/preloadable";
-import { util } from "../util/util";
+import { openNavigator } from "../util/open_navigator";
 import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 
 const AttendanceLeaveEdit = preloadable(() => import("./attendance_leave_edit"));
@@ -28,9 +28,9 @@ export function openAddNewWarden(
   config: AttendanceConfigRecord | undefined,
   onAdded: Refresh,
 ): void {
-  util.openNavigator(<AddNewWarden config={config} onAdded={onAdded} />);
+  openNavigator(<AddNewWarden config={config} onAdded={onAdded} />);
 }
 
 export function openAddNewWifi(isEdit: boolean, onChanged: Refresh): void {
-  util.openNavigator(<AddNewWifi isEdit={isEdit} onChanged={onChanged} />);
+  openNavigator(<AddNewWifi isEdit={isEdit} onChanged={onChanged} />);
 }

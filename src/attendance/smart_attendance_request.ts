@@ -1,6 +1,6 @@
 import { onceAtATime } from "../util/in_flight";
 import { SessionInfo } from "../util/session_info";
-import { util } from "../util/util";
+import { sendSlackAlert } from "../util/slack_alert";
 
 /**
  * The request text: the person and role of the session, then the property's
@@ -18,5 +18,5 @@ export function smartAttendanceText(idBesideName: string | undefined): string {
  * The alert itself toasts the outcome once the back end has answered.
  */
 export const requestSmartAttendance = onceAtATime(() =>
-  util.sendSlackAlert(smartAttendanceText(SessionInfo.instance.tavrinId)),
+  sendSlackAlert(smartAttendanceText(SessionInfo.instance.tavrinId)),
 );

@@ -1,8 +1,8 @@
 import { BuildSettings } from "../build_settings";
 import { canLaunch, launch } from "../platform/launcher/url_launcher";
 import { showToast } from "../platform/toast/toast";
+import { share } from "../util/launch_actions";
 import { type Coordinates, readCoordinates } from "../util/map_coordinates";
-import { util } from "../util/util";
 import type { BasicDetailsRes } from "./models/my_property_res";
 
 function mapLink(path: string, query: URLSearchParams): string {
@@ -37,7 +37,7 @@ export function locationShareText(details: BasicDetailsRes | undefined): string 
 }
 
 export function shareLocation(details: BasicDetailsRes | undefined): Promise<void> {
-  return util.share(locationShareText(details), "Location Sharing");
+  return share(locationShareText(details), "Location Sharing");
 }
 
 /** The map application at the property, else the web map, else a toast. */

@@ -1,7 +1,7 @@
 import type { AssetPath } from "../component/asset_icon";
 import { launch } from "../platform/launcher/url_launcher";
 import { showToast } from "../platform/toast/toast";
-import { util } from "../util/util";
+import { share } from "../util/launch_actions";
 import type { AboutPropertyRes } from "./models/my_property_res";
 import type { UpdateDataFields } from "./models/update_prop_microsite_data";
 
@@ -117,5 +117,5 @@ export async function openSocialMedia(stored: string): Promise<void> {
 }
 
 export function shareSocialMedia(label: string, url: string): Promise<void> {
-  return util.share(`Hi, Greetings.\nPlease visit ${label} at ${url}\n`, "Social Media");
+  return share(`Hi, Greetings.\nPlease visit ${label} at ${url}\n`, "Social Media");
 }

@@ -5,8 +5,8 @@ import { ProviderScope, useListen, useRead } from "../../platform/observable/pro
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { getLastBillReading } from "../../util/last_bill_reading";
 import { DatePatterns } from "../../util/time_of_day";
-import { util } from "../../util/util";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import {
   ClearSaveButtons,
@@ -75,7 +75,7 @@ function MeterSheet({ onUpdate }: { onUpdate: () => void }) {
           />,
           meter.hasLastReading ? (
             <Typography key="last" sx={{ px: 2, py: 1.5, fontSize: 14 }}>
-              {util.getLastBillReading(String(meter.lastBillReading), meter.lastBillDate)}
+              {getLastBillReading(String(meter.lastBillReading), meter.lastBillDate)}
             </Typography>
           ) : (
             <ValueFieldRow

@@ -10,8 +10,8 @@ import { ProviderScope, useListen, useWatch } from "../../platform/observable/pr
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { formatDateTime } from "../../util/date_utils";
+import { nimbContainer } from "../../util/nimb_container";
 import { DatePatterns } from "../../util/time_of_day";
-import { util } from "../../util/util";
 import type { AddTenantProvider } from "../add_tenant_provider";
 import { fieldsOf, type OtherDetailsField } from "../other_details_fields";
 import { pickDay } from "../pick_day";
@@ -116,7 +116,7 @@ function Section({
   focus: { remarks: boolean; email: FocusNode };
 }) {
   const Arrow = expanded ? KeyboardArrowUp : KeyboardArrowDown;
-  return util.nimbContainer(
+  return nimbContainer(
     <>
       <ButtonBase
         aria-expanded={expanded}

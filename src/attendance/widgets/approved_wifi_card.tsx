@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
-import { util } from "../../util/util";
+import { copyToClipboard, share } from "../../util/launch_actions";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { openAddNewWifi } from "../settings_actions";
 import { AddStrip } from "./add_strip";
@@ -63,7 +63,7 @@ export function ApprovedWifi({
             type="button"
             style={ROUND_BUTTON}
             aria-label={`Copy the password of ${wifi.wifiName}`}
-            onClick={() => void util.copyToClipboard(wifi.password)}
+            onClick={() => void copyToClipboard(wifi.password)}
           >
             <AssetIcon path="assets/icons/copy.svg" size={18} />
           </button>
@@ -71,7 +71,7 @@ export function ApprovedWifi({
             type="button"
             style={ROUND_BUTTON}
             aria-label={`Share the password of ${wifi.wifiName}`}
-            onClick={() => void util.share(wifi.password, "Wifi Password")}
+            onClick={() => void share(wifi.password, "Wifi Password")}
           >
             <AssetIcon path="assets/icons/ic_share_line.svg" size={18} />
           </button>

@@ -6,7 +6,7 @@ import { buildActionButton, buildVerticalDivider } from "../../component/setting
 import { openPlacePicker } from "../../platform/location/place_picker";
 import { ThemeConfig } from "../../theme_config";
 import { SessionInfo } from "../../util/session_info";
-import { openLocationEdit } from "../location_edit";
+import { openLocationEditSheet } from "../location_edit_opener";
 import { openGMap, shareLocation } from "../location_links";
 import type { Response as AttendanceConfigRecord } from "../models/attendance_config_res";
 import { ACTIONS, RULE, TEXT } from "./settings_styles";
@@ -48,7 +48,7 @@ export function Location({
     <SectionCard
       icon="assets/icons/ic_list.svg"
       title="Verified Location"
-      onEdit={() => openLocationEdit({ config, onSaved: refresh, isEdit: true })}
+      onEdit={() => openLocationEditSheet({ config, onSaved: refresh, isEdit: true })}
     >
       <InfoRow
         label="Building Number"
@@ -70,7 +70,7 @@ export function Location({
       <hr style={RULE} />
       <div style={ACTIONS}>
         {buildActionButton("assets/icons/ic_edit.svg", "Update", () =>
-          openPlacePicker((place) => openLocationEdit({ config, onSaved: refresh, ...place })),
+          openPlacePicker((place) => openLocationEditSheet({ config, onSaved: refresh, ...place })),
         )}
         {buildVerticalDivider()}
         {buildActionButton(

@@ -10,8 +10,8 @@ import type { RouteHandle } from "../../platform/navigator/navigator";
 import { useListen } from "../../platform/observable/provider_scope";
 import { useOwned } from "../../platform/observable/use_owned";
 import { ThemeConfig } from "../../theme_config";
+import { openNavigator } from "../../util/open_navigator";
 import { SessionInfo } from "../../util/session_info";
-import { util } from "../../util/util";
 import { asText } from "../as_text";
 import { ComplaintEditor } from "../complaint_editor";
 import { ImageGalleryView } from "../image_gallery_view";
@@ -68,7 +68,7 @@ function Attachments({ complaint }: { complaint: Complaint }) {
               isVideo={video}
               label={`${video ? "Video" : "Photo"} ${index + 1}`}
               onTap={() =>
-                util.openNavigator(
+                openNavigator(
                   video ? (
                     <VideoPlayerScreen url={image.imageUrl} />
                   ) : (

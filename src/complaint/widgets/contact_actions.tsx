@@ -1,6 +1,6 @@
 import { AssetIcon } from "../../component/asset_icon";
 import { ThemeConfig } from "../../theme_config";
-import { util } from "../../util/util";
+import { call, sendWhatsapp } from "../../util/launch_actions";
 import "./ticket_card.css";
 
 /** The call and WhatsApp shortcuts to one person. */
@@ -11,7 +11,7 @@ export function ContactActions({ name, phone }: { name: string; phone: string })
         type="button"
         aria-label={`Call ${name}`}
         className="ticket-icon-button"
-        onClick={() => void util.call(phone)}
+        onClick={() => void call(phone)}
       >
         <AssetIcon path="assets/icons/ic_call_outlined.svg" color={ThemeConfig.primary} size={20} />
       </button>
@@ -19,7 +19,7 @@ export function ContactActions({ name, phone }: { name: string; phone: string })
         type="button"
         aria-label={`WhatsApp ${name}`}
         className="ticket-icon-button"
-        onClick={() => void util.sendWhatsapp(phone)}
+        onClick={() => void sendWhatsapp(phone)}
       >
         <AssetIcon
           path="assets/icons/ic_whatsapp_outlined.svg"

@@ -9,7 +9,7 @@ import { buildActionButton, buildVerticalDivider } from "../../component/setting
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
-import { util } from "../../util/util";
+import { copyToClipboard } from "../../util/launch_actions";
 import { type MicrositeHandOffs, NOT_AVAILABLE_TEXT } from "../microsite_hand_offs";
 import { useTextController } from "../microsite_hooks";
 import { openGMap, shareLocation } from "../microsite_links";
@@ -55,7 +55,7 @@ export function Location({
             type="button"
             aria-label="Copy Tavrin Id"
             className="icon-button"
-            onClick={() => void util.copyToClipboard(hostraId)}
+            onClick={() => void copyToClipboard(hostraId)}
           >
             <AssetIcon path="assets/icons/copy.svg" color={ThemeConfig.black} size={18} />
           </button>
