@@ -13,14 +13,21 @@ export interface RowLoad {
  * failed, with a retry that asks again for every failed one; nothing while
  * they load or loaded (an empty list is the sheet's to tell).
  */
-export function LoadErrorRow({ loads }: { loads: readonly RowLoad[] }) {
+export function LoadErrorRow({
+  loads,
+  fallback = "",
+}: {
+  loads: readonly RowLoad[];
+  /** The failure's text when the answer brings none. */
+  fallback?: string;
+}) {
   const failed = loads.filter((load) => load.response.state === ResponseState.error);
   const first = failed[0];
   if (!first) return null;
   return (
     <ErrorWidgetTavrin
       compact
-      message={first.response.message ?? ""}
+      message={first.response.message || fallback}
       onRetry={() => {
         for (const load of failed) load.retry();
       }}

@@ -10,18 +10,21 @@ export function LoadGate<T>({
   notifier,
   read,
   retry,
+  fallback = "",
   children,
 }: {
   notifier: ChangeNotifier;
   read: () => ApiProviderResponse<T>;
   retry: () => void;
+  /** The failure's text when the answer brings none. */
+  fallback?: string;
   children: (data: T | undefined) => ReactNode;
 }) {
   useListen(notifier);
   const response = read();
   if (response.state === ResponseState.loading) return <ShimmerWidget />;
   if (response.state === ResponseState.error) {
-    return <ErrorWidgetTavrin message={response.message ?? ""} onRetry={retry} />;
+    return <ErrorWidgetTavrin message={response.message || fallback} onRetry={retry} />;
   }
   return children(response.data);
 }

@@ -1,4 +1,5 @@
 import "./loading_dialog.css";
+import type { UploadProgress } from "../network/batch_upload";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import type { NavigatorController, RouteHandle } from "../platform/navigator/navigator";
 import { ChangeNotifier } from "../platform/observable/change_notifier";
@@ -9,23 +10,16 @@ import { Spinner } from "./spinner";
 const CARD_COLOURS = { background: ThemeConfig.surface, color: ThemeConfig.textColor };
 const TEXT_COLOUR = { color: ThemeConfig.textColor };
 
-/** How far a batch upload is: the share of its bytes sent and the batch going out (from 1). */
-export interface LoaderProgress {
-  fraction: number;
-  batch: number;
-  batches: number;
-}
-
 /** "45% sent", with "batch 2 of 3" when the files go in several batches. */
-export function progressText({ fraction, batch, batches }: LoaderProgress): string {
+export function progressText({ fraction, batch, batches }: UploadProgress): string {
   const sent = `${Math.floor(fraction * 100)}% sent`;
   return batches > 1 ? `${sent}, batch ${batch} of ${batches}` : sent;
 }
 
 class ProgressHolder extends ChangeNotifier {
-  value?: LoaderProgress;
+  value?: UploadProgress;
 
-  set(value: LoaderProgress): void {
+  set(value: UploadProgress): void {
     this.value = value;
     this.notifyListeners();
   }
@@ -76,7 +70,7 @@ export function showLoaderDialog(
 
 /** A loading dialog that also tells how far an upload is; it starts without a figure. */
 export interface ProgressLoader extends RouteHandle {
-  update(progress: LoaderProgress): void;
+  update(progress: UploadProgress): void;
 }
 
 export function showProgressLoader(
@@ -85,5 +79,5 @@ export function showProgressLoader(
 ): ProgressLoader {
   const holder = new ProgressHolder();
   const handle = pushLoader(text, navigator, holder);
-  return Object.assign(handle, { update: (progress: LoaderProgress) => holder.set(progress) });
+  return Object.assign(handle, { update: (progress: UploadProgress) => holder.set(progress) });
 }

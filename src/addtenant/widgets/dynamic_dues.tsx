@@ -2,12 +2,12 @@ import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/mat
 import { Fragment } from "react";
 import { AddCircle, AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
+import { LoadErrorRow } from "../../component/load_error_row";
 import { LoadGate } from "../../component/load_gate";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import type { DueCategory } from "../../due/due_category";
-import type { DuePackRes } from "../../due/due_pack_res";
-import { type ApiProviderResponse, ResponseState } from "../../network/api_provider_response";
+import { ResponseState } from "../../network/api_provider_response";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
@@ -21,22 +21,15 @@ const NO_EDIT_ACCESS = "You don't have access to edit this due category";
 const NO_DELETE_ACCESS = "You don't have access to delete this due category";
 const DUE_TYPES_FAILED = "The due types could not be loaded.";
 
-/** The load of the due types on offer, with a plain text when the server gave none. */
-function dueTypesLoad(provider: AddTenantProvider): ApiProviderResponse<DuePackRes> {
-  return withMessage(provider.loads.dueTypesResponse);
-}
-
-function withMessage(response: ApiProviderResponse<DuePackRes>): ApiProviderResponse<DuePackRes> {
-  return response.message ? response : { ...response, message: DUE_TYPES_FAILED };
-}
-
 /** A failed load of the due types says so on the form, so no empty sheet reads as "there are none". */
 function DueTypesError({ provider }: { provider: AddTenantProvider }) {
-  const { state, message = DUE_TYPES_FAILED } = withMessage(
-    useSelect(provider, (p) => p.loads.dueTypesResponse),
+  const response = useSelect(provider, (p) => p.loads.dueTypesResponse);
+  return (
+    <LoadErrorRow
+      loads={[{ response, retry: () => provider.getAllDueTypes() }]}
+      fallback={DUE_TYPES_FAILED}
+    />
   );
-  if (state !== ResponseState.error) return null;
-  return <ErrorWidgetTavrin compact message={message} onRetry={() => provider.getAllDueTypes()} />;
 }
 
 function AmountLine({
@@ -198,8 +191,9 @@ export function DynamicDueWidget({
     openBottomSheet(
       <LoadGate
         notifier={provider}
-        read={() => dueTypesLoad(provider)}
+        read={() => provider.loads.dueTypesResponse}
         retry={() => provider.getAllDueTypes()}
+        fallback={DUE_TYPES_FAILED}
       >
         {() => (
           <OtherDuesSheet

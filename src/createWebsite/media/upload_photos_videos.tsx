@@ -3,6 +3,7 @@ import { useEffect, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { AssetIcon } from "../../component/asset_icon";
 import { ChoiceChip } from "../../component/choice_chip";
+import { LoadErrorRow } from "../../component/load_error_row";
 import { showProgressLoader } from "../../component/loading_dialog";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { PickedMediaTile, pickedFileKey } from "../../component/picked_media_tile";
@@ -25,7 +26,6 @@ import { mediaApi } from "../media_api";
 import { LOAD_FAILED_TEXT } from "../microsite_texts";
 import { AddPropertyImagesReq, type MediaProviderFactory, sharingTypeLabel } from "./media_models";
 import {
-  ListLoadFailure,
   openPropertySheet,
   openUnitsSheet,
   PROPERTIES_FAILED_TEXT,
@@ -154,10 +154,11 @@ export function UploadPhotosVideos({
           readOnly
           onTap={chooseProperty}
         />
-        <ListLoadFailure
-          response={provider.propertiesResponse}
+        <LoadErrorRow
+          loads={[
+            { response: provider.propertiesResponse, retry: () => void provider.fetchProperties() },
+          ]}
           fallback={PROPERTIES_FAILED_TEXT}
-          retry={() => void provider.fetchProperties()}
         />
         <Box sx={{ height: 16 }} />
         <AddTenantTextfield
@@ -166,10 +167,9 @@ export function UploadPhotosVideos({
           readOnly
           onTap={chooseUnits}
         />
-        <ListLoadFailure
-          response={provider.roomsResponse}
+        <LoadErrorRow
+          loads={[{ response: provider.roomsResponse, retry: () => void provider.getRooms() }]}
           fallback={ROOMS_FAILED_TEXT}
-          retry={() => void provider.getRooms()}
         />
         <Label text="Upload Photo & Videos" />
         {pickedFiles.length > 0 && (
@@ -205,10 +205,9 @@ export function UploadPhotosVideos({
           />
         </Box>
         <Label text={isRoom ? "Choose sharing type" : "Choose category"} />
-        <ListLoadFailure
-          response={provider.response}
+        <LoadErrorRow
+          loads={[{ response: provider.response, retry: () => provider.getRes() }]}
           fallback={LOAD_FAILED_TEXT}
-          retry={() => provider.getRes()}
         />
         <Box sx={{ display: "flex", flexWrap: "wrap", gap: 1, pb: 2 }}>
           {labels.map((label, index) => (
