@@ -21,11 +21,23 @@ export default defineConfig({
     // watched every change to the page.
     modulePreload: false,
     rolldownOptions: {
+      // Needed to copy shared chunks into their importers.
+      preserveEntrySignatures: false,
       output: {
-        // A screen's functions are compiled as its chunk streams in, off the main thread,
-        // instead of one by one as its first draw calls them. Not the start-up chunk: most
-        // of React's functions are never called.
-        postBanner: (chunk) => (chunk.isEntry ? "" : "//# allFunctionsCalledOnLoad\n"),
+        codeSplitting: {
+          // A screen's code arrives in a few files instead of dozens: each shared piece is
+          // copied into the files that read it (one copy runs) unless copies would add up
+          // to more than 400 KiB.
+          inlineChunks: {
+            maxSize: Number.POSITIVE_INFINITY,
+            maxDuplicatedSize: 400 * 1024,
+            exclude: /\.css(\?|$)/,
+          },
+        },
+        // Functions are compiled as their chunk streams in, off the main thread, instead
+        // of one by one as the first draw calls them; the start-up chunk too, since a route
+        // sent as "ready" arrives draws at once with React's code.
+        postBanner: "//# allFunctionsCalledOnLoad\n",
       },
     },
   },

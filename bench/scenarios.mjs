@@ -133,7 +133,7 @@ export const metrics = [
     label: "JS+CSS loaded at start-up (gzip)",
     unit: "kB",
     module: "startUp.startupKb",
-    goal: atMostKb(150),
+    goal: atMostKb(80),
   },
   {
     scenario: "start-up",
