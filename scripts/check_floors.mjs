@@ -32,7 +32,7 @@ export const FLOORS = [
     ],
   },
   { floor: "components", paths: ["component/"] },
-  { floor: "utilities", paths: ["util/", "session_properties"] },
+  { floor: "utilities", paths: ["util/", "session_properties", "property_rooms"] },
   { floor: "shared operations", paths: ["network/api", "network/batch_upload"] },
   { floor: "models", paths: ["common/", "room/", "tenant/", "due/", "property_res"] },
   { floor: "transport", paths: ["network/"] },

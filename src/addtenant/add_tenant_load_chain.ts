@@ -4,12 +4,12 @@ import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
 import type { ApiBaseResponse } from "../network/base_response";
 import type { RunOptions } from "../network/latest_load";
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import type { KeyedLoad, RouteLoads } from "../platform/lazy/route_loads";
 import type { Property, PropertyRes } from "../property_res";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
 import { pickSessionProperty } from "../session_properties";
 import { SessionInfo } from "../util/session_info";
-import { addTenantLoads, type KeyedLoad } from "./add_tenant_loads";
+import { addTenantLoads } from "./add_tenant_loads";
 import {
   dailyRentSums,
   preselectRooms,
@@ -196,7 +196,7 @@ export class AddTenantLoadChain {
    */
   private load<T>(
     holder: BaseProvider<T>,
-    { key, load }: KeyedLoad<T>,
+    { key, load }: KeyedLoad<ApiBaseResponse<T>>,
     options: Omit<RunOptions<T>, "startedKey"> = {},
   ): Promise<ApiBaseResponse<T>> {
     return holder

@@ -2,43 +2,39 @@ import type { DuePackRes } from "../due/due_pack_res";
 import { API } from "../network/api";
 import { BaseReq } from "../network/base_req";
 import type { ApiBaseResponse } from "../network/base_response";
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import type { KeyedLoad, RouteLoads } from "../platform/lazy/route_loads";
 import type { PropertyRes } from "../property_res";
-import type { RoomResV2 } from "../room/room_res_v2";
+import { propertyRoomsLoad } from "../property_rooms";
 import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
 
-/** One of the form's loads, under a key naming its request: a started one is taken only for the same request. */
-export interface KeyedLoad<T> {
-  key: string;
-  load: () => Promise<ApiBaseResponse<T>>;
-}
-
 /** The loads the add-tenant form starts with, as the provider sends them. */
 export const addTenantLoads = {
-  properties(pgId: string, pgNumber: number | undefined): KeyedLoad<PropertyRes> {
+  properties(pgId: string, pgNumber: number | undefined): KeyedLoad<ApiBaseResponse<PropertyRes>> {
     return {
       key: `properties ${pgId} ${pgNumber}`,
       load: () => API.fetchAllProperties(new BaseReq(pgId, pgNumber)),
     };
   },
 
-  rooms(pgId: string, pgNumber: number | undefined): KeyedLoad<RoomResV2> {
-    return {
-      key: `rooms ${pgId} ${pgNumber}`,
-      load: () => API.getAllRoomsNewStructure(new BaseReq(pgId, pgNumber)),
-    };
-  },
+  rooms: propertyRoomsLoad,
 
-  dueTypes(pgId: string | undefined, pgNumber: number | undefined): KeyedLoad<DuePackRes> {
+  dueTypes(
+    pgId: string | undefined,
+    pgNumber: number | undefined,
+  ): KeyedLoad<ApiBaseResponse<DuePackRes>> {
     return {
       key: `due types ${pgId} ${pgNumber}`,
       load: () => addTenantApi.getDuesPackage(new BaseReq(pgId, pgNumber)),
     };
   },
 
-  dues(pgId: string, pgNumber: number, unitIds: readonly string[]): KeyedLoad<DuePackRes> {
+  dues(
+    pgId: string,
+    pgNumber: number,
+    unitIds: readonly string[],
+  ): KeyedLoad<ApiBaseResponse<DuePackRes>> {
     return {
       key: `dues ${pgId} ${pgNumber} ${JSON.stringify(unitIds)}`,
       load: () => addTenantApi.getDueTypes(new DynamicDueReq(pgId, pgNumber, unitIds)),

@@ -1,7 +1,5 @@
 import type { TeamMembersRes } from "../common/models/team_members";
-import { API } from "../network/api";
 import type { MediaFile } from "../network/api_repo";
-import { BaseReq } from "../network/base_req";
 import type { UploadRun } from "../network/batch_upload";
 import { LatestLoad } from "../network/latest_load";
 import type { RouteLoads } from "../platform/lazy/route_loads";
@@ -17,7 +15,7 @@ import type { TenantResV2 } from "../tenant/tenant_res_v2";
 import { SessionInfo } from "../util/session_info";
 import type { TimeOfDay } from "../util/time_of_day";
 import { CategorySuggestion } from "./category_suggestion";
-import { complaintApi } from "./complaint_api";
+import { propertyListLoads } from "./complaint_loads";
 import type { RaisedByType } from "./models/add_complaint_req";
 import type { AssignComplaintResponse } from "./models/assign_complaint_response";
 import { statusText } from "./models/complaint_status";
@@ -44,9 +42,9 @@ export const TEAM_MEMBER: RaisedByType = 2;
 /** The raise-complaint form: its lists, loaded for the picked property, and every pick. */
 export class AddComplaintProvider extends ChangeNotifier {
   private readonly propertiesLoad: LatestLoad<PropertyRes>;
-  private readonly roomsLoad = this.listLoad<RoomResV2>();
-  private readonly teamLoad = this.listLoad<TeamMembersRes>();
-  private readonly tenantsLoad = this.listLoad<TenantResV2>();
+  private readonly roomsLoad: LatestLoad<RoomResV2>;
+  private readonly teamLoad: LatestLoad<TeamMembersRes>;
+  private readonly tenantsLoad: LatestLoad<TenantResV2>;
 
   properties: Property[] = [];
   selectedProperty?: Property;
@@ -73,10 +71,13 @@ export class AddComplaintProvider extends ChangeNotifier {
   availableFrom: TimeOfDay = { hour: 0, minute: 0 };
   availableTo: TimeOfDay = { hour: 21, minute: 30 };
 
-  /** `loads`: the route's, whose property list is taken over instead of sent again. */
+  /** `loads`: the route's, whose property list and lists are taken over instead of sent again. */
   constructor(suggestion?: CategorySuggestion, loads?: RouteLoads) {
     super();
     this.propertiesLoad = this.listLoad(loads);
+    this.roomsLoad = this.listLoad(loads);
+    this.teamLoad = this.listLoad(loads);
+    this.tenantsLoad = this.listLoad(loads);
     this.suggestion =
       suggestion ??
       new CategorySuggestion(
@@ -155,9 +156,8 @@ export class AddComplaintProvider extends ChangeNotifier {
   }
 
   async getRooms(): Promise<void> {
-    const taken = await this.roomsLoad.run(() =>
-      API.getAllRoomsNewStructure(new BaseReq(SessionInfo.instance.pgId ?? "", this.pgNumber)),
-    );
+    const { key, load } = propertyListLoads.rooms(SessionInfo.instance.pgId ?? "", this.pgNumber);
+    const taken = await this.roomsLoad.run(load, { startedKey: key });
     if (taken && this.selectedRooms.length > 0) {
       this.selectedRooms = [];
       this.notifyListeners();
@@ -166,16 +166,16 @@ export class AddComplaintProvider extends ChangeNotifier {
 
   async getTeamMembers(): Promise<void> {
     const id = this.selectedProperty?.id ?? SessionInfo.instance.propertyId ?? "";
-    await this.teamLoad.run(() => API.teamMemberProperty(id));
+    const { key, load } = propertyListLoads.team(id);
+    await this.teamLoad.run(load, { startedKey: key });
   }
 
   async getTenants(): Promise<void> {
     const picked = this.selectedProperty;
     const pgId = picked?.pgId ?? SessionInfo.instance.propertyId ?? "";
     const pgNumber = picked ? picked.pgNumber : SessionInfo.instance.pgNumber;
-    await this.tenantsLoad.run(() =>
-      complaintApi.fetchTenantsToLink(pgId, pgNumber === undefined ? "null" : String(pgNumber)),
-    );
+    const { key, load } = propertyListLoads.tenants(pgId, pgNumber);
+    await this.tenantsLoad.run(load, { startedKey: key });
   }
 
   setIssueType(issueType: IssueType): void {

@@ -42,11 +42,33 @@ describe("startRaiseLoads", () => {
     await expect.poll(() => catalogue.response.state).toBe(ResponseState.success);
     expect(asks.get("/account/property-details")).toBe(1);
     expect(asks.get("/complaints/master-designation")).toBe(1);
+    // The session property's lists left with the route and are taken by the picked property.
+    await expect.poll(() => form.roomsResponse.state).toBe(ResponseState.success);
+    await expect.poll(() => form.tenantsResponse.state).toBe(ResponseState.success);
+    expect(asks.get("/property/rooms")).toBe(1);
+    expect(asks.get("/tenant/info")).toBe(1);
 
     void form.fetchProperties();
     void catalogue.getRes();
     await expect.poll(() => asks.get("/account/property-details")).toBe(2);
     await expect.poll(() => asks.get("/complaints/master-designation")).toBe(2);
+  });
+
+  it("leaves the lists of another property to the form", async () => {
+    const asks = countAsks();
+    const loads = new RouteLoads();
+    startRaiseLoads(loads);
+    const form = kept(new AddComplaintProvider(undefined, loads));
+    form.suggestion.dispose();
+    void form.fetchProperties();
+    await expect.poll(() => form.selectedProperty?.pgNumber).toBe(7);
+    await expect.poll(() => form.roomsResponse.state).toBe(ResponseState.success);
+    const other = form.properties.find((property) => property.pgNumber !== 7);
+    expect(other).toBeDefined();
+    form.onPropertySelection(other as NonNullable<typeof other>);
+    await expect.poll(() => asks.get("/property/rooms")).toBe(2);
+    await expect.poll(() => form.roomsResponse.state).toBe(ResponseState.success);
+    expect(asks.get("/tenant/info")).toBe(2);
   });
 });
 

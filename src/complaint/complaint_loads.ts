@@ -1,5 +1,11 @@
-import type { RouteLoads } from "../platform/lazy/route_loads";
+import type { TeamMembersRes } from "../common/models/team_members";
+import { API } from "../network/api";
+import type { ApiBaseResponse } from "../network/base_response";
+import type { KeyedLoad, RouteLoads } from "../platform/lazy/route_loads";
+import { propertyRoomsLoad } from "../property_rooms";
 import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
+import type { TenantResV2 } from "../tenant/tenant_res_v2";
+import { SessionInfo } from "../util/session_info";
 import { asText } from "./as_text";
 import { complaintApi } from "./complaint_api";
 
@@ -16,10 +22,40 @@ export function namesTicket(complaintId: string): boolean {
   return complaintId.trim() !== "";
 }
 
-/** The raise form's first loads, started as its route arrives, before its page is drawn. */
+/** The raise form's lists of one property, each under a key naming its request. */
+export const propertyListLoads = {
+  rooms: propertyRoomsLoad,
+
+  team(propertyId: string): KeyedLoad<ApiBaseResponse<TeamMembersRes>> {
+    return { key: `team ${propertyId}`, load: () => API.teamMemberProperty(propertyId) };
+  },
+
+  tenants(pgId: string, pgNumber: number | undefined): KeyedLoad<ApiBaseResponse<TenantResV2>> {
+    const number = pgNumber === undefined ? "null" : String(pgNumber);
+    return {
+      key: `tenants ${pgId} ${number}`,
+      load: () => complaintApi.fetchTenantsToLink(pgId, number),
+    };
+  },
+};
+
+/**
+ * The raise form's loads, started as its route arrives, before its page is
+ * drawn: the session property's lists too, which the form takes once its
+ * property list picks that same property.
+ */
 export function startRaiseLoads(loads: RouteLoads): void {
   loads.start(SESSION_PROPERTIES_KEY, loadSessionProperties);
   loads.start(DESIGNATIONS_LOAD_KEY, complaintApi.fetchMasterDesignation);
+  const { pgId, pgNumber, propertyId } = SessionInfo.instance;
+  for (const { key, load } of [
+    propertyListLoads.rooms(pgId ?? "", pgNumber),
+    propertyListLoads.team(propertyId ?? ""),
+    // Guessed from the session: the form picks the session's property from the list.
+    propertyListLoads.tenants(pgId ?? "", pgNumber),
+  ]) {
+    loads.start(key, load);
+  }
 }
 
 /** The ticket of the route's "complaintId", started as its route arrives. */

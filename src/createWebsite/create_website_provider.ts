@@ -1,10 +1,9 @@
-import { API } from "../network/api";
 import type { ApiProviderResponse } from "../network/api_provider_response";
 import { BaseProvider } from "../network/base_provider";
-import { BaseReq } from "../network/base_req";
 import { LatestLoad } from "../network/latest_load";
 import type { RouteLoads } from "../platform/lazy/route_loads";
 import type { Property, PropertyRes } from "../property_res";
+import { propertyRoomsLoad } from "../property_rooms";
 import type { Room, RoomResV2 } from "../room/room_res_v2";
 import {
   loadSessionProperties,
@@ -21,9 +20,7 @@ import type { PropertyMicrositeRes } from "./models/my_property_res";
  */
 export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
   private readonly propertiesLoad: LatestLoad<PropertyRes>;
-  private readonly roomsLoad = new LatestLoad<RoomResV2>({
-    onChange: () => this.notifyListeners(),
-  });
+  private readonly roomsLoad: LatestLoad<RoomResV2>;
   properties: Property[] = [];
   /** The property chosen in the upload form; the session's once the list is here. */
   selectedProperty?: Property;
@@ -34,6 +31,7 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
   constructor(loads?: RouteLoads) {
     super({ loads, pending: true });
     this.propertiesLoad = new LatestLoad({ loads, onChange: () => this.notifyListeners() });
+    this.roomsLoad = new LatestLoad({ loads, onChange: () => this.notifyListeners() });
   }
 
   get propertiesResponse(): ApiProviderResponse<PropertyRes> {
@@ -90,11 +88,8 @@ export class CreateWebsiteProvider extends BaseProvider<PropertyMicrositeRes> {
     const { pgId, pgNumber } = SessionInfo.instance;
     this.selectedRooms = [];
     // A property picked meanwhile has its own load running.
-    await this.roomsLoad.run(() =>
-      API.getAllRoomsNewStructure(
-        new BaseReq(pgId ?? "", this.selectedProperty?.pgNumber ?? pgNumber),
-      ),
-    );
+    const rooms = propertyRoomsLoad(pgId ?? "", this.selectedProperty?.pgNumber ?? pgNumber);
+    await this.roomsLoad.run(rooms.load, { startedKey: rooms.key });
   }
 
   /** The chip chosen in the upload form; undefined clears it. */

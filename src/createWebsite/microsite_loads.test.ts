@@ -27,6 +27,7 @@ describe("startMicrositeLoads", () => {
     expect(p.selectedProperty?.pgNumber).toBe(7);
     expect(asks.get("/property/microsite-data")).toBe(1);
     expect(asks.get("/account/property-details")).toBe(1);
+    expect(asks.get("/property/rooms")).toBe(1);
 
     p.getRes();
     void p.fetchProperties();

@@ -34,6 +34,12 @@ export function takeStarted<T>(
   return loads ? loads.take(key, load) : load();
 }
 
+/** A load under a key naming its request: a started one is taken only for the same request. */
+export interface KeyedLoad<T> {
+  key: string;
+  load: () => Promise<T>;
+}
+
 const RouteLoadsContext = createContext<RouteLoads | null>(null);
 
 export function RouteLoadsScope({ loads, children }: { loads: RouteLoads; children: ReactNode }) {
