@@ -2,6 +2,7 @@ import { type ReactNode, Suspense } from "react";
 import { startMarkingLoads, startSettingsLoads } from "./attendance/attendance_loads";
 import { openLocationEditSheet, preloadLocationEdit } from "./attendance/location_edit_opener";
 import { installBottomChannel } from "./bottom_channel";
+import { preloadAttachmentPages } from "./complaint/attachment_pages";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
 import { LatestCall } from "./network/latest_load";
@@ -156,7 +157,14 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
   ]);
   // Pushed pages last, so their first opening waits for no code either.
   await preloadInIdleTurns(
-    [...first, ...screenCode, PhotosVideosPage.preload, preloadMapLocation, preloadLocationEdit],
+    [
+      ...first,
+      ...screenCode,
+      PhotosVideosPage.preload,
+      preloadMapLocation,
+      preloadLocationEdit,
+      preloadAttachmentPages,
+    ],
     () => routeQueue,
   );
 }

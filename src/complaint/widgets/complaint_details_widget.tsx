@@ -13,11 +13,10 @@ import { ThemeConfig } from "../../theme_config";
 import { openNavigator } from "../../util/open_navigator";
 import { SessionInfo } from "../../util/session_info";
 import { asText } from "../as_text";
+import { ImageGalleryPage, VideoPlayerPage } from "../attachment_pages";
 import { ComplaintEditor } from "../complaint_editor";
-import { ImageGalleryView } from "../image_gallery_view";
 import { type Complaint, isVideoUrl } from "../models/complaint_details_res";
 import { statusChoices } from "../models/complaint_status";
-import { VideoPlayerScreen } from "../video_player_screen";
 import { ContactActions } from "./contact_actions";
 import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
@@ -70,9 +69,9 @@ function Attachments({ complaint }: { complaint: Complaint }) {
               onTap={() =>
                 openNavigator(
                   video ? (
-                    <VideoPlayerScreen url={image.imageUrl} />
+                    <VideoPlayerPage url={image.imageUrl} />
                   ) : (
-                    <ImageGalleryView images={images} initialIndex={index} />
+                    <ImageGalleryPage images={images} initialIndex={index} />
                   ),
                 )
               }
