@@ -4,6 +4,7 @@ import { openLocationEditSheet, preloadLocationEdit } from "./attendance/locatio
 import { installBottomChannel } from "./bottom_channel";
 import { preloadAttachmentPages } from "./complaint/attachment_pages";
 import { ShimmerWidget } from "./component/shimmer_widget";
+import { preloadMicrositeEditors } from "./createWebsite/microsite_editors";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
 import { LatestCall } from "./network/latest_load";
 import { PageNotFound } from "./page_not_found";
@@ -164,6 +165,7 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
       preloadMapLocation,
       preloadLocationEdit,
       preloadAttachmentPages,
+      preloadMicrositeEditors,
     ],
     () => routeQueue,
   );

@@ -96,6 +96,8 @@ describe("amenity editor pages", { timeout: UI_TEST_TIMEOUT_MS }, () => {
     const card = await screen.findByRole("region", { name: cardName });
     loads = countMicrositeLoads();
     fireEvent.click(within(card).getByRole("button", { name: "Edit" }));
+    // The editor's code comes at the tap.
+    await screen.findByPlaceholderText("Search here");
   }
 
   const group = (name: string) => within(screen.getByRole("group", { name }));

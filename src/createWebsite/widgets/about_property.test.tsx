@@ -15,7 +15,7 @@ import {
 } from "../../test/microsite_harness";
 import { server } from "../../test/msw_server";
 import { CreateWebsiteProvider } from "../create_website_provider";
-import { AboutPropertyDetails } from "./about_property";
+import { AboutPropertyDetails } from "./about_property_page";
 
 function answerAbout(about: Record<string, unknown>) {
   server.use(

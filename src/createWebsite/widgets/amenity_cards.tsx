@@ -3,7 +3,7 @@ import { AssetIcon, type AssetPath } from "../../component/asset_icon";
 import { SectionCard } from "../../component/section_card";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import { ThemeConfig } from "../../theme_config";
-import { PropertyAmenitiesAddEdit, RoomAmenitiesAddEdit } from "../amenity_editor";
+import { PropertyAmenitiesEditor, RoomAmenitiesEditor } from "../microsite_editors";
 import type {
   MicrositeAmenity,
   PropertyAmenitiesRes,
@@ -93,7 +93,7 @@ export function PropertyAmenities({
       title="Property Amenities"
       icon="assets/icons/ic_property_checklist.svg"
       onEdit={() =>
-        openEditor(<PropertyAmenitiesAddEdit amenities={propertyAmenities} onUpdated={onUpdated} />)
+        openEditor(<PropertyAmenitiesEditor amenities={propertyAmenities} onUpdated={onUpdated} />)
       }
     >
       {shown.length > 0 ? shown : <NoAmenities />}
@@ -119,7 +119,7 @@ export function RoomAmenities({
       title="Room Amenities"
       icon="assets/icons/ic_property_checklist.svg"
       onEdit={() =>
-        openEditor(<RoomAmenitiesAddEdit amenities={roomAmenities} onUpdated={onUpdated} />)
+        openEditor(<RoomAmenitiesEditor amenities={roomAmenities} onUpdated={onUpdated} />)
       }
     >
       {hasNoRoomAmenities(roomAmenities) ? (
