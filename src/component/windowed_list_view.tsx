@@ -2,10 +2,8 @@ import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useS
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
 import { displayedItems, type ItemFilter } from "./paginated_list_view";
+import { coveringRange, rangeFor, type WindowRange } from "./window_range";
 import "./windowed_list_view.css";
-
-/** Rows drawn beyond each edge of the viewport, so a fast flick shows no gap. */
-const OVERSCAN = 4;
 
 export interface WindowedListViewProps<T> {
   items: readonly T[] | null | undefined;
@@ -18,20 +16,6 @@ export interface WindowedListViewProps<T> {
   headers: readonly ReactNode[];
   /** The height of every row, in pixels. */
   itemExtent: number;
-}
-
-/** The rows to draw (`first` included, `end` not) for a viewport scrolled that far. */
-interface Range {
-  first: number;
-  end: number;
-}
-
-function rangeFor(scrolled: number, viewport: number, itemExtent: number): Range {
-  const top = Math.floor(scrolled / itemExtent);
-  return {
-    first: Math.max(0, top - OVERSCAN),
-    end: top + Math.ceil(viewport / itemExtent) + OVERSCAN,
-  };
 }
 
 /**
@@ -57,7 +41,9 @@ export function WindowedListView<T>({
   const rows = useRef<HTMLDivElement>(null);
   // The viewport is never taller than the window, so the first draw takes the
   // window's height and needs no measuring (which would force a layout).
-  const [range, setRange] = useState<Range>(() => rangeFor(0, window.innerHeight, itemExtent));
+  const [range, setRange] = useState<WindowRange>(() =>
+    rangeFor(0, window.innerHeight, itemExtent),
+  );
 
   const measure = useCallback(() => {
     const view = scroller.current;
@@ -65,8 +51,7 @@ export function WindowedListView<T>({
     const viewport = view.clientHeight || window.innerHeight;
     const scrolled = Math.max(0, view.scrollTop - (rows.current?.offsetTop ?? 0));
     const next = rangeFor(scrolled, viewport, itemExtent);
-    // A row too many costs less than drawing the list again.
-    setRange((old) => (old.first === next.first && old.end >= next.end ? old : next));
+    setRange((old) => coveringRange(old, next));
   }, [itemExtent]);
 
   // Scrolls and resizes change the rows in view; a shorter list moves the
