@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { TextEditingController } from "../platform/observable/change_notifier";
+import { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
 import { displayedItems, type ItemFilter } from "./paginated_list_view";
 import { coveringRange, rangeFor, type WindowRange } from "./window_range";
@@ -9,14 +9,18 @@ export interface WindowedListViewProps<T> {
   items: readonly T[] | null | undefined;
   itemBuilder: (index: number, item: T) => ReactNode;
   emptyView: ReactNode;
-  /** Stays the caller's. */
-  searchController: TextEditingController;
+  /** Stays the caller's; a list without one shows every item. */
+  searchController?: TextEditingController;
   /** An item is kept when any of them matches. */
-  filters: readonly ItemFilter<T>[];
-  headers: readonly ReactNode[];
+  filters?: readonly ItemFilter<T>[];
+  headers?: readonly ReactNode[];
   /** The height of every row, in pixels. */
   itemExtent: number;
 }
+
+/** The search of a list that has none: never typed into. */
+const NO_SEARCH = new TextEditingController();
+const NONE: readonly never[] = [];
 
 /**
  * The search-filtered list of `PaginatedListView` for long lists: headers,
@@ -26,9 +30,9 @@ export function WindowedListView<T>({
   items,
   itemBuilder,
   emptyView,
-  searchController,
-  filters,
-  headers,
+  searchController = NO_SEARCH,
+  filters = NONE,
+  headers = NONE,
   itemExtent,
 }: WindowedListViewProps<T>) {
   const query = useListen(searchController).text;
