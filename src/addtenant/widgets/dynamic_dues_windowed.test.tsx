@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { HttpResponse, http } from "msw";
 import { beforeAll, describe, expect, it } from "vitest";
 import { OVERSCAN } from "../../component/window_range";
+import { apiUrl } from "../../mocks/api_url";
+import { server } from "../../test/msw_server";
 import { loadDues, makeProvider, runSignedIn } from "../add_tenant_harness";
 import { renderAppNavigator } from "../app_navigator_harness";
 import { DynamicDueWidget } from "./dynamic_dues";
@@ -92,5 +95,39 @@ describe("a large opening balance", () => {
     expect(screen.queryByRole("group", { name: "Due 9000" })).toBeNull();
     const next = screen.getByRole("group", { name: "Due 9001" });
     expect((next.closest("[style*='top']") as HTMLElement).style.top).toBe(slot.style.top);
+  });
+});
+
+describe("Add Other Dues with 2,000 due types on offer", () => {
+  const CARD_PITCH = 84;
+
+  it("draws a screenful of them, finds one far down, and adds the one tapped there", async () => {
+    const provider = makeProvider();
+    const types = Array.from({ length: 2000 }, (_, i) => ({ name: `Type ${i}`, amount: i }));
+    server.use(
+      http.post(apiUrl("/dueType/fetchPropertyDueTypes"), () =>
+        HttpResponse.json({ status: 200, message: "ok", data: { bill_array: types } }),
+      ),
+    );
+    renderAppNavigator(<DynamicDueWidget addTenantProvider={provider} clearFocus={() => {}} />);
+    await act(() => loadDues(provider, { has_edit_access: 1, bill_array: [] }));
+    await act(async () => provider.getAllDueTypes());
+    fireEvent.click(screen.getByRole("button", { name: "Other Dues" }));
+    const sheet = within(await screen.findByRole("presentation"));
+    const drawn = () => sheet.queryAllByText(/^Type \d+$/).map((name) => name.textContent);
+    await waitFor(() => expect(drawn()[0]).toBe("Type 0"));
+    const screenful = Math.ceil(window.innerHeight / CARD_PITCH) + 2 * OVERSCAN;
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+
+    const list = document.querySelector(".windowed-list") as HTMLElement;
+    act(() => {
+      list.scrollTop = 1700 * CARD_PITCH;
+      fireEvent.scroll(list);
+    });
+    expect(drawn()).toContain("Type 1700");
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    fireEvent.click(sheet.getByText("Type 1702"));
+    await waitFor(() => expect(screen.queryByText("Add Other Dues")).toBeNull());
+    expect(provider.dues.dueCategories.map((row) => row.name)).toEqual(["Type 1702"]);
   });
 });
