@@ -70,4 +70,36 @@ describe("PageWindowedList", () => {
     render(<List lines={["Line 0", "Line 1"]} />);
     expect(drawn()).toEqual(["Line 0", "Line 1"]);
   });
+
+  it("lays a grid's items out in rows, and windows whole rows", () => {
+    const { container } = render(
+      <div data-testid="page" style={{ overflowY: "auto" }}>
+        <PageWindowedList
+          items={items}
+          itemExtent={EXTENT}
+          columns={3}
+          columnGap={8}
+          itemKey={(_index, line) => line}
+          itemBuilder={(_index, line) => <input aria-label={line} />}
+        />
+      </div>,
+    );
+    const block = container.querySelector("[style*='height']") as HTMLElement;
+    expect(block.style.height).toBe(`${Math.ceil(5000 / 3) * EXTENT}px`);
+    const page = screen.getByTestId("page");
+    page.scrollTop = 1000 * EXTENT;
+    act(() => {
+      fireEvent.scroll(page);
+    });
+    const rows = drawn();
+    expect(rows[0]).toBe(`Line ${(1000 - OVERSCAN) * 3}`);
+    expect(rows.length % 3).toBe(0);
+    expect(rows.length).toBeLessThanOrEqual(3 * (screenful + 2 * OVERSCAN));
+    const place = (line: string) => screen.getByLabelText(line).parentElement?.style;
+    expect(place("Line 3000")?.top).toBe(`${1000 * EXTENT}px`);
+    expect(place("Line 3002")?.top).toBe(`${1000 * EXTENT}px`);
+    expect(new Set(["Line 3000", "Line 3001", "Line 3002"].map((l) => place(l)?.left)).size).toBe(
+      3,
+    );
+  });
 });

@@ -8,6 +8,10 @@ export interface PageWindowedListProps<T> {
   itemKey: (index: number, item: T) => string;
   /** The height of every row, in pixels. */
   itemExtent: number;
+  /** Items side by side in a row, of one width; 1 unless a grid. */
+  columns?: number;
+  /** The space between two items of a row, in pixels. */
+  columnGap?: number;
 }
 
 const SCROLLING = new Set(["auto", "scroll", "overlay"]);
@@ -29,16 +33,31 @@ function pageOffset(element: HTMLElement): number {
   return top;
 }
 
+/** Where the item at `index` stands: its row's offset, and its column in a grid. */
+function placeOf(index: number, itemExtent: number, columns: number, columnGap: number) {
+  const top = Math.floor(index / columns) * itemExtent;
+  if (columns === 1) return { position: "absolute", top, left: 0, right: 0 } as const;
+  const share = `(100% - ${(columns - 1) * columnGap}px) / ${columns}`;
+  return {
+    position: "absolute",
+    top,
+    left: `calc((${share} + ${columnGap}px) * ${index % columns})`,
+    width: `calc(${share})`,
+  } as const;
+}
+
 /**
  * A block of rows inside a page that scrolls as a whole: it draws only the
  * rows within the page's viewport, placed at their offsets, and holds the
- * height of the rest.
+ * height of the rest. A grid's rows hold `columns` items each.
  */
 export function PageWindowedList<T>({
   items,
   itemBuilder,
   itemKey,
   itemExtent,
+  columns = 1,
+  columnGap = 0,
 }: PageWindowedListProps<T>) {
   const block = useRef<HTMLDivElement>(null);
   // The viewport is never taller than the window, so the first draw needs no measuring.
@@ -69,16 +88,15 @@ export function PageWindowedList<T>({
     };
   }, [itemExtent]);
 
-  const visible = items.slice(range.first, range.end);
+  const first = range.first * columns;
+  const visible = items.slice(first, range.end * columns);
+  const rows = Math.ceil(items.length / columns);
   return (
-    <div ref={block} style={{ position: "relative", height: items.length * itemExtent }}>
+    <div ref={block} style={{ position: "relative", height: rows * itemExtent }}>
       {visible.map((item, offset) => {
-        const index = range.first + offset;
+        const index = first + offset;
         return (
-          <div
-            key={itemKey(index, item)}
-            style={{ position: "absolute", top: index * itemExtent, left: 0, right: 0 }}
-          >
+          <div key={itemKey(index, item)} style={placeOf(index, itemExtent, columns, columnGap)}>
             {itemBuilder(index, item)}
           </div>
         );
