@@ -107,7 +107,7 @@ function rowExtent(width: number): number {
 
 /**
  * The grid's width: the window's less the margins on the first draw, which
- * needs no measuring, then the laid-out width whenever the window resizes.
+ * needs no measuring, then its laid-out width once drawn and on every resize.
  */
 function useGridWidth() {
   const grid = useRef<HTMLDivElement>(null);
