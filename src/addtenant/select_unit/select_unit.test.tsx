@@ -239,6 +239,18 @@ describe("bed modes", () => {
     expect(toasts.current).toBeNull();
   });
 
+  it("draws a room chosen whole before as a list card of one height, its beds in the open room", async () => {
+    const rooms = fixtureRooms();
+    (rooms[0] as Room).isSelected = true;
+    openSheet(rooms, 1);
+    expect(screen.queryByRole("checkbox", { name: "Bed A" })).not.toBeInTheDocument();
+    expect(within(card("101")).getByRole("button", { name: "Unselect room" })).toBeInTheDocument();
+    await user.click(screen.getByText("101"));
+    await user.click(screen.getByText("101"));
+    expect(screen.queryByText("102")).not.toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "Bed A" })).toBeInTheDocument();
+  });
+
   it("returns to the list with the room and its beds unselected from the open room's tick", async () => {
     openSheet(fixtureRooms(), 2);
     await user.click(screen.getByText("101"));
