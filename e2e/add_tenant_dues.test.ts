@@ -68,4 +68,17 @@ describe("an opening balance of 20,000 lines", () => {
     await screen.scrollToDueRow(15_000, ROW_HEIGHT);
     await expect.poll(() => screen.dueLine("Due 15000", "Due").textContent()).toBe("Due₹750");
   });
+
+  it("takes the keyboard from line to line past the first screenful", async () => {
+    const screen = await openWithManyDues();
+    await screen.dueLine("Due 0", "Due").focus();
+    const reached: string[] = [];
+    // Each line holds its due, its collection and its slid-in delete.
+    for (let press = 0; press < 3 * 40; press++) {
+      await screen.host.page.keyboard.press("Tab");
+      const row = await screen.focusedDueRow();
+      if (row !== null && reached.at(-1) !== row) reached.push(row);
+    }
+    expect(reached.slice(0, 41)).toEqual(Array.from({ length: 41 }, (_, i) => `Due ${i}`));
+  });
 });

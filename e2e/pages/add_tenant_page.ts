@@ -168,6 +168,13 @@ export class AddTenantPage {
     });
   }
 
+  /** The title of the opening-balance row holding the keyboard focus; null outside the rows. */
+  focusedDueRow(): Promise<string | null> {
+    return this.page.evaluate(
+      () => document.activeElement?.closest('[role="group"]')?.getAttribute("aria-label") ?? null,
+    );
+  }
+
   /** Scrolls the form so that the opening balance's row at `index` is at its top, rows `rowHeight` apart. */
   scrollToDueRow(index: number, rowHeight: number) {
     return this.page.getByTestId("add-tenant-form").evaluate(
