@@ -1,8 +1,15 @@
 import { Box, Chip, Typography } from "@mui/material";
 import { useState } from "react";
 import { NimbCard } from "./component/nimb_card";
+import { WindowedListView } from "./component/windowed_list_view";
 import type { Property } from "./property_res";
 import { ThemeConfig } from "./theme_config";
+
+// Every card has one height, so the sheet draws only the cards in view: the
+// body (padding, the name line and the counts line), the card's outline and
+// the 8px between two cards, where their margins meet.
+const CARD_BODY = 86;
+const PROPERTY_ROW_EXTENT = CARD_BODY + 2 + 8;
 
 function countText(value: number | undefined): string {
   return value === undefined ? "" : String(value);
@@ -23,9 +30,9 @@ function PropertyCard({
       horizontalMargin={16}
       onTap={onTap}
       child={
-        <Box sx={{ p: 2 }}>
+        <Box sx={{ p: 2, height: CARD_BODY, boxSizing: "border-box" }}>
           <Box sx={{ display: "flex", alignItems: "center", gap: 1 }}>
-            <Typography variant="subtitle1" sx={{ flex: 1 }}>
+            <Typography variant="subtitle1" noWrap sx={{ flex: 1 }}>
               {property.pgName ?? ""}
             </Typography>
             {current && (
@@ -68,15 +75,19 @@ export function SwitchPropertyBottomSheet({
     onSelected(property);
   };
   return (
-    <Box sx={{ height: "70vh", overflowY: "auto", py: 1 }}>
-      {properties.map((property, index) => (
-        <PropertyCard
-          key={property.id ?? `property-${index}`}
-          property={property}
-          current={property === current}
-          onTap={() => choose(property)}
-        />
-      ))}
+    <Box sx={{ height: "70vh", display: "flex", flexDirection: "column" }}>
+      <WindowedListView
+        items={properties}
+        itemExtent={PROPERTY_ROW_EXTENT}
+        emptyView={null}
+        itemBuilder={(_index, property) => (
+          <PropertyCard
+            property={property}
+            current={property === current}
+            onTap={() => choose(property)}
+          />
+        )}
+      />
     </Box>
   );
 }

@@ -149,6 +149,47 @@ export class AddTenantPage {
       .getByRole("button", { name: new RegExp(`^${line}`) });
   }
 
+  /** The titles of the opening-balance rows the page holds, first to last. */
+  dueRowTitles(): Promise<string[]> {
+    return this.page
+      .locator('[role="group"][aria-label]')
+      .evaluateAll((groups) => groups.map((g) => g.getAttribute("aria-label") ?? ""));
+  }
+
+  /** How far apart the tops of the opening balance's drawn rows stand, and each row's own height. */
+  dueRowLayout(): Promise<{ pitches: number[]; heights: number[] }> {
+    return this.page.locator('[role="group"][aria-label]').evaluateAll((groups) => {
+      const slots = groups.map((g) => g.closest(".MuiCard-root")?.parentElement as HTMLElement);
+      const tops = slots.map((slot) => slot.getBoundingClientRect().top);
+      return {
+        pitches: tops.slice(1).map((top, i) => top - (tops[i] as number)),
+        heights: slots.map((slot) => slot.getBoundingClientRect().height),
+      };
+    });
+  }
+
+  /** The title of the opening-balance row holding the keyboard focus; null outside the rows. */
+  focusedDueRow(): Promise<string | null> {
+    return this.page.evaluate(
+      () => document.activeElement?.closest('[role="group"]')?.getAttribute("aria-label") ?? null,
+    );
+  }
+
+  /** Scrolls the form so that the opening balance's row at `index` is at its top, rows `rowHeight` apart. */
+  scrollToDueRow(index: number, rowHeight: number) {
+    return this.page.getByTestId("add-tenant-form").evaluate(
+      (form, { index, rowHeight }) => {
+        const first = form.querySelector('[role="group"][aria-label]');
+        const block = first?.closest(".MuiCard-root")?.parentElement?.parentElement;
+        if (!block) throw new Error("no opening-balance rows");
+        const blockTop =
+          block.getBoundingClientRect().top - form.getBoundingClientRect().top + form.scrollTop;
+        form.scrollTop = blockTop + index * rowHeight;
+      },
+      { index, rowHeight },
+    );
+  }
+
   submitButton(name: RegExp = /^Add (Tenant|Booking|Lead as Tenant|Back Old Tenant)$/) {
     return this.page.getByRole("button", { name });
   }

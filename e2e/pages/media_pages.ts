@@ -73,6 +73,31 @@ export class MediaPages {
     return this.page.getByTestId("media-tile");
   }
 
+  /** The media tiles of the page on top. */
+  get topPageTiles() {
+    return this.page.locator(".media-page__scroll").last().getByTestId("media-tile");
+  }
+
+  /** Where the top page's media tiles stand: each tile's box and the photo's address it shows. */
+  tileBoxes(): Promise<
+    { top: number; left: number; width: number; height: number; url: string }[]
+  > {
+    return this.topPageTiles.evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const { top, left, width, height } = tile.getBoundingClientRect();
+        return { top, left, width, height, url: tile.querySelector("img")?.src ?? "" };
+      }),
+    );
+  }
+
+  /** Scrolls the page on top by that many pixels, as a manager's swipe would. */
+  scrollPageBy(pixels: number) {
+    return this.page.evaluate((by) => {
+      const pages = document.querySelectorAll(".media-page__scroll");
+      pages[pages.length - 1]?.scrollBy(0, by);
+    }, pixels);
+  }
+
   /** The loading dialog's progress line. */
   get uploadProgress() {
     return this.page.locator('[data-entry-kind="dialog"] .loader-dialog__progress');

@@ -1,8 +1,9 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { TeamMembers } from "../common/models/team_members";
+import { OVERSCAN } from "../component/window_range";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
 import { appNavigator } from "../platform/navigator/app_navigator";
@@ -164,5 +165,36 @@ describe("the Add New Warden page", () => {
     await userEvent.click(buttons.at(-1) as HTMLElement);
     expect(lastToast()).toBe("Please add from Team-> Add New Team");
     expect(sent.count()).toBe(0);
+  });
+
+  it("draws a screenful of 2,000 members and makes the one tapped far down a warden", async () => {
+    const PITCH = 105;
+    const team = Array.from({ length: 2000 }, (_, i) => ({
+      id: `big-${i}`,
+      name: `Member ${i}`,
+      phone: `90000${i}`,
+      designation: "Cook",
+    }));
+    server.use(
+      http.get(apiUrl("/teamMember/property/:id"), () =>
+        HttpResponse.json({ status: 200, message: "ok", data: { teamMembers: team } }),
+      ),
+    );
+    await openPage();
+    await screen.findByText("Member 0");
+    const drawn = () => screen.queryAllByText(/^Member \d+$/).map((name) => name.textContent);
+    const screenful = Math.ceil(window.innerHeight / PITCH) + 2 * OVERSCAN;
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    const list = [...document.querySelectorAll(".windowed-list")].at(-1) as HTMLElement;
+    act(() => {
+      list.scrollTop = 1900 * PITCH;
+      fireEvent.scroll(list);
+    });
+    expect(drawn()).toContain("Member 1900");
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    const sent = recordSetupBodies();
+    await userEvent.click(screen.getByRole("button", { name: /Member 1903/ }));
+    await waitFor(() => expect(sent.count()).toBe(1));
+    expect(JSON.parse((await sent.bodies())[0] ?? "").team_member_id).toBe("big-1903");
   });
 });

@@ -2,11 +2,11 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import type { TeamMembers } from "../common/models/team_members";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
-import { PaginatedListView } from "../component/paginated_list_view";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
 import { SearchWidget } from "../component/search_widget";
 import { ShimmerWidget } from "../component/shimmer_widget";
+import { WindowedListView } from "../component/windowed_list_view";
 import { ResponseState } from "../network/api_provider_response";
 import { responseOf } from "../network/base_provider";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
@@ -16,7 +16,7 @@ import { showToast } from "../platform/toast/toast";
 import { changeAttendanceConfig } from "./attendance_config_change";
 import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
 import { TeamMemberPropertyProvider } from "./team_member_property_provider";
-import { IteamTeamMember } from "./widgets/iteam_team_member";
+import { IteamTeamMember, MEMBER_BODY_HEIGHT } from "./widgets/iteam_team_member";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
 /** The team members who are not wardens yet, in the answer's order. */
@@ -33,6 +33,9 @@ const MEMBER_FILTERS = [
   (member: TeamMembers, query: string) => member.phone.toLowerCase().includes(query),
   (member: TeamMembers, query: string) => member.designation.toLowerCase().includes(query),
 ];
+
+/** A card, its outline and the 8px where two cards' margins meet. */
+const MEMBER_ROW_EXTENT = MEMBER_BODY_HEIGHT + 2 + 8;
 
 interface AddNewWardenProps {
   onAdded: () => void;
@@ -66,8 +69,9 @@ function TeamMemberList({
 
   return (
     <PullToRefresh onRefresh={() => provider.getRes()}>
-      <PaginatedListView
+      <WindowedListView
         items={membersToOffer(response.data?.teamMembers, config)}
+        itemExtent={MEMBER_ROW_EXTENT}
         searchController={searchController}
         filters={MEMBER_FILTERS}
         headers={[

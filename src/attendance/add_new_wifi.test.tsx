@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from "@testing-lib
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OVERSCAN } from "../component/window_range";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
@@ -263,5 +264,44 @@ describe("the approved Wi-Fi page", () => {
     await userEvent.click(screen.getByRole("button", { name: "Retry" }));
     expect(await screen.findByText("Sunrise_Floor1")).toBeInTheDocument();
     expect(within(document.body).queryByText("Session expired")).not.toBeInTheDocument();
+  });
+
+  it("draws a screenful of 2,000 networks, counts them all, and shares one far down", async () => {
+    const PITCH = 140;
+    const networks = Array.from({ length: 2000 }, (_, i) => ({
+      wifiName: `Net_${i}`,
+      password: `pass${i}`,
+      BSSID: `00:00:00:00:${i}`,
+    }));
+    server.use(
+      http.get(apiUrl("/property/attendance-config"), () =>
+        HttpResponse.json({
+          status: 200,
+          data: { response: { ...sunriseAttendanceConfig, wifi_list: networks } },
+        }),
+      ),
+    );
+    phoneOn(LOBBY);
+    showScreen("Settings");
+    actOn(() => openAddNewWifi(false, () => {}));
+    await screen.findByText("Net_0");
+    expect(screen.getByText("You have 2000 Active WiFi Connections")).toBeInTheDocument();
+    const drawn = () =>
+      screen.queryAllByRole("article").map((card) => card.getAttribute("aria-label"));
+    const screenful = Math.ceil(window.innerHeight / PITCH) + 2 * OVERSCAN;
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    const list = [...document.querySelectorAll(".windowed-list")].at(-1) as HTMLElement;
+    act(() => {
+      list.scrollTop = 1990 * PITCH;
+      fireEvent.scroll(list);
+    });
+    expect(drawn()).toContain("Net_1999");
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    await userEvent.click(screen.getByRole("button", { name: "Share Net_1995" }));
+    await waitFor(() =>
+      expect(host?.callsOf("share")).toEqual([
+        { text: "Wifi Name: Net_1995 \nWifi Password: pass1995", subject: "Wifi Password" },
+      ]),
+    );
   });
 });

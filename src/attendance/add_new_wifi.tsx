@@ -3,11 +3,12 @@ import { useState } from "react";
 import { AssetIcon } from "../component/asset_icon";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { openBottomSheet } from "../component/my_bottom_sheet";
-import { PaginatedListView } from "../component/paginated_list_view";
+import type { ItemFilter } from "../component/paginated_list_view";
 import { ParentContainer } from "../component/parent_container";
 import { PullToRefresh } from "../component/pull_to_refresh";
 import { SearchWidget } from "../component/search_widget";
 import { ShimmerWidget } from "../component/shimmer_widget";
+import { WindowedListView } from "../component/windowed_list_view";
 import { ResponseState } from "../network/api_provider_response";
 import { responseOf } from "../network/base_provider";
 import { TextEditingController } from "../platform/observable/change_notifier";
@@ -22,12 +23,15 @@ import { readConnectedNetwork, shownNetworkName } from "./connected_network";
 import EditWifi from "./edit_wifi";
 import { Wifi } from "./models/attendance_config_req";
 import { WifiList } from "./models/attendance_config_res";
-import { ItemWifi } from "./widgets/item_wifi";
+import { ItemWifi, WIFI_BODY_HEIGHT } from "./widgets/item_wifi";
 import { SheetActionButton } from "./widgets/sheet_action_button";
 
-function byName(record: WifiList, query: string): boolean {
-  return record.wifiName.toLowerCase().includes(query);
-}
+const BY_NAME: readonly ItemFilter<WifiList>[] = [
+  (record, query) => record.wifiName.toLowerCase().includes(query),
+];
+
+/** A card, its outline and the 8px where two cards' margins meet. */
+const WIFI_ROW_EXTENT = WIFI_BODY_HEIGHT + 2 + 8;
 
 function CountStrip({ count }: { count: number }) {
   return (
@@ -123,10 +127,11 @@ function WifiListBody({
   return (
     <>
       <PullToRefresh onRefresh={reload}>
-        <PaginatedListView
+        <WindowedListView
           items={wifiList}
+          itemExtent={WIFI_ROW_EXTENT}
           searchController={searchController}
-          filter={byName}
+          filters={BY_NAME}
           headers={[
             <Box key="search" sx={{ px: 2, pt: 2 }}>
               <SearchWidget controller={searchController} hint="Search WiFi name" />

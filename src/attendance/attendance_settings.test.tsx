@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OVERSCAN } from "../component/window_range";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { apiUrl } from "../mocks/handlers";
 import { hostCalls } from "../platform/bridge/host_calls";
@@ -250,5 +251,46 @@ describe("attendance settings screen", () => {
     );
     expect(heading).toBeInTheDocument();
     expect(appNavigator.entries.map((entry) => entry.kind)).toEqual(["page", "page"]);
+  });
+});
+
+describe("attendance settings with 2,000 wardens and 2,000 networks", () => {
+  const WARDEN_PITCH = 33;
+  const WIFI_PITCH = 52;
+
+  it("draws a screenful of each list's rows, those of the place the page is scrolled to", async () => {
+    withRecord({
+      wardens: Array.from({ length: 2000 }, (_, i) => ({ id: `w${i}`, name: `Warden ${i}` })),
+      wifi_list: Array.from({ length: 2000 }, (_, i) => ({ wifiName: `Net_${i}`, password: "p" })),
+    });
+    await openSettings();
+    const wardens = () =>
+      within(screen.getByRole("region", { name: "Warden Settings" }))
+        .queryAllByText(/^Warden \d+$/)
+        .map((name) => name.textContent);
+    const networks = () =>
+      within(screen.getByRole("region", { name: "Approved Wifi List" }))
+        .queryAllByText(/^Net_\d+$/)
+        .map((name) => name.textContent);
+    const atMost = (pitch: number) => Math.ceil(window.innerHeight / pitch) + 2 * OVERSCAN;
+    expect(wardens().length).toBeLessThanOrEqual(atMost(WARDEN_PITCH));
+    expect(networks().length).toBeLessThanOrEqual(atMost(WIFI_PITCH));
+
+    // Nothing is laid out here: both lists start at the top of the screen's scrolling body.
+    const body = screen
+      .getByRole("region", { name: "Warden Settings" })
+      .closest<HTMLElement>("[style*='overflow']") as HTMLElement;
+    act(() => {
+      body.scrollTop = 1000 * WIFI_PITCH;
+      fireEvent.scroll(body);
+    });
+    expect(networks()).toContain("Net_1000");
+    expect(networks().length).toBeLessThanOrEqual(atMost(WIFI_PITCH));
+    const wardenInView = Math.floor((1000 * WIFI_PITCH) / WARDEN_PITCH);
+    expect(wardens()).toContain(`Warden ${wardenInView}`);
+    expect(wardens().length).toBeLessThanOrEqual(atMost(WARDEN_PITCH));
+    expect(value("Warden Settings", `Assigned Warden ${wardenInView + 1}`)).toBe(
+      `Warden ${wardenInView}`,
+    );
   });
 });

@@ -1,7 +1,8 @@
-import { configure, screen, waitFor, within } from "@testing-library/react";
+import { act, configure, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { OVERSCAN } from "../component/window_range";
 import { sunriseAttendanceConfig } from "../mocks/attendance_fixture";
 import { resetAttendanceStore } from "../mocks/attendance_store";
 import { apiUrl } from "../mocks/handlers";
@@ -136,5 +137,38 @@ describe("the Warden Settings sheet", () => {
       ["", 0],
       ["", 0],
     ]);
+  });
+
+  it("draws a screenful of 2,000 wardens and removes the one tapped far down", async () => {
+    const PITCH = 44;
+    const wardens = Array.from({ length: 2000 }, (_, i) => ({ id: `w${i}`, name: `Warden ${i}` }));
+    server.use(
+      http.get(apiUrl("/property/attendance-config"), () =>
+        HttpResponse.json({
+          status: 200,
+          data: { response: { ...sunriseAttendanceConfig, wardens } },
+        }),
+      ),
+    );
+    await openSheet();
+    const sheet = document.querySelector('[data-entry-kind="sheet"]') as HTMLElement;
+    const drawn = () =>
+      within(sheet)
+        .queryAllByRole("button", { name: /^Remove Warden / })
+        .map((button) => button.getAttribute("aria-label"));
+    const screenful = Math.ceil(window.innerHeight / PITCH) + 2 * OVERSCAN;
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    act(() => {
+      sheet.scrollTop = 1800 * PITCH;
+      fireEvent.scroll(sheet);
+    });
+    expect(drawn()).toContain("Remove Warden 1800");
+    expect(drawn().length).toBeLessThanOrEqual(screenful);
+    const sent = recordSetupBodies();
+    await userEvent.click(within(sheet).getByRole("button", { name: "Remove Warden 1802" }));
+    await waitFor(() => expect(lastToast()).toBe("Warden removed successfully"));
+    expect(JSON.parse((await sent.bodies())[0] ?? "").delink_team_member_id).toBe("w1802");
+    expect(drawn()).not.toContain("Remove Warden 1802");
+    expect(drawn()).toContain("Remove Warden 1803");
   });
 });

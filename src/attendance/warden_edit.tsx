@@ -1,6 +1,7 @@
 import { Box, IconButton, Typography } from "@mui/material";
 import { useState } from "react";
 import { AssetIcon } from "../component/asset_icon";
+import { PageWindowedList } from "../component/page_windowed_list";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
 import { formatTime24, parseTimeOfDayOrMidnight } from "../util/time_of_day";
@@ -12,10 +13,13 @@ import { SheetActionButton } from "./widgets/sheet_action_button";
 // What goes out for the property when the session lacks it.
 const WHEN_SESSION_LACKS = { pgId: "", pgNumber: 0 };
 
+// A row is one line beside its button's touch height, so the sheet draws only the wardens in view.
+const WARDEN_ROW_EXTENT = 44;
+
 function WardenRow({ warden, onRemove }: { warden: Wardens; onRemove: () => void }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, minHeight: 44 }}>
-      <Typography sx={{ flex: 1, minWidth: 0, fontWeight: 500, overflowWrap: "anywhere" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1, height: WARDEN_ROW_EXTENT }}>
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontWeight: 500 }}>
         {warden.name}
       </Typography>
       <IconButton
@@ -82,14 +86,15 @@ export default function WardenEdit({ config, refresh }: WardenEditProps) {
       <Typography component="h3" sx={{ fontWeight: 700, pt: 1 }}>
         Assigned Wardens
       </Typography>
-      {wardens.map((warden, index) => (
-        <WardenRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: ids may be missing or repeat
-          key={index}
-          warden={warden}
-          onRemove={() => void deleteWarden(warden.id)}
-        />
-      ))}
+      <PageWindowedList
+        items={wardens}
+        itemExtent={WARDEN_ROW_EXTENT}
+        // Ids may be missing or repeat.
+        itemKey={(index) => String(index)}
+        itemBuilder={(_index, warden) => (
+          <WardenRow warden={warden} onRemove={() => void deleteWarden(warden.id)} />
+        )}
+      />
       <SheetActionButton label="Confirm" onPressed={() => void save()} />
     </Box>
   );

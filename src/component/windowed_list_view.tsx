@@ -1,38 +1,26 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import type { TextEditingController } from "../platform/observable/change_notifier";
+import { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
 import { displayedItems, type ItemFilter } from "./paginated_list_view";
+import { coveringRange, rangeFor, type WindowRange } from "./window_range";
 import "./windowed_list_view.css";
-
-/** Rows drawn beyond each edge of the viewport, so a fast flick shows no gap. */
-const OVERSCAN = 4;
 
 export interface WindowedListViewProps<T> {
   items: readonly T[] | null | undefined;
   itemBuilder: (index: number, item: T) => ReactNode;
   emptyView: ReactNode;
-  /** Stays the caller's. */
-  searchController: TextEditingController;
+  /** Stays the caller's; a list without one shows every item. */
+  searchController?: TextEditingController;
   /** An item is kept when any of them matches. */
-  filters: readonly ItemFilter<T>[];
-  headers: readonly ReactNode[];
+  filters?: readonly ItemFilter<T>[];
+  headers?: readonly ReactNode[];
   /** The height of every row, in pixels. */
   itemExtent: number;
 }
 
-/** The rows to draw (`first` included, `end` not) for a viewport scrolled that far. */
-interface Range {
-  first: number;
-  end: number;
-}
-
-function rangeFor(scrolled: number, viewport: number, itemExtent: number): Range {
-  const top = Math.floor(scrolled / itemExtent);
-  return {
-    first: Math.max(0, top - OVERSCAN),
-    end: top + Math.ceil(viewport / itemExtent) + OVERSCAN,
-  };
-}
+/** The search of a list that has none: never typed into. */
+const NO_SEARCH = new TextEditingController();
+const NONE: readonly never[] = [];
 
 /**
  * The search-filtered list of `PaginatedListView` for long lists: headers,
@@ -42,9 +30,9 @@ export function WindowedListView<T>({
   items,
   itemBuilder,
   emptyView,
-  searchController,
-  filters,
-  headers,
+  searchController = NO_SEARCH,
+  filters = NONE,
+  headers = NONE,
   itemExtent,
 }: WindowedListViewProps<T>) {
   const query = useListen(searchController).text;
@@ -57,7 +45,9 @@ export function WindowedListView<T>({
   const rows = useRef<HTMLDivElement>(null);
   // The viewport is never taller than the window, so the first draw takes the
   // window's height and needs no measuring (which would force a layout).
-  const [range, setRange] = useState<Range>(() => rangeFor(0, window.innerHeight, itemExtent));
+  const [range, setRange] = useState<WindowRange>(() =>
+    rangeFor(0, window.innerHeight, itemExtent),
+  );
 
   const measure = useCallback(() => {
     const view = scroller.current;
@@ -65,8 +55,7 @@ export function WindowedListView<T>({
     const viewport = view.clientHeight || window.innerHeight;
     const scrolled = Math.max(0, view.scrollTop - (rows.current?.offsetTop ?? 0));
     const next = rangeFor(scrolled, viewport, itemExtent);
-    // A row too many costs less than drawing the list again.
-    setRange((old) => (old.first === next.first && old.end >= next.end ? old : next));
+    setRange((old) => coveringRange(old, next));
   }, [itemExtent]);
 
   // Scrolls and resizes change the rows in view; a shorter list moves the

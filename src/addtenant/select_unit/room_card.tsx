@@ -104,7 +104,8 @@ export function RoomCard({
     unitProvider.toggleRoomSelection(room, unitsMode);
     if (unitsMode === 0) onSave(unitProvider.save());
   };
-  const showBeds = room.isSelected && unitsMode !== 0 && !room.isConfirmed;
+  // Beds are ticked in the open room alone: a card of the list keeps the list's one height.
+  const showBeds = !isTappable && room.isSelected && unitsMode !== 0 && !room.isConfirmed;
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: as before, the card's own controls carry the names; the card is a large tap target.
     // biome-ignore lint/a11y/useKeyWithClickEvents: the selection mark is the keyboard's way to the same action.

@@ -1,34 +1,13 @@
-import { act, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { OVERSCAN } from "../../component/window_range";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { Room } from "../../room/room_res_v2";
 import { renderThemed } from "../../test/render_harness";
 import { RoomList } from "./room_list";
 
-/** Plays the browser's IntersectionObserver: the test says when the list's end comes near. */
-class FakeIntersectionObserver {
-  static current: FakeIntersectionObserver[] = [];
-  private readonly targets: Element[] = [];
-
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.current.push(this);
-  }
-
-  observe(target: Element): void {
-    this.targets.push(target);
-  }
-
-  disconnect(): void {
-    FakeIntersectionObserver.current = FakeIntersectionObserver.current.filter((o) => o !== this);
-  }
-
-  static nearEnd(): void {
-    for (const observer of [...FakeIntersectionObserver.current]) {
-      const entries = observer.targets.map((target) => ({ target, isIntersecting: true }));
-      observer.callback(entries as IntersectionObserverEntry[], observer as never);
-    }
-  }
-}
+const PITCH = 105;
+const screenful = Math.ceil(window.innerHeight / PITCH);
 
 function rooms(count: number): Room[] {
   return Array.from({ length: count }, (_, i) =>
@@ -42,51 +21,40 @@ function renderList(list: Room[], search = new TextEditingController()) {
       rooms={list}
       searchController={search}
       header={null}
-      renderRoom={(room) => <p key={room.id}>{room.name}</p>}
+      renderRoom={(room) => <p>{room.name}</p>}
     />,
   );
   return search;
 }
 
-function drawn(): number {
-  return screen.queryAllByText(/^Room \d+$/).length;
-}
+const drawn = () => screen.queryAllByText(/^Room \d+$/).map((room) => room.textContent);
 
-describe("RoomList in a browser that reports what is in view", () => {
-  beforeEach(() => vi.stubGlobal("IntersectionObserver", FakeIntersectionObserver));
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    FakeIntersectionObserver.current = [];
+describe("RoomList", () => {
+  it("draws only a screenful of 2,000 rooms, and those of the place scrolled to", () => {
+    renderList(rooms(2000));
+    expect(drawn()[0]).toBe("Room 1");
+    expect(drawn().length).toBeLessThanOrEqual(screenful + OVERSCAN);
+    const list = document.querySelector(".windowed-list") as HTMLElement;
+    act(() => {
+      list.scrollTop = 1500 * PITCH;
+      fireEvent.scroll(list);
+    });
+    expect(drawn()).toContain("Room 1501");
+    expect(drawn()).not.toContain("Room 1");
+    expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN);
   });
 
-  it("draws the first rooms at once and more each time the end comes near, up to all", () => {
-    renderList(rooms(50));
-    expect(drawn()).toBe(7);
-    act(() => FakeIntersectionObserver.nearEnd());
-    expect(drawn()).toBe(31);
-    act(() => FakeIntersectionObserver.nearEnd());
-    expect(drawn()).toBe(50);
-    expect(FakeIntersectionObserver.current).toHaveLength(0);
-  });
-
-  it("searches all rooms, not only the drawn ones", () => {
-    const search = renderList(rooms(50));
+  it("searches all rooms, not only the drawn ones, and keeps a room without a name", () => {
+    const list = [...rooms(50), Object.assign(new Room(), { id: "bare" })];
+    const search = renderList(list);
     act(() => {
       search.text = "room 49";
     });
-    expect(screen.getByText("Room 49")).toBeInTheDocument();
-    expect(drawn()).toBe(1);
-  });
-});
-
-describe("RoomList where the browser cannot tell what is in view", () => {
-  it("draws every room", () => {
-    vi.stubGlobal("IntersectionObserver", undefined);
-    try {
-      renderList(rooms(50));
-      expect(drawn()).toBe(50);
-    } finally {
-      vi.unstubAllGlobals();
-    }
+    expect(drawn()).toEqual(["Room 49"]);
+    expect(screen.getAllByText("", { selector: "p" })).toHaveLength(1);
+    act(() => {
+      search.text = "";
+    });
+    expect(drawn()[0]).toBe("Room 1");
   });
 });

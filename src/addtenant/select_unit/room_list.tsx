@@ -1,19 +1,23 @@
 import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
-import { displayedItems } from "../../component/paginated_list_view";
+import type { ItemFilter } from "../../component/paginated_list_view";
+import { WindowedListView } from "../../component/windowed_list_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
-import { useListen } from "../../platform/observable/provider_scope";
 import type { Room } from "../../room/room_res_v2";
-import { useIncrementalCount } from "./use_incremental_count";
 
 /** A room without a name always stays in the list. */
 function roomMatches(room: Room, query: string): boolean {
   return room.name === undefined || room.name.toLowerCase().includes(query);
 }
 
+const BY_NAME: readonly ItemFilter<Room>[] = [roomMatches];
+
+/** A room card's place in the list: the card and the 8px where two cards' margins meet. */
+const ROOM_ROW_EXTENT = 97 + 8;
+
 /**
  * The unit sheet's rooms under its search field, filtered as the manager types.
- * A property can have hundreds of rooms: the cards are drawn as the list scrolls.
+ * A property can have hundreds of rooms: only the cards in view are drawn.
  */
 export function RoomList({
   rooms,
@@ -26,19 +30,18 @@ export function RoomList({
   header: ReactNode;
   renderRoom: (room: Room, index: number) => ReactNode;
 }) {
-  const query = useListen(searchController).text;
-  const shown = displayedItems(rooms, query, roomMatches, undefined);
-  const { count, scrollBox, end } = useIncrementalCount(shown.length);
   return (
-    <Box ref={scrollBox} sx={{ flex: "0 1 auto", minHeight: 0, overflowY: "auto" }}>
-      {header}
-      <Box sx={{ height: 10 }} />
-      {shown.length === 0 ? (
-        <Typography sx={{ textAlign: "center", pt: "80px" }}>No rooms found</Typography>
-      ) : (
-        shown.slice(0, count).map(renderRoom)
-      )}
-      <Box ref={end} sx={{ height: 80 }} />
+    // As tall as its rooms, up to the sheet: the Save button stays right under a short list.
+    <Box sx={{ flex: "0 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+      <WindowedListView
+        items={rooms}
+        searchController={searchController}
+        filters={BY_NAME}
+        headers={[header]}
+        itemExtent={ROOM_ROW_EXTENT}
+        emptyView={<Typography sx={{ textAlign: "center" }}>No rooms found</Typography>}
+        itemBuilder={(index, room) => renderRoom(room, index)}
+      />
     </Box>
   );
 }

@@ -1,7 +1,8 @@
-import { act, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { OVERSCAN } from "../../component/window_range";
 import { fakePlatformHost } from "../../platform/fake_platform_host";
 import type { NavigatorController } from "../../platform/navigator/navigator";
 import { toasts } from "../../platform/toast/toast";
@@ -238,6 +239,18 @@ describe("bed modes", () => {
     expect(toasts.current).toBeNull();
   });
 
+  it("draws a room chosen whole before as a list card of one height, its beds in the open room", async () => {
+    const rooms = fixtureRooms();
+    (rooms[0] as Room).isSelected = true;
+    openSheet(rooms, 1);
+    expect(screen.queryByRole("checkbox", { name: "Bed A" })).not.toBeInTheDocument();
+    expect(within(card("101")).getByRole("button", { name: "Unselect room" })).toBeInTheDocument();
+    await user.click(screen.getByText("101"));
+    await user.click(screen.getByText("101"));
+    expect(screen.queryByText("102")).not.toBeInTheDocument();
+    expect(screen.getByRole("checkbox", { name: "Bed A" })).toBeInTheDocument();
+  });
+
   it("returns to the list with the room and its beds unselected from the open room's tick", async () => {
     openSheet(fixtureRooms(), 2);
     await user.click(screen.getByText("101"));
@@ -245,6 +258,62 @@ describe("bed modes", () => {
     await user.click(screen.getByRole("button", { name: "Unselect room" }));
     expect(screen.getByText("102")).toBeInTheDocument();
     expect(within(card("101")).getByRole("button", { name: "Select room" })).toBeInTheDocument();
+  });
+});
+
+describe("a property of 2,000 rooms", () => {
+  const ROOM_PITCH = 105;
+  const BED_PITCH = 52;
+  const atMostAScreenful = (pitch: number) => Math.ceil(window.innerHeight / pitch) + 2 * OVERSCAN;
+  const manyRooms = () =>
+    Array.from({ length: 2000 }, (_, i) =>
+      unit({ id: `r${i}`, name: `Room ${i}`, rent: 5000, children: beds(3) }),
+    );
+  const drawnRooms = () => document.querySelectorAll("[data-room]").length;
+
+  function scroll(box: Element, to: number) {
+    act(() => {
+      box.scrollTop = to;
+      fireEvent.scroll(box);
+    });
+  }
+  const scrollList = (index: number) =>
+    scroll(document.querySelector(".windowed-list") as HTMLElement, index * ROOM_PITCH);
+
+  it("draws a screenful of rooms and keeps the beds confirmed in a room far down", async () => {
+    const rooms = manyRooms();
+    openSheet(rooms, 2);
+    expect(drawnRooms()).toBeLessThanOrEqual(atMostAScreenful(ROOM_PITCH));
+    scrollList(1500);
+    expect(drawnRooms()).toBeLessThanOrEqual(atMostAScreenful(ROOM_PITCH));
+    await user.click(screen.getByText("Room 1500"));
+    await user.click(screen.getByRole("checkbox", { name: "Bed Bed 2" }));
+    await user.click(screen.getByRole("button", { name: "Confirm" }));
+
+    scrollList(1500);
+    expect(within(card("Room 1500")).getByText("₹1000 for 1 beds")).toBeInTheDocument();
+    scrollList(0);
+    expect(screen.queryByText("Room 1500")).toBeNull();
+    scrollList(1500);
+    expect(within(card("Room 1500")).getByText("₹1000 for 1 beds")).toBeInTheDocument();
+    await user.click(screen.getByRole("button", { name: "Save" }));
+    expect(onSave).toHaveBeenCalledExactlyOnceWith([rooms[1500]]);
+  });
+
+  it("draws a screenful of a room's 2,000 beds and keeps a tick far down", async () => {
+    openSheet([unit({ id: "dorm", name: "Dorm", children: beds(2000) })], 1);
+    await user.click(screen.getByText("Dorm"));
+    const ticks = () => screen.queryAllByRole("checkbox", { name: /^Bed Bed / });
+    expect(ticks().length).toBeLessThanOrEqual(atMostAScreenful(BED_PITCH));
+    const body = card("Dorm").parentElement as HTMLElement;
+    scroll(body, 1500 * BED_PITCH);
+    expect(ticks().length).toBeLessThanOrEqual(atMostAScreenful(BED_PITCH));
+    await user.click(screen.getByRole("checkbox", { name: "Bed Bed 1501" }));
+    scroll(body, 0);
+    expect(screen.queryByRole("checkbox", { name: "Bed Bed 1501" })).toBeNull();
+    scroll(body, 1500 * BED_PITCH);
+    expect(screen.getByRole("checkbox", { name: "Bed Bed 1501" })).toBeChecked();
+    expect(screen.getByRole("checkbox", { name: "Bed Bed 1502" })).not.toBeChecked();
   });
 });
 

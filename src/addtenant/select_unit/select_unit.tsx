@@ -56,9 +56,8 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
             <SearchWidget controller={searchController} hint="Search Units/Rooms" />
           </Box>
         }
-        renderRoom={(room, index) => (
+        renderRoom={(room) => (
           <RoomCard
-            key={room.id ?? `room-${index}`}
             room={room}
             unitProvider={unitProvider}
             onSave={onRoomPicked}

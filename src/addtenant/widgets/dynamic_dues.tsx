@@ -1,11 +1,11 @@
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
-import { Fragment } from "react";
 import { AddCircle, AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { LoadErrorRow } from "../../component/load_error_row";
 import { LoadGate } from "../../component/load_gate";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
+import { PageWindowedList } from "../../component/page_windowed_list";
 import type { DueCategory } from "../../due/due_category";
 import { ResponseState } from "../../network/api_provider_response";
 import { useSelect } from "../../platform/observable/provider_scope";
@@ -20,6 +20,13 @@ import { CollectionEditSheet, DueEditSheet, OtherDuesSheet } from "./form_sheet_
 const NO_EDIT_ACCESS = "You don't have access to edit this due category";
 const NO_DELETE_ACCESS = "You don't have access to delete this due category";
 const DUE_TYPES_FAILED = "The due types could not be loaded.";
+
+// Every row has one height, so the form draws only the rows in view: the
+// body (padding, the title line and two lines of touch height), the card's
+// margins above and below, and the divider.
+const ROW_BODY = 125;
+const DUE_ROW_EXTENT = ROW_BODY + 16 + 2;
+const ONE_LINE = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
 
 /** A failed load of the due types says so on the form, so no empty sheet reads as "there are none". */
 function DueTypesError({ provider }: { provider: AddTenantProvider }) {
@@ -82,10 +89,16 @@ export function RentOpeningCard({
         slideKey={rowKey(dueCategory)}
         slideActions={[{ title: "Delete", color: ThemeConfig.removeRed, onTap: onDelete }]}
         child={
-          <Box role="group" aria-label={title} sx={{ px: 2, py: 1 }}>
+          <Box
+            role="group"
+            aria-label={title}
+            sx={{ px: 2, py: 1, height: ROW_BODY, boxSizing: "border-box" }}
+          >
             <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
-              <Typography sx={{ fontWeight: 500 }}>{title}</Typography>
-              <Typography sx={{ color: ThemeConfig.labelGrey, fontSize: 14 }}>
+              <Typography sx={{ fontWeight: 500, minWidth: 0, ...ONE_LINE }}>{title}</Typography>
+              <Typography
+                sx={{ color: ThemeConfig.labelGrey, fontSize: 14, flexShrink: 0, ...ONE_LINE }}
+              >
                 {periodText(dueCategory)}
               </Typography>
             </Box>
@@ -238,8 +251,11 @@ export function DynamicDueWidget({
           </Box>
           <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
           <DueTypesError provider={provider} />
-          {shown.map((row, index) => (
-            <Fragment key={rowKey(row)}>
+          <PageWindowedList
+            items={shown}
+            itemExtent={DUE_ROW_EXTENT}
+            itemKey={(_index, row) => rowKey(row)}
+            itemBuilder={(index, row) => (
               <RentOpeningCard
                 dueCategory={row}
                 showDivider={index < shown.length - 1}
@@ -263,8 +279,8 @@ export function DynamicDueWidget({
                   if (await confirmDueDelete()) provider.deleteDueCategory(row);
                 })}
               />
-            </Fragment>
-          ))}
+            )}
+          />
           {showsCashless && (
             <>
               <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />

@@ -2,12 +2,22 @@ import { Box, Typography } from "@mui/material";
 import { useState } from "react";
 import { ListSearchHeader, ListSheetFrame } from "../../component/list_sheet";
 import { NimbCard } from "../../component/nimb_card";
-import { PaginatedListView } from "../../component/paginated_list_view";
+import type { ItemFilter } from "../../component/paginated_list_view";
+import { WindowedListView } from "../../component/windowed_list_view";
 import type { DueCategory } from "../../due/due_category";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { ThemeConfig } from "../../theme_config";
-import { rowKey, rupees } from "./due_rows";
+import { rupees } from "./due_rows";
+
+// Every card has one height, so the sheet draws only the cards in view: the
+// body (padding, the name and "Due" lines), the card's outline and the 8px
+// where two cards' margins meet.
+const CARD_BODY = 74;
+const DUE_TYPE_ROW_EXTENT = CARD_BODY + 2 + 8;
+const BY_NAME: readonly ItemFilter<DueCategory>[] = [
+  (type, query) => type.name?.toLowerCase().includes(query) ?? false,
+];
 
 /** One due type on offer; a tap adds it and closes the sheet. */
 export function OtherDuesCard({
@@ -27,9 +37,20 @@ export function OtherDuesCard({
         sheet.close();
       }}
       child={
-        <Box sx={{ display: "flex", alignItems: "center", p: 2, gap: 2 }}>
-          <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontWeight: 500 }}>{dueCategory.name ?? ""}</Typography>
+        <Box
+          sx={{
+            display: "flex",
+            alignItems: "center",
+            p: 2,
+            gap: 2,
+            height: CARD_BODY,
+            boxSizing: "border-box",
+          }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography noWrap sx={{ fontWeight: 500 }}>
+              {dueCategory.name ?? ""}
+            </Typography>
             <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>Due</Typography>
           </Box>
           <Typography sx={{ color: ThemeConfig.removeRed }}>
@@ -65,17 +86,16 @@ export function OtherDueTypesBottom({
   const [onOffer] = useState(() => dueTypesOnOffer(allDueTypes, dueCategories));
   return (
     <ListSheetFrame>
-      <PaginatedListView
+      <WindowedListView
         items={onOffer}
+        itemExtent={DUE_TYPE_ROW_EXTENT}
         searchController={searchController}
-        filter={(type, query) => type.name?.toLowerCase().includes(query) ?? false}
+        filters={BY_NAME}
         headers={[
           <ListSearchHeader key="search" controller={searchController} hint="Search Dues" />,
         ]}
         emptyView={<Typography sx={{ textAlign: "center" }}>No dues found</Typography>}
-        itemBuilder={(_index, type) => (
-          <OtherDuesCard key={rowKey(type)} dueCategory={type} onAdd={onAdd} />
-        )}
+        itemBuilder={(_index, type) => <OtherDuesCard dueCategory={type} onAdd={onAdd} />}
       />
     </ListSheetFrame>
   );

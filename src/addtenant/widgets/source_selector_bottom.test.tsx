@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { OVERSCAN } from "../../component/window_range";
 import { apiUrl } from "../../mocks/api_url";
 import { sunriseLeadSources } from "../../mocks/lead_source_handlers";
 import type { JsonMap } from "../../network/base_response";
@@ -90,5 +91,26 @@ describe("SourceSelectorBottom", () => {
       screen.getAllByRole("radio").map((radio) => (radio as HTMLInputElement).checked),
     ).toEqual([false, false]);
     expect(requests).toHaveLength(2);
+  });
+
+  it("draws a screenful of 2,000 sources and reports one tapped far down", async () => {
+    const PITCH = 44;
+    const many = Array.from({ length: 2000 }, (_, i) => `Source ${i}`);
+    answer({ status: 200, data: { lead_source: many } });
+    const { onSelect, handle } = openSheet();
+    await waitFor(() => expect(sources()[0]).toBe("Source 0"));
+    const screenful = Math.ceil(window.innerHeight / PITCH) + 2 * OVERSCAN;
+    expect(sources().length).toBeLessThanOrEqual(screenful);
+    const list = document.querySelector(".windowed-list") as HTMLElement;
+    act(() => {
+      list.scrollTop = 1990 * PITCH;
+      fireEvent.scroll(list);
+    });
+    expect(sources()).toContain("Source 1999");
+    expect(sources()).not.toContain("Source 0");
+    expect(sources().length).toBeLessThanOrEqual(screenful);
+    fireEvent.click(screen.getByText("Source 1995"));
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith("Source 1995");
+    expect(await handle).toBe("Source 1995");
   });
 });

@@ -1,20 +1,30 @@
 import { Box, ButtonBase, Radio, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { PaginatedListView } from "../../component/paginated_list_view";
+import type { ItemFilter } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
+import { WindowedListView } from "../../component/windowed_list_view";
 import { ResponseState } from "../../network/api_provider_response";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { ProviderScope, useWatch } from "../../platform/observable/provider_scope";
 import { SourceSelectProvider } from "../source_select_provider";
 
+// Every row is one line of the radio's touch height, so the sheet draws only the rows in view.
+const SOURCE_ROW_EXTENT = 44;
+const BY_TEXT: readonly ItemFilter<string>[] = [
+  (source, query) => source.toLowerCase().includes(query),
+];
+
 function SourceRow({ source, onTap }: { source: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: "100%", justifyContent: "flex-start", px: 1 }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: "100%", height: SOURCE_ROW_EXTENT, justifyContent: "flex-start", px: 1 }}
+    >
       {/* The form's current choice is not marked. */}
       <Radio checked={false} tabIndex={-1} slotProps={{ input: { "aria-label": source } }} />
-      <Typography>{source}</Typography>
+      <Typography noWrap>{source}</Typography>
     </ButtonBase>
   );
 }
@@ -39,10 +49,11 @@ function SourceList({ onSelect }: { onSelect: (source: string) => void }) {
 
   return (
     <Box sx={{ height: "70vh", display: "flex", flexDirection: "column" }}>
-      <PaginatedListView
-        items={data?.leadSource ?? []}
+      <WindowedListView
+        items={data?.leadSource}
+        itemExtent={SOURCE_ROW_EXTENT}
         searchController={searchController}
-        filter={(source, query) => source.toLowerCase().includes(query)}
+        filters={BY_TEXT}
         headers={[
           <Box key="gap" sx={{ height: 10 }} />,
           <Box key="search" sx={{ px: 2 }}>

@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
+import { PageWindowedList } from "../../component/page_windowed_list";
 import { SectionCard } from "../../component/section_card";
 import { ThemeConfig } from "../../theme_config";
 import { copyToClipboard, share } from "../../util/launch_actions";
@@ -8,13 +9,24 @@ import { openAddNewWifi } from "../settings_actions";
 import { AddStrip } from "./add_strip";
 import { BARE_BUTTON, SPACED_RULE, TEXT } from "./settings_styles";
 
-const ROW: CSSProperties = { display: "flex", alignItems: "center", gap: 8, padding: "4px 0" };
-// Long names and passwords wrap anywhere, so the actions beside them stay on screen.
+// Every row is one line beside its buttons' touch height, so the screen draws only
+// the networks in view; long names and passwords are cut short, so the buttons stay on screen.
+const WIFI_ROW_EXTENT = 52;
+const ROW: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  gap: 8,
+  boxSizing: "border-box",
+  height: WIFI_ROW_EXTENT,
+  padding: "4px 0",
+};
 const WIFI_TEXT: CSSProperties = {
   ...TEXT,
   minWidth: 0,
   color: ThemeConfig.captionGrey,
-  overflowWrap: "anywhere",
+  overflow: "hidden",
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
 };
 const NAME: CSSProperties = { ...WIFI_TEXT, flex: "1 1 auto" };
 const PASSWORD: CSSProperties = {
@@ -54,29 +66,34 @@ export function ApprovedWifi({
       title="Approved Wifi List"
       onEdit={() => openAddNewWifi(true, refresh)}
     >
-      {(config?.wifiList ?? []).map((wifi, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat; the list is redrawn whole
-        <div key={index} style={ROW}>
-          <p style={NAME}>{wifi.wifiName}</p>
-          <p style={PASSWORD}>{wifi.password}</p>
-          <button
-            type="button"
-            style={ROUND_BUTTON}
-            aria-label={`Copy the password of ${wifi.wifiName}`}
-            onClick={() => void copyToClipboard(wifi.password)}
-          >
-            <AssetIcon path="assets/icons/copy.svg" size={18} />
-          </button>
-          <button
-            type="button"
-            style={ROUND_BUTTON}
-            aria-label={`Share the password of ${wifi.wifiName}`}
-            onClick={() => void share(wifi.password, "Wifi Password")}
-          >
-            <AssetIcon path="assets/icons/ic_share_line.svg" size={18} />
-          </button>
-        </div>
-      ))}
+      <PageWindowedList
+        items={config?.wifiList ?? []}
+        itemExtent={WIFI_ROW_EXTENT}
+        // Names may repeat; the list is redrawn whole.
+        itemKey={(index) => String(index)}
+        itemBuilder={(_index, wifi) => (
+          <div style={ROW}>
+            <p style={NAME}>{wifi.wifiName}</p>
+            <p style={PASSWORD}>{wifi.password}</p>
+            <button
+              type="button"
+              style={ROUND_BUTTON}
+              aria-label={`Copy the password of ${wifi.wifiName}`}
+              onClick={() => void copyToClipboard(wifi.password)}
+            >
+              <AssetIcon path="assets/icons/copy.svg" size={18} />
+            </button>
+            <button
+              type="button"
+              style={ROUND_BUTTON}
+              aria-label={`Share the password of ${wifi.wifiName}`}
+              onClick={() => void share(wifi.password, "Wifi Password")}
+            >
+              <AssetIcon path="assets/icons/ic_share_line.svg" size={18} />
+            </button>
+          </div>
+        )}
+      />
       <hr style={SPACED_RULE} />
       <AddStrip
         label="Add New Wi-Fi"

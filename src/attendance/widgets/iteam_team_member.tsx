@@ -5,6 +5,16 @@ import { SelfieNameWidget } from "../../component/selfie_name_widget";
 import { ThemeConfig } from "../../theme_config";
 import { BARE_BUTTON, STRONG_TEXT, TEXT } from "./settings_styles";
 
+/**
+ * The card's body: the selfie, or the name, phone and designation lines, in
+ * their padding. Of one height, so the list draws only the cards in view.
+ */
+export const MEMBER_BODY_HEIGHT = 95;
+const ONE_LINE: CSSProperties = {
+  overflow: "hidden",
+  whiteSpace: "nowrap",
+  textOverflow: "ellipsis",
+};
 const ITEM: CSSProperties = {
   ...BARE_BUTTON,
   display: "flex",
@@ -12,7 +22,8 @@ const ITEM: CSSProperties = {
   justifyContent: "flex-start",
   gap: 12,
   width: "100%",
-  minHeight: 44,
+  boxSizing: "border-box",
+  height: MEMBER_BODY_HEIGHT,
   padding: 12,
   background: "transparent",
   textAlign: "start",
@@ -20,13 +31,11 @@ const ITEM: CSSProperties = {
 const DETAILS: CSSProperties = { flex: 1, minWidth: 0 };
 const NAME: CSSProperties = {
   ...STRONG_TEXT,
-  overflow: "hidden",
+  ...ONE_LINE,
   fontSize: 16,
-  whiteSpace: "nowrap",
-  textOverflow: "ellipsis",
   color: ThemeConfig.black,
 };
-const PHONE: CSSProperties = { ...TEXT, color: ThemeConfig.captionGrey };
+const PHONE: CSSProperties = { ...TEXT, ...ONE_LINE, color: ThemeConfig.captionGrey };
 const DESIGNATION: CSSProperties = {
   ...TEXT,
   display: "inline-block",
@@ -35,7 +44,7 @@ const DESIGNATION: CSSProperties = {
   padding: "2px 8px",
   borderRadius: 6,
   fontSize: 12,
-  overflowWrap: "anywhere",
+  ...ONE_LINE,
   backgroundColor: ThemeConfig.chipGrey,
   color: ThemeConfig.primary,
 };

@@ -21,7 +21,17 @@ const ACTION: CSSProperties = {
   background: "transparent",
   color: ThemeConfig.primary,
 };
-const BODY: CSSProperties = { padding: "8px 16px 0" };
+/**
+ * The card's body: the name and password rows, the rule and the actions. Of
+ * one height, so a list of networks draws only the cards in view.
+ */
+export const WIFI_BODY_HEIGHT = 130;
+const BODY: CSSProperties = {
+  boxSizing: "border-box",
+  height: WIFI_BODY_HEIGHT,
+  padding: "8px 16px 0",
+  overflow: "hidden",
+};
 const ACTIONS: CSSProperties = { display: "flex", alignItems: "center" };
 
 function HalfAction({
@@ -62,8 +72,18 @@ export function ItemWifi({
       slideActions={[{ title: "Delete", color: ThemeConfig.deleteRed, onTap: onDelete }]}
       child={
         <article aria-label={record.wifiName} style={BODY}>
-          <InfoRow label="Username" value={record.wifiName} valueColor={ThemeConfig.successGreen} />
-          <InfoRow label="Password" value={record.password} valueColor={ThemeConfig.successGreen} />
+          <InfoRow
+            label="Username"
+            value={record.wifiName}
+            valueColor={ThemeConfig.successGreen}
+            oneLine
+          />
+          <InfoRow
+            label="Password"
+            value={record.password}
+            valueColor={ThemeConfig.successGreen}
+            oneLine
+          />
           <hr style={SPACED_RULE} />
           <div style={ACTIONS}>
             <HalfAction

@@ -1,9 +1,13 @@
 import { InfoRow } from "../../component/info_row";
+import { PageWindowedList } from "../../component/page_windowed_list";
 import { SectionCard } from "../../component/section_card";
 import { type Response as AttendanceConfigRecord, isOn } from "../models/attendance_config_res";
 import { openAddNewWarden, openWardenEdit } from "../settings_actions";
 import { AddStrip } from "./add_strip";
 import { SPACED_RULE } from "./settings_styles";
+
+/** An info row of one line and its padding: the screen draws only the wardens in view. */
+const WARDEN_ROW_EXTENT = 33;
 
 /** Whether wardens review attendance, when, and who the wardens are. */
 export function WardenSettings({
@@ -26,14 +30,15 @@ export function WardenSettings({
         value={isOn(config?.wardenReviewRequired) ? "Required" : "Not Required"}
       />
       <InfoRow label="Warden Review Time" value={formatTime(config?.wardenReviewTime ?? "")} />
-      {(config?.wardens ?? []).map((warden, index) => (
-        <InfoRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: the position is the row's label
-          key={index}
-          label={`Assigned Warden ${index + 1}`}
-          value={warden.name}
-        />
-      ))}
+      <PageWindowedList
+        items={config?.wardens ?? []}
+        itemExtent={WARDEN_ROW_EXTENT}
+        // The position is the row's label.
+        itemKey={(index) => String(index)}
+        itemBuilder={(index, warden) => (
+          <InfoRow label={`Assigned Warden ${index + 1}`} value={warden.name} oneLine />
+        )}
+      />
       <hr style={SPACED_RULE} />
       <AddStrip
         label="Add New Warden"

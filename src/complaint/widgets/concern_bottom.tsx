@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { alpha } from "@mui/material/styles";
-import { useState } from "react";
-import { PaginatedListView } from "../../component/paginated_list_view";
+import { useMemo, useState } from "react";
 import { SearchWidget } from "../../component/search_widget";
+import { WindowedListView } from "../../component/windowed_list_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { useOwned } from "../../platform/observable/use_owned";
 import { ThemeConfig } from "../../theme_config";
@@ -28,6 +28,12 @@ export function searchPredicate(item: ConcernItem, query: string): boolean {
   return fieldMatches(item.level1, query) || fieldMatches(item.level2, query);
 }
 
+// Every row has one height, so the sheet draws only the rows in view: one
+// line of text, the padding and outline, and the margins above and below.
+const ROW_BODY = 47;
+const CONCERN_ROW_EXTENT = ROW_BODY + 8;
+const BY_EITHER_LEVEL = [searchPredicate];
+
 /** Picks an issue type from the catalogue. */
 export function ConcernBottom({
   designations,
@@ -38,19 +44,20 @@ export function ConcernBottom({
 }) {
   const search = useOwned(() => new TextEditingController());
   const [selected, setSelected] = useState<ConcernItem>();
+  const items = useMemo(() => getFlattenedConcerns(designations), [designations]);
   return (
     <SheetBody>
-      <PaginatedListView
-        items={getFlattenedConcerns(designations)}
+      <WindowedListView
+        items={items}
+        itemExtent={CONCERN_ROW_EXTENT}
         searchController={search}
-        filter={searchPredicate}
+        filters={BY_EITHER_LEVEL}
         headers={[<SearchWidget key="search" controller={search} hint="Search" />]}
         emptyView={<EmptyText text="No concerns found" />}
         itemBuilder={(_, item) => {
           const isSelected = selected?.level1 === item.level1 && selected.level2 === item.level2;
           return (
             <ButtonBase
-              key={`${item.level1}\u0000${item.level2}`}
               aria-pressed={isSelected}
               onClick={() => {
                 setSelected(item);
@@ -62,6 +69,8 @@ export function ConcernBottom({
                 gap: 1.5,
                 my: 0.5,
                 p: 1.5,
+                height: ROW_BODY,
+                boxSizing: "border-box",
                 borderRadius: "8px",
                 bgcolor: isSelected ? alpha(ThemeConfig.primary, 0.1) : "transparent",
                 border: `1px solid ${isSelected ? ThemeConfig.primary : ThemeConfig.chipGrey}`,
@@ -75,7 +84,7 @@ export function ConcernBottom({
                   bgcolor: isSelected ? ThemeConfig.primary : ThemeConfig.chipGrey,
                 }}
               />
-              <Typography sx={{ textAlign: "left", overflowWrap: "anywhere" }}>
+              <Typography noWrap sx={{ textAlign: "left", minWidth: 0 }}>
                 <b>{`${item.level1} > `}</b>
                 {item.level2}
               </Typography>

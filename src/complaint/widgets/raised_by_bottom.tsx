@@ -2,13 +2,13 @@ import { Box } from "@mui/material";
 import { useState } from "react";
 import { TeamMembers } from "../../common/models/team_members";
 import { ChoiceChip } from "../../component/choice_chip";
-import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
+import { WindowedListView } from "../../component/windowed_list_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { useOwned } from "../../platform/observable/use_owned";
 import type { Tenant } from "../../tenant/tenant_res_v2";
 import { asText } from "../as_text";
-import { PersonCard } from "./person_card";
+import { PERSON_BODY, PersonCard, personRowExtent } from "./person_card";
 import { EmptyText, fieldMatches, SheetBody } from "./sheet_list";
 
 export type Person = Tenant | TeamMembers;
@@ -50,6 +50,7 @@ export function UserListItem({ user, onTap }: { user: Person; onTap: () => void 
       phone={isMember ? user.phone : ""}
       chip={(isMember ? user.designation : asText(user.room)) ?? ""}
       onTap={onTap}
+      bodyHeight={isMember ? PERSON_BODY.withPhone : PERSON_BODY.withoutPhone}
     />
   );
 }
@@ -73,9 +74,10 @@ export function RaisedByBottom({
   return (
     <SheetBody>
       {showTenants ? (
-        <PaginatedListView
+        <WindowedListView
           key="tenants"
           items={tenants}
+          itemExtent={personRowExtent(PERSON_BODY.withoutPhone)}
           searchController={search}
           filters={tenantFilters}
           headers={[
@@ -83,18 +85,15 @@ export function RaisedByBottom({
             toggle,
           ]}
           emptyView={<EmptyText text="No tenants found" />}
-          itemBuilder={(index, tenant) => (
-            <UserListItem
-              key={tenant.id ?? `t${index}`}
-              user={tenant}
-              onTap={() => onSelect(tenant)}
-            />
+          itemBuilder={(_index, tenant) => (
+            <UserListItem user={tenant} onTap={() => onSelect(tenant)} />
           )}
         />
       ) : (
-        <PaginatedListView
+        <WindowedListView
           key="team"
           items={teamMembers}
+          itemExtent={personRowExtent(PERSON_BODY.withPhone)}
           searchController={search}
           filters={memberFilters}
           headers={[
@@ -106,12 +105,8 @@ export function RaisedByBottom({
             toggle,
           ]}
           emptyView={<EmptyText text="No Team Member found" />}
-          itemBuilder={(index, member) => (
-            <UserListItem
-              key={member.id || `m${index}`}
-              user={member}
-              onTap={() => onSelect(member)}
-            />
+          itemBuilder={(_index, member) => (
+            <UserListItem user={member} onTap={() => onSelect(member)} />
           )}
         />
       )}

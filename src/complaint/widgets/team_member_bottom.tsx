@@ -4,16 +4,16 @@ import type { TeamMembers } from "../../common/models/team_members";
 import { AssetIcon } from "../../component/asset_icon";
 import { ChoiceChip } from "../../component/choice_chip";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
-import { PaginatedListView } from "../../component/paginated_list_view";
 import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
+import { WindowedListView } from "../../component/windowed_list_view";
 import { ResponseState } from "../../network/api_provider_response";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { ProviderScope, useWatch } from "../../platform/observable/provider_scope";
 import { useOwned } from "../../platform/observable/use_owned";
 import { ThemeConfig } from "../../theme_config";
 import { TeamMemberSelfieProvider } from "../team_member_selfie_provider";
-import { PersonCard } from "./person_card";
+import { PERSON_BODY, PersonCard, personRowExtent } from "./person_card";
 import { memberFilters } from "./raised_by_bottom";
 import { EmptyText, SheetBody } from "./sheet_list";
 
@@ -65,6 +65,7 @@ export function IteamTeamMember({
       nameMark={isAssigned && <CheckMark label="Assigned" size={16} />}
       underName={isTapped && <CheckMark label="Picked" size={20} />}
       onTap={onTap}
+      bodyHeight={PERSON_BODY.withPhone}
     />
   );
 }
@@ -116,8 +117,9 @@ function TeamMemberList({
     </Box>
   );
   return (
-    <PaginatedListView
+    <WindowedListView
       items={filterByDesignation(list, designationFilter)}
+      itemExtent={personRowExtent(PERSON_BODY.withPhone)}
       searchController={search}
       filters={memberFilters}
       headers={[
@@ -129,9 +131,8 @@ function TeamMemberList({
         chips,
       ]}
       emptyView={<EmptyText text="No Team Member found" />}
-      itemBuilder={(index, member) => (
+      itemBuilder={(_index, member) => (
         <IteamTeamMember
-          key={member.id || `m${index}`}
           member={member}
           isTapped={member.id === tappedId}
           isAssigned={member.id === assignedId}

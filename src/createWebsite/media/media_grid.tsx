@@ -1,8 +1,9 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource, useVideoThumbnail } from "../../component/media_facilities";
 import { CountVeil, PlayMark } from "../../component/media_veil";
+import { PageWindowedList } from "../../component/page_windowed_list";
 import { MediaPlaceholder, ServerImage } from "../../component/server_image";
 import { ThemeConfig } from "../../theme_config";
 import type { MediaEntry } from "./media_models";
@@ -93,7 +94,40 @@ export function MediaTile({
   );
 }
 
-/** Two columns of tiles, half again as wide as high; the page scrolls, not the grid. */
+const COLUMNS = 2;
+const GAP = 8;
+/** The grid's margin on either side. */
+const SIDE = 16;
+const ASPECT = 1.5;
+
+/** The height of a row of tiles and the gap under it, for a grid that wide. */
+function rowExtent(width: number): number {
+  return (width - GAP * (COLUMNS - 1)) / COLUMNS / ASPECT + GAP;
+}
+
+/**
+ * The grid's width: the window's less the margins on the first draw, which
+ * needs no measuring, then its laid-out width once drawn and on every resize.
+ */
+function useGridWidth() {
+  const grid = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(() => window.innerWidth - 2 * SIDE);
+  useEffect(() => {
+    const measure = () => {
+      const laidOut = grid.current?.clientWidth;
+      if (laidOut) setWidth(laidOut);
+    };
+    measure();
+    window.addEventListener("resize", measure);
+    return () => window.removeEventListener("resize", measure);
+  }, []);
+  return { grid, width };
+}
+
+/**
+ * Two columns of tiles, half again as wide as high; the page scrolls, not the
+ * grid, and only the rows of tiles in the page's view are drawn.
+ */
 export function MediaGrid({
   entries,
   onTap,
@@ -103,22 +137,22 @@ export function MediaGrid({
   onTap: (entry: MediaEntry) => void;
   onDelete: (entry: MediaEntry) => void;
 }) {
+  const { grid, width } = useGridWidth();
   const keys = entryKeys(entries);
   return (
-    <Box
-      sx={{
-        display: "grid",
-        gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
-        gap: "8px",
-        mx: 2,
-        my: 1,
-      }}
-    >
-      {entries.map((entry, index) => (
-        <Box key={keys[index]} sx={{ aspectRatio: "1.5" }}>
-          <MediaTile entry={entry} onTap={() => onTap(entry)} onDelete={() => onDelete(entry)} />
-        </Box>
-      ))}
+    <Box ref={grid} sx={{ mx: `${SIDE}px`, my: 1 }}>
+      <PageWindowedList
+        items={entries}
+        itemExtent={rowExtent(width)}
+        columns={COLUMNS}
+        columnGap={GAP}
+        itemKey={(index) => keys[index] ?? ""}
+        itemBuilder={(_index, entry) => (
+          <Box sx={{ aspectRatio: `${ASPECT}` }}>
+            <MediaTile entry={entry} onTap={() => onTap(entry)} onDelete={() => onDelete(entry)} />
+          </Box>
+        )}
+      />
     </Box>
   );
 }
