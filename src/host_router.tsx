@@ -3,6 +3,7 @@ import { startMarkingLoads, startSettingsLoads } from "./attendance/attendance_l
 import { openLocationEditSheet, preloadLocationEdit } from "./attendance/location_edit_opener";
 import { installBottomChannel } from "./bottom_channel";
 import { preloadAttachmentPages } from "./complaint/attachment_pages";
+import { preloadRaiseSheets } from "./complaint/raise_sheet_code";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { preloadMicrositeEditors } from "./createWebsite/microsite_editors";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
@@ -165,6 +166,7 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
       preloadMapLocation,
       preloadLocationEdit,
       preloadAttachmentPages,
+      preloadRaiseSheets,
       preloadMicrositeEditors,
     ],
     () => routeQueue,

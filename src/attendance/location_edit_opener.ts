@@ -1,15 +1,15 @@
-import { showToast } from "../platform/toast/toast";
+import { codeOnUse } from "../platform/lazy/code_on_use";
 import type { LocationEditProps } from "./location_edit";
 
-const LOCATION_SHEET_FAILED_TEXT = "The address form could not be opened";
+const locationEdit = codeOnUse(
+  () => import("./location_edit"),
+  "The address form could not be opened",
+);
 
 /** Fetches the address sheet's code ahead of its first opening. */
-export const preloadLocationEdit = () => import("./location_edit");
+export const preloadLocationEdit = locationEdit.preload;
 
 /** Opens the address sheet; its code comes at the first opening, not with the screen. */
 export function openLocationEditSheet(props: LocationEditProps): void {
-  preloadLocationEdit().then(
-    ({ openLocationEdit }) => openLocationEdit(props),
-    () => showToast(LOCATION_SHEET_FAILED_TEXT),
-  );
+  void locationEdit.run(({ openLocationEdit }) => openLocationEdit(props));
 }

@@ -47,7 +47,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     );
     opened = openScreen(<AddComplaint arguments={{}} />);
     await userEvent.click(await screen.findByText("Fetching Properties"));
-    expect(opened.toasts).toEqual(["Please wait for properties to load"]);
+    await expect.poll(() => opened.toasts).toEqual(["Please wait for properties to load"]);
     release();
     expect(await row("Property").findByText("Sunrise PG")).toBeInTheDocument();
   });

@@ -1,8 +1,15 @@
-// The raise form's location and media pickers: the shared room selector and source chooser.
-import { openMultiRoomSelector } from "../component/multi_room_selector";
-import { openUploadBottom } from "../component/upload_bottom";
+// The raise form's location and media pickers: the shared room selector and source chooser,
+// whose code comes after the form is drawn or at the first tap.
 import type { MediaFile } from "../network/api_repo";
+import { codeOnUse } from "../platform/lazy/code_on_use";
 import type { Room } from "../room/room_res_v2";
+
+/** Told when a sheet's or picker's code cannot be fetched. */
+export const SHEET_FAILED_TEXT =
+  "The list could not be opened. Check the connection and tap again.";
+
+const roomSelector = codeOnUse(() => import("../component/multi_room_selector"), SHEET_FAILED_TEXT);
+const uploadSources = codeOnUse(() => import("../component/upload_bottom"), SHEET_FAILED_TEXT);
 
 /** Opens a room picker over the rooms; resolves to the saved rooms, undefined when closed. */
 export type LocationPicker = (rooms: readonly Room[]) => Promise<readonly Room[] | undefined>;
@@ -12,11 +19,19 @@ export type MediaPicker = (onPicked: (file: MediaFile) => void) => void;
 
 /** One room, from compact rows. */
 export const pickIssueLocation: LocationPicker = (rooms) =>
-  openMultiRoomSelector(rooms, {
-    title: "Select Issue found at",
-    isSingleSelect: true,
-    isCompact: true,
-  });
+  roomSelector.run(({ openMultiRoomSelector }) =>
+    openMultiRoomSelector(rooms, {
+      title: "Select Issue found at",
+      isSingleSelect: true,
+      isCompact: true,
+    }),
+  );
 
 /** Camera, gallery or video. */
-export const pickComplaintMedia: MediaPicker = openUploadBottom;
+export const pickComplaintMedia: MediaPicker = (onPicked) =>
+  void uploadSources.run(({ openUploadBottom }) => openUploadBottom(onPicked));
+
+/** Fetches both pickers' code ahead of their first opening. */
+export function preloadPickers(): Promise<unknown> {
+  return Promise.all([roomSelector.preload(), uploadSources.preload()]);
+}

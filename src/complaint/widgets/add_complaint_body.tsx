@@ -15,17 +15,11 @@ import { onceAtATime } from "../../util/in_flight";
 import { isVideoMedia } from "../../util/media_kind";
 import { formatTime12 } from "../../util/time_of_day";
 import { AddComplaintProvider, TEAM_MEMBER, TENANT } from "../add_complaint_provider";
-import {
-  openAssigneeSheet,
-  openIssueTypeSheet,
-  openLocationPicker,
-  openPropertySheet,
-  openReporterSheet,
-} from "../add_complaint_sheets";
 import type { LocationPicker, MediaPicker } from "../complaint_pickers";
 import { MasterDesignationProvider } from "../master_designation_provider";
 import { statusChoices } from "../models/complaint_status";
 import { raiseComplaint } from "../raise_complaint";
+import { raiseSheets } from "../raise_sheet_code";
 import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
@@ -249,9 +243,9 @@ export function AddComplaintBody({
   const team = { response: form.teamMembersResponse, retry: () => void form.getTeamMembers() };
   const tenants = { response: form.tenantsResponse, retry: () => void form.getTenants() };
 
-  const tapped = (open: () => void) => () => {
+  const tapped = (open: () => unknown) => () => {
     clearNode();
-    open();
+    void open();
   };
 
   return (
@@ -272,7 +266,7 @@ export function AddComplaintBody({
               hint={propertyHint(form)}
               value={form.selectedProperty?.pgName ?? ""}
               trailingIcon={DOWN}
-              onTap={tapped(() => openPropertySheet(form))}
+              onTap={tapped(() => raiseSheets.run((sheets) => sheets.openPropertySheet(form)))}
             />
           </TicketRow>
           <TicketRow label="Describe the Issue" stacked>
@@ -286,7 +280,9 @@ export function AddComplaintBody({
               hint="Select issue location"
               value={form.locationText}
               trailingIcon={DOWN}
-              onTap={tapped(() => void openLocationPicker(form, pickLocation))}
+              onTap={tapped(() =>
+                raiseSheets.run((sheets) => sheets.openLocationPicker(form, pickLocation)),
+              )}
             />
           </TicketRow>
           <TicketRow label="Issue Type" below={<LoadErrorRow loads={[types]} />}>
@@ -294,7 +290,9 @@ export function AddComplaintBody({
               hint="Select issue type"
               value={form.issueTypeText}
               trailingIcon={DOWN}
-              onTap={tapped(() => openIssueTypeSheet(form, catalogue))}
+              onTap={tapped(() =>
+                raiseSheets.run((sheets) => sheets.openIssueTypeSheet(form, catalogue)),
+              )}
             />
           </TicketRow>
           <TicketRow label="Status">
@@ -312,7 +310,7 @@ export function AddComplaintBody({
               hint="Select team member"
               value={form.assignee?.text ?? ""}
               trailingIcon={DOWN}
-              onTap={tapped(() => openAssigneeSheet(form))}
+              onTap={tapped(() => raiseSheets.run((sheets) => sheets.openAssigneeSheet(form)))}
             />
           </TicketRow>
           <TicketRow label="Reported By" below={<LoadErrorRow loads={[tenants, team]} />}>
@@ -320,7 +318,7 @@ export function AddComplaintBody({
               hint="Select issue reported by"
               value={form.reporter?.name ?? ""}
               trailingIcon={DOWN}
-              onTap={tapped(() => openReporterSheet(form))}
+              onTap={tapped(() => raiseSheets.run((sheets) => sheets.openReporterSheet(form)))}
             />
           </TicketRow>
           <PresenceRows form={form} />
