@@ -96,6 +96,7 @@ const routeTable = new Map<string, Screen>([
       AttendanceSettingsPage,
       (args) => <AttendanceSettingsPage arguments={args} />,
       settingsLoads,
+      { plain: true },
     ),
   ],
   [

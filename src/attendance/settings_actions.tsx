@@ -1,5 +1,8 @@
-// What the settings cards open: each sheet and page is its own chunk, fetched on first use.
-import { openBottomSheet } from "../component/my_bottom_sheet";
+// What the settings cards open: each sheet and page is its own chunk, fetched on first use,
+// and so is the sheets' frame: the screen draws without the toolkit.
+import type { ReactNode } from "react";
+import type { SheetName } from "../component/my_bottom_sheet";
+import { codeOnUse } from "../platform/lazy/code_on_use";
 import { preloadable } from "../platform/lazy/preloadable";
 import { openNavigator } from "../util/open_navigator";
 import type { Response as AttendanceConfigRecord } from "./models/attendance_config_res";
@@ -9,19 +12,28 @@ const WardenEdit = preloadable(() => import("./warden_edit"));
 const AddNewWarden = preloadable(() => import("./add_new_warden"));
 const AddNewWifi = preloadable(() => import("./add_new_wifi"));
 
+const sheetFrame = codeOnUse(
+  () => import("../component/my_bottom_sheet"),
+  "The sheet could not be opened. Check the connection and tap again.",
+);
+
+function openSheet(content: ReactNode, options: SheetName): void {
+  void sheetFrame.run(({ openBottomSheet }) => openBottomSheet(content, options));
+}
+
 type Refresh = () => void;
 
 export function openAttendanceLeaveEdit(
   config: AttendanceConfigRecord | undefined,
   refresh: Refresh,
 ): void {
-  openBottomSheet(<AttendanceLeaveEdit config={config} refresh={refresh} />, {
+  openSheet(<AttendanceLeaveEdit config={config} refresh={refresh} />, {
     title: "Attendance & Leave",
   });
 }
 
 export function openWardenEdit(config: AttendanceConfigRecord | undefined, refresh: Refresh): void {
-  openBottomSheet(<WardenEdit config={config} refresh={refresh} />, { title: "Warden Settings" });
+  openSheet(<WardenEdit config={config} refresh={refresh} />, { title: "Warden Settings" });
 }
 
 export function openAddNewWarden(

@@ -45,9 +45,10 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
         return undefined;
       }),
     );
-    opened = openScreen(<AddComplaint arguments={{}} />);
+    const shown = openScreen(<AddComplaint arguments={{}} />);
+    opened = shown;
     await userEvent.click(await screen.findByText("Fetching Properties"));
-    await expect.poll(() => opened.toasts).toEqual(["Please wait for properties to load"]);
+    await expect.poll(() => shown.toasts).toEqual(["Please wait for properties to load"]);
     release();
     expect(await row("Property").findByText("Sunrise PG")).toBeInTheDocument();
   });
