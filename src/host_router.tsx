@@ -105,7 +105,9 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "addComplaint",
-    screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />, raiseLoads),
+    screen(AddComplaintPage, (args) => <AddComplaintPage arguments={args} />, raiseLoads, {
+      plain: true,
+    }),
   ],
   [
     "complaintDetails",

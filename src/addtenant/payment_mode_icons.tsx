@@ -9,7 +9,7 @@ import {
   ReceiptLong,
   Smartphone,
   type ToolkitIcon,
-} from "../component/asset_icon";
+} from "../component/toolkit_icons";
 import { ThemeConfig } from "../theme_config";
 
 // Neutral artwork only: the wallet apps' tiles show their names, never their logos.

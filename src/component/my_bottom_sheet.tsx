@@ -8,7 +8,7 @@ import {
 } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
-import { Close } from "./asset_icon";
+import { Close } from "./toolkit_icons";
 
 function BottomSheetFrame({ title, content }: { title: string | undefined; content: ReactNode }) {
   const sheet = useCurrentEntry();

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
-import { Close } from "../../component/asset_icon";
+import { Close } from "../../component/toolkit_icons";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import { DatePatterns } from "../../util/time_of_day";

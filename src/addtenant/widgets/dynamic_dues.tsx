@@ -1,11 +1,12 @@
 import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
-import { AddCircle, AssetIcon } from "../../component/asset_icon";
+import { AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { LoadErrorRow } from "../../component/load_error_row";
 import { LoadGate } from "../../component/load_gate";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import { PageWindowedList } from "../../component/page_windowed_list";
+import { AddCircle } from "../../component/toolkit_icons";
 import type { DueCategory } from "../../due/due_category";
 import { ResponseState } from "../../network/api_provider_response";
 import { useSelect } from "../../platform/observable/provider_scope";

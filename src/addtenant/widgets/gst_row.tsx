@@ -1,7 +1,8 @@
 import { Box, IconButton, Typography } from "@mui/material";
-import { AssetIcon, InfoOutlined } from "../../component/asset_icon";
+import { AssetIcon } from "../../component/asset_icon";
 import { HeadingText } from "../../component/heading_text";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
+import { InfoOutlined } from "../../component/toolkit_icons";
 import { GST_DETAILS_TITLE, GstDetailsBottom } from "../../gst_details_bottom";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Collapse, TextField, Typography } from "@mui/material";
 import { Fragment, useRef, useState } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
-import { KeyboardArrowDown, KeyboardArrowUp } from "../../component/asset_icon";
 import { PrimaryButton } from "../../component/primary_button";
+import { KeyboardArrowDown, KeyboardArrowUp } from "../../component/toolkit_icons";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import { FocusNode } from "../../platform/observable/focus_node";

@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, Typography } from "@mui/material";
 import { useRef, useState } from "react";
-import { InfoOutlined } from "../../component/asset_icon";
+import { InfoOutlined } from "../../component/toolkit_icons";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
 

@@ -1,7 +1,8 @@
 import { Box, IconButton, InputBase, Tab, Tabs, Typography } from "@mui/material";
 import { useRef, useState } from "react";
 import type { BottomModel, BottomModelBase } from "../../common/models/bottom_model";
-import { AssetIcon, Cancel } from "../../component/asset_icon";
+import { AssetIcon } from "../../component/asset_icon";
+import { Cancel } from "../../component/toolkit_icons";
 import { OptionRow } from "../../period_selector_bottom";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { ThemeConfig } from "../../theme_config";
