@@ -115,7 +115,9 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "createWebsite",
-    screen(CreateWebsitePage, () => <CreateWebsitePage {...micrositeHandOffs} />, micrositeLoads),
+    screen(CreateWebsitePage, () => <CreateWebsitePage {...micrositeHandOffs} />, micrositeLoads, {
+      plain: true,
+    }),
   ],
 ]);
 

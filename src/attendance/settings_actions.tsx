@@ -12,10 +12,7 @@ const WardenEdit = preloadable(() => import("./warden_edit"));
 const AddNewWarden = preloadable(() => import("./add_new_warden"));
 const AddNewWifi = preloadable(() => import("./add_new_wifi"));
 
-const sheetFrame = codeOnUse(
-  () => import("../component/my_bottom_sheet"),
-  "The sheet could not be opened. Check the connection and tap again.",
-);
+const sheetFrame = codeOnUse(() => import("../component/my_bottom_sheet"));
 
 function openSheet(content: ReactNode, options: SheetName): void {
   void sheetFrame.run(({ openBottomSheet }) => openBottomSheet(content, options));

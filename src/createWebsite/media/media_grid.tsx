@@ -1,12 +1,12 @@
 import { Box, ButtonBase, IconButton } from "@mui/material";
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AssetIcon } from "../../component/asset_icon";
-import { mediaSource, useVideoThumbnail } from "../../component/media_facilities";
 import { CountVeil, PlayMark } from "../../component/media_veil";
 import { PageWindowedList } from "../../component/page_windowed_list";
 import { MediaPlaceholder, ServerImage } from "../../component/server_image";
 import { ThemeConfig } from "../../theme_config";
 import type { MediaEntry } from "./media_models";
+import { VideoThumbnail } from "./video_thumbnail";
 import "./media_pages.css";
 
 const FILL = { position: "absolute", inset: 0, width: "100%", height: "100%" } as const;
@@ -20,14 +20,6 @@ export function entryKeys(entries: readonly MediaEntry[]): string[] {
     seen.set(base, count + 1);
     return `${base}#${count}`;
   });
-}
-
-/** A stored video's first frame covering its tile; `fallback` while there is none. */
-export function VideoThumbnail({ url, fallback = null }: { url: string; fallback?: ReactNode }) {
-  const thumbnail = useVideoThumbnail(mediaSource(url));
-  const [failed, setFailed] = useState(false);
-  if (!thumbnail || failed) return fallback;
-  return <img src={thumbnail} alt="" onError={() => setFailed(true)} className="media-fill" />;
 }
 
 /** A stored photo, or a video's first frame; the placeholder when there is none. */

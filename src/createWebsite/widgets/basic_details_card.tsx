@@ -1,12 +1,11 @@
 import { AssetIcon } from "../../component/asset_icon";
 import { InfoRow } from "../../component/info_row";
-import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { SectionCard } from "../../component/section_card";
 import { buildActionButton, buildVerticalDivider } from "../../component/settings_builders";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { copyToClipboard } from "../../util/launch_actions";
-import { BasicDetailsEditor } from "../microsite_editors";
+import { basicDetailsEditor } from "../microsite_editors";
 import { type MicrositeHandOffs, NOT_AVAILABLE_TEXT } from "../microsite_hand_offs";
 import { openGMap, shareLocation } from "../microsite_links";
 import type { BasicDetailsRes } from "../models/my_property_res";
@@ -27,13 +26,12 @@ export function Location({
 }) {
   const hostraId = basicDetails?.hostraId ?? "";
   const openEditor = () =>
-    openBottomSheet(
-      <BasicDetailsEditor
-        propertyName={basicDetails?.propertyName}
-        propertyType={basicDetails?.propertyType}
-        onUpdated={onUpdated}
-      />,
-      { title: "Property Basic Details" },
+    void basicDetailsEditor.run((editor) =>
+      editor.openBasicDetailsEditor({
+        propertyName: basicDetails?.propertyName,
+        propertyType: basicDetails?.propertyType,
+        onUpdated,
+      }),
     );
   const updateLocation = () =>
     openMapLocation ? openMapLocation(onUpdated) : showToast(NOT_AVAILABLE_TEXT);

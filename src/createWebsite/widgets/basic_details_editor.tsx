@@ -1,4 +1,5 @@
 import { Box } from "@mui/material";
+import type { ComponentProps } from "react";
 import { AddTenantTextfield } from "../../component/add_tenant_textfield";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { PrimaryButton } from "../../component/primary_button";
@@ -62,4 +63,9 @@ export function EditBasicDetails({
       <PrimaryButton height={50} onPressed={updateProperty} child="Confirm" />
     </Box>
   );
+}
+
+/** Opens the basic-details sheet. */
+export function openBasicDetailsEditor(props: ComponentProps<typeof EditBasicDetails>): void {
+  openBottomSheet(<EditBasicDetails {...props} />, { title: "Property Basic Details" });
 }

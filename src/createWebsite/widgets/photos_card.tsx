@@ -6,7 +6,7 @@ import { ServerImage } from "../../component/server_image";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import type { CreateWebsiteProvider } from "../create_website_provider";
-import { VideoThumbnail } from "../media/media_grid";
+import { VideoThumbnail } from "../media/video_thumbnail";
 import { type MicrositeHandOffs, NOT_AVAILABLE_TEXT } from "../microsite_hand_offs";
 import type { MicrositeMedia, PropertyPhotosRes } from "../models/my_property_res";
 

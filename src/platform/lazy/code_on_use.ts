@@ -7,8 +7,14 @@ export interface CodeOnUse<M> {
   run: <R>(use: (module: M) => R) => Promise<Awaited<R> | undefined>;
 }
 
+/** Told when a tap's code cannot be fetched, unless its caller says otherwise. */
+export const CODE_FAILED_TEXT = "This could not be opened. Check the connection and tap again.";
+
 /** Code that a tap needs (a sheet, a picker), fetched at its first use rather than with the screen. */
-export function codeOnUse<M>(load: () => Promise<M>, failedText: string): CodeOnUse<M> {
+export function codeOnUse<M>(
+  load: () => Promise<M>,
+  failedText: string = CODE_FAILED_TEXT,
+): CodeOnUse<M> {
   return {
     preload: load,
     run: (use) =>
