@@ -2,10 +2,7 @@ import { type ReactNode, Suspense } from "react";
 import { startMarkingLoads, startSettingsLoads } from "./attendance/attendance_loads";
 import { openLocationEditSheet, preloadLocationEdit } from "./attendance/location_edit_opener";
 import { installBottomChannel } from "./bottom_channel";
-import { preloadAttachmentPages } from "./complaint/attachment_pages";
-import { preloadRaiseSheets } from "./complaint/raise_sheet_code";
 import { ShimmerWidget } from "./component/shimmer_widget";
-import { preloadMicrositeEditors } from "./createWebsite/microsite_editors";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
 import { LatestCall } from "./network/latest_load";
 import { PageNotFound } from "./page_not_found";
@@ -170,9 +167,10 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
       PhotosVideosPage.preload,
       preloadMapLocation,
       preloadLocationEdit,
-      preloadAttachmentPages,
-      preloadRaiseSheets,
-      preloadMicrositeEditors,
+      // What the screens open on a tap; their preloaders too are fetched only now.
+      () => import("./complaint/attachment_pages").then((m) => m.preloadAttachmentPages()),
+      () => import("./complaint/raise_sheet_code").then((m) => m.preloadRaiseSheets()),
+      () => import("./createWebsite/microsite_editors").then((m) => m.preloadMicrositeEditors()),
     ],
     () => routeQueue,
   );
