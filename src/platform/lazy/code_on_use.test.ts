@@ -20,6 +20,24 @@ describe("codeOnUse", () => {
     expect(attempts).toBe(2);
   });
 
+  it("runs once for taps made while the code is on its way, and again once it is here", async () => {
+    let opened = 0;
+    let arrive: () => void = () => {};
+    // As `import()` does: one fetch, the same promise for every call.
+    const fetched = new Promise<{ open: () => void }>((resolve) => {
+      arrive = () => resolve({ open: () => opened++ });
+    });
+    const code = codeOnUse(() => fetched, "unused");
+    const first = code.run((module) => module.open());
+    const second = code.run((module) => module.open());
+    arrive();
+    await Promise.all([first, second]);
+    expect(opened).toBe(1);
+
+    await code.run((module) => module.open());
+    expect(opened).toBe(2);
+  });
+
   it("gives what an asynchronous use resolves to", async () => {
     const code = codeOnUse(async () => ({ pick: async () => ["101"] }), "unused");
     expect(await code.run((module) => module.pick())).toEqual(["101"]);
