@@ -4,6 +4,7 @@ import { openLocationEditSheet, preloadLocationEdit } from "./attendance/locatio
 import { installBottomChannel } from "./bottom_channel";
 import { preloadAttachmentPages } from "./complaint/attachment_pages";
 import { preloadRaiseSheets } from "./complaint/raise_sheet_code";
+import { preloadTicketSheets } from "./complaint/ticket_sheet_code";
 import { ShimmerWidget } from "./component/shimmer_widget";
 import { preloadMicrositeEditors } from "./createWebsite/microsite_editors";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
@@ -111,7 +112,9 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "complaintDetails",
-    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />, ticketLoads),
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />, ticketLoads, {
+      plain: true,
+    }),
   ],
   [
     "createWebsite",
@@ -170,6 +173,7 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
       preloadLocationEdit,
       preloadAttachmentPages,
       preloadRaiseSheets,
+      preloadTicketSheets,
       preloadMicrositeEditors,
     ],
     () => routeQueue,
