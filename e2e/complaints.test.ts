@@ -128,6 +128,30 @@ describe("working a complaint", () => {
   });
 });
 
+describe("the ticket's assignee sheet", () => {
+  it("says so when its code cannot come, and the next tap brings it", async () => {
+    let blocked = true;
+    const host = await browser.openHost((context) =>
+      context.route(/\/assets\/ticket_sheets-[^/]*\.js$/, (route) =>
+        blocked ? route.abort() : route.fallback(),
+      ),
+    );
+    const details = new ComplaintDetailsPage(host);
+    await details.open({ ...SAMPLE_SESSION, complaintId: "c4" });
+    await details.row("Status").getByText("Team is working").waitFor();
+    await details.button("Edit Ticket").tap();
+    await details.tapAssignee();
+    await expect
+      .poll(() => details.toast.textContent())
+      .toBe("The list could not be opened. Check the connection and tap again.");
+    expect(await details.sheet.count()).toBe(0);
+
+    blocked = false;
+    await details.reassign("Lakshmi Nair");
+    await details.row("Assign to").getByText("Lakshmi Nair • Warden").waitFor();
+  });
+});
+
 describe("a refused reassignment", () => {
   it("is told for its whole time, keeps the edit open, and a second save goes through", async () => {
     const host = await browser.openHost();

@@ -96,6 +96,19 @@ describe("an overlay gives the focus back to what opened it", () => {
       by: "Escape",
     },
     {
+      from: "a ticket",
+      opener: async (host) => {
+        const details = new ComplaintDetailsPage(host);
+        await details.open({ ...SAMPLE_SESSION, complaintId: "c4" });
+        await details.button("Edit Ticket").tap();
+        const assignee = details.row("Assign to").getByRole("button");
+        await assignee.waitFor();
+        return assignee;
+      },
+      sheet: "Select Assign to",
+      by: "Cancel",
+    },
+    {
       from: "the microsite",
       opener: websiteEdit("Basic Details"),
       sheet: "Property Basic Details",

@@ -108,7 +108,9 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "complaintDetails",
-    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />, ticketLoads),
+    screen(ComplaintDetailsPage, (args) => <ComplaintDetailsPage arguments={args} />, ticketLoads, {
+      plain: true,
+    }),
   ],
   [
     "createWebsite",
@@ -170,6 +172,7 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
       // What the screens open on a tap; their preloaders too are fetched only now.
       () => import("./complaint/attachment_pages").then((m) => m.preloadAttachmentPages()),
       () => import("./complaint/raise_sheet_code").then((m) => m.preloadRaiseSheets()),
+      () => import("./complaint/ticket_sheet_code").then((m) => m.preloadTicketSheets()),
       () => import("./createWebsite/microsite_editors").then((m) => m.preloadMicrositeEditors()),
     ],
     () => routeQueue,

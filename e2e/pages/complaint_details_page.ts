@@ -25,10 +25,19 @@ export class ComplaintDetailsPage {
     await this.page.getByRole("menuitem", { name: text }).tap();
   }
 
+  /** Taps the "Assign to" row, which opens the assignee sheet in edit mode. */
+  tapAssignee() {
+    return this.row("Assign to").getByRole("button").tap();
+  }
+
+  get sheet() {
+    return this.page.locator('[data-entry-kind="sheet"]');
+  }
+
   /** Reassigns the ticket in the assignee sheet, lifting the designation filter first. */
   async reassign(name: string) {
-    await this.row("Assign to").getByRole("button").tap();
-    const sheet = this.page.locator('[data-entry-kind="sheet"]');
+    await this.tapAssignee();
+    const sheet = this.sheet;
     await sheet.getByRole("button", { name: "All", exact: true }).tap();
     await sheet.getByText(name, { exact: true }).tap();
     await sheet.waitFor({ state: "detached" });

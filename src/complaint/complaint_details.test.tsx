@@ -111,6 +111,17 @@ describe("complaint details", { timeout: 15000 }, () => {
     expect(hostCalls().map(([method]) => method)).toEqual(["refreshComplaints", "onBackPress"]);
   });
 
+  it("opens one assignee sheet for a double tap made while the sheet's code is on the way", async () => {
+    await openTicket("c4");
+    await userEvent.click(screen.getByRole("button", { name: "Edit Ticket" }));
+    const selector = row("Assign to").getByRole("button");
+    selector.click();
+    selector.click();
+    await screen.findByRole("dialog");
+    await waitFor(() => expect(screen.getByText("Suresh Patil")).toBeInTheDocument());
+    expect(appNavigator.entries.map((e) => e.kind)).toEqual(["page", "sheet"]);
+  });
+
   it("keeps the edit open after a refused reassignment, sending nothing more, until a save is taken", async () => {
     const answers = [
       { status: 409, message: "Member is on leave" },

@@ -2,11 +2,9 @@ import type { ReactNode } from "react";
 import { useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { mediaSource } from "../../component/media_facilities";
-import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { PrimaryButton } from "../../component/primary_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
-import type { RouteHandle } from "../../platform/navigator/navigator";
 import { useListen } from "../../platform/observable/provider_scope";
 import { useOwned } from "../../platform/observable/use_owned";
 import { ThemeConfig } from "../../theme_config";
@@ -17,10 +15,10 @@ import { ImageGalleryPage, VideoPlayerPage } from "../attachment_pages";
 import { ComplaintEditor } from "../complaint_editor";
 import { type Complaint, isVideoUrl } from "../models/complaint_details_res";
 import { statusChoices } from "../models/complaint_status";
+import { openAssigneeSheet } from "../ticket_sheet_code";
 import { ContactActions } from "./contact_actions";
 import { FooterBar } from "./footer_bar";
 import { MediaStrip, MediaTile } from "./media_tile";
-import { TeamMemberBottom } from "./team_member_bottom";
 import { PoweredByNote, TicketCard, TicketRow } from "./ticket_card";
 import { TicketText } from "./ticket_text";
 import "./ticket_card.css";
@@ -94,22 +92,6 @@ function Location({ complaint }: { complaint: Complaint }) {
   );
 }
 
-function openAssigneeSheet(editor: ComplaintEditor): void {
-  let handle: RouteHandle | undefined;
-  handle = openBottomSheet(
-    <TeamMemberBottom
-      initialDesignation={editor.complaint.teamMember?.designation}
-      assignedId={editor.selectedTeamMemberId}
-      fetchOwn
-      onSelect={(member) => {
-        editor.setAssignee(member);
-        handle?.close();
-      }}
-    />,
-    { title: "Select Assign to" },
-  );
-}
-
 /** One ticket, viewed or edited (status and assignee). */
 export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Complaint }) {
   const editor = useListen(useOwned(() => new ComplaintEditor(shown)));
@@ -166,7 +148,7 @@ export function ComplaintDetailsWidget({ complaint: shown }: { complaint: Compla
                 hint=""
                 value={editor.assigneeText}
                 trailingIcon={DOWN}
-                onTap={() => openAssigneeSheet(editor)}
+                onTap={() => void openAssigneeSheet(editor)}
               />
             ) : (
               <div className="ticket-value-row">
