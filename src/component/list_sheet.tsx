@@ -4,7 +4,13 @@ import { ThemeConfig } from "../theme_config";
 import { SearchWidget } from "./search_widget";
 import "./list_sheet.css";
 
-const FRAME: CSSProperties = { backgroundColor: ThemeConfig.pageBackground };
+/** The share of the window a list sheet takes. */
+export const LIST_SHEET_SHARE = 0.7;
+
+const FRAME: CSSProperties = {
+  height: `${LIST_SHEET_SHARE * 100}vh`,
+  backgroundColor: ThemeConfig.pageBackground,
+};
 
 /** The frame of a searchable list sheet: 70 % of the screen, the list filling it. */
 export function ListSheetFrame({ children }: { children: ReactNode }) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { LIST_SHEET_SHARE } from "../../component/list_sheet";
 import type { ItemFilter } from "../../component/paginated_list_view";
 import { WindowedListView } from "../../component/windowed_list_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
@@ -17,7 +18,8 @@ const ROOM_ROW_EXTENT = 97 + 8;
 
 /**
  * The unit sheet's rooms under its search field, filtered as the manager types.
- * A property can have hundreds of rooms: only the cards in view are drawn.
+ * A property can have hundreds of rooms: only the cards in view of the list
+ * sheet, which takes its share of the window, are drawn.
  */
 export function RoomList({
   rooms,
@@ -38,6 +40,7 @@ export function RoomList({
         filters={BY_NAME}
         headers={[header]}
         itemExtent={ROOM_ROW_EXTENT}
+        viewportShare={LIST_SHEET_SHARE}
         emptyView={<p className="unit-sheet__text unit-sheet__empty">No rooms found</p>}
         itemBuilder={(index, room) => renderRoom(room, index)}
       />
