@@ -1,22 +1,23 @@
-import { Box } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import type { TextEditingController } from "../platform/observable/change_notifier";
 import { ThemeConfig } from "../theme_config";
 import { SearchWidget } from "./search_widget";
+import "./list_sheet.css";
+
+/** The share of the window a list sheet takes. */
+export const LIST_SHEET_SHARE = 0.7;
+
+const FRAME: CSSProperties = {
+  height: `${LIST_SHEET_SHARE * 100}vh`,
+  backgroundColor: ThemeConfig.pageBackground,
+};
 
 /** The frame of a searchable list sheet: 70 % of the screen, the list filling it. */
 export function ListSheetFrame({ children }: { children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        height: "70vh",
-        display: "flex",
-        flexDirection: "column",
-        bgcolor: ThemeConfig.pageBackground,
-      }}
-    >
+    <div className="list-sheet" style={FRAME}>
       {children}
-    </Box>
+    </div>
   );
 }
 
@@ -29,8 +30,8 @@ export function ListSearchHeader({
   hint: string;
 }) {
   return (
-    <Box sx={{ px: 2, pt: 1 }}>
+    <div className="list-sheet__search">
       <SearchWidget controller={controller} hint={hint} />
-    </Box>
+    </div>
   );
 }

@@ -16,6 +16,8 @@ export interface WindowedListViewProps<T> {
   headers?: readonly ReactNode[];
   /** The height of every row, in pixels. */
   itemExtent: number;
+  /** The most of the window's height the list can take (a sheet's share); all of it unless told. */
+  viewportShare?: number;
 }
 
 /** The search of a list that has none: never typed into. */
@@ -34,6 +36,7 @@ export function WindowedListView<T>({
   filters = NONE,
   headers = NONE,
   itemExtent,
+  viewportShare = 1,
 }: WindowedListViewProps<T>) {
   const query = useListen(searchController).text;
   // Without a search every item is shown: no need to visit each one.
@@ -43,10 +46,10 @@ export function WindowedListView<T>({
   );
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
-  // The viewport is never taller than the window, so the first draw takes the
-  // window's height and needs no measuring (which would force a layout).
+  // The viewport is never taller than its share of the window, so the first draw
+  // takes that height and needs no measuring (which would force a layout).
   const [range, setRange] = useState<WindowRange>(() =>
-    rangeFor(0, window.innerHeight, itemExtent),
+    rangeFor(0, window.innerHeight * viewportShare, itemExtent),
   );
 
   const measure = useCallback(() => {

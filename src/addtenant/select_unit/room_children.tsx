@@ -1,4 +1,5 @@
-import { Box, Checkbox, Typography } from "@mui/material";
+import { Checkbox } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { bedStatusLook } from "../../component/bed_status";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
@@ -8,28 +9,29 @@ import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
 import { bedTickRefusal } from "./bed_check";
 import type { SelectUnitProvider, UnitsMode } from "./select_unit_provider";
+import "./room_card.css";
+import "./select_unit.css";
 
 // Every bed's row has one height (the tick's touch height and its padding), so
 // a room of many beds draws only the rows in view.
 const BED_ROW_EXTENT = 52;
 
+const TICK = {
+  p: 0.5,
+  color: ThemeConfig.labelGrey,
+  "&.Mui-checked": { color: ThemeConfig.labelGrey },
+} as const;
+const CONFIRM_LABEL: CSSProperties = { color: ThemeConfig.primary, fontSize: 16 };
+
 function StatusChip({ status }: { status: number | undefined }) {
   const look = bedStatusLook(status);
   return (
-    <Box
-      sx={{
-        display: "inline-flex",
-        alignItems: "center",
-        gap: 0.5,
-        px: 1,
-        py: 0.25,
-        borderRadius: "6px",
-        bgcolor: `${look.color}1A`,
-      }}
-    >
+    <span className="room-beds__status" style={{ backgroundColor: `${look.color}1A` }}>
       <AssetIcon path={look.icon} color={look.color} size={15} />
-      <Typography sx={{ fontSize: 12, color: look.color }}>{look.label}</Typography>
-    </Box>
+      <span className="unit-sheet__text room-beds__status-label" style={{ color: look.color }}>
+        {look.label}
+      </span>
+    </span>
   );
 }
 
@@ -49,53 +51,38 @@ export function RoomChildren({
     else unitProvider.toggleChildSelection(bed);
   };
   return (
-    <Box sx={{ pt: 1 }}>
+    <div className="room-beds">
       <PageWindowedList
         items={room.children ?? []}
         itemExtent={BED_ROW_EXTENT}
         // Beds without an id still need a stable row.
         itemKey={(index, bed) => bed.id ?? `bed-${index}`}
         itemBuilder={(_index, bed) => (
-          <Box
-            sx={{
-              display: "flex",
-              alignItems: "center",
-              gap: 1,
-              py: 0.5,
-              height: BED_ROW_EXTENT,
-              boxSizing: "border-box",
-            }}
-          >
-            <Typography noWrap sx={{ flex: 1, fontSize: 14 }}>
-              {bed.name ?? ""}
-            </Typography>
+          <div className="room-beds__row">
+            <p className="unit-sheet__text room-beds__name">{bed.name ?? ""}</p>
             <StatusChip status={bed.bedStatus} />
             <Checkbox
               size="small"
               checked={bed.isSelected}
               onChange={(_event, checked) => onTick(bed, checked)}
               slotProps={{ input: { "aria-label": `Bed ${bed.name ?? ""}` } }}
-              sx={{
-                p: 0.5,
-                color: ThemeConfig.labelGrey,
-                "&.Mui-checked": { color: ThemeConfig.labelGrey },
-              }}
+              sx={TICK}
             />
-          </Box>
+          </div>
         )}
       />
-      <Box sx={{ height: 20 }} />
+      <div className="room-beds__gap" />
       <NimbButton
         type={ButtonType.outlined}
         radius={8}
         height={40}
         onPressed={() => unitProvider.confirmChildSelection(room, unitsMode)}
         child={
-          <Typography sx={{ color: ThemeConfig.primary, fontWeight: 700, fontSize: 16 }}>
+          <span className="unit-sheet__text unit-sheet__label" style={CONFIRM_LABEL}>
             Confirm
-          </Typography>
+          </span>
         }
       />
-    </Box>
+    </div>
   );
 }

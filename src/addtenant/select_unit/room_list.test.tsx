@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
+import { LIST_SHEET_SHARE } from "../../component/list_sheet";
 import { OVERSCAN } from "../../component/window_range";
 import { TextEditingController } from "../../platform/observable/change_notifier";
 import { Room } from "../../room/room_res_v2";
@@ -42,6 +43,13 @@ describe("RoomList", () => {
     expect(drawn()).toContain("Room 1501");
     expect(drawn()).not.toContain("Room 1");
     expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN);
+  });
+
+  it("first draws the rooms that fit in the sheet's share of the window, and no more", () => {
+    renderList(rooms(2000));
+    const inSheet = Math.ceil((window.innerHeight * LIST_SHEET_SHARE) / PITCH);
+    expect(drawn()).toHaveLength(inSheet + OVERSCAN);
+    expect(inSheet).toBeLessThan(screenful);
   });
 
   it("searches all rooms, not only the drawn ones, and keeps a room without a name", () => {

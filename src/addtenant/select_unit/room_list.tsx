@@ -1,9 +1,10 @@
-import { Box, Typography } from "@mui/material";
 import type { ReactNode } from "react";
+import { LIST_SHEET_SHARE } from "../../component/list_sheet";
 import type { ItemFilter } from "../../component/paginated_list_view";
 import { WindowedListView } from "../../component/windowed_list_view";
 import type { TextEditingController } from "../../platform/observable/change_notifier";
 import type { Room } from "../../room/room_res_v2";
+import "./select_unit.css";
 
 /** A room without a name always stays in the list. */
 function roomMatches(room: Room, query: string): boolean {
@@ -17,7 +18,8 @@ const ROOM_ROW_EXTENT = 97 + 8;
 
 /**
  * The unit sheet's rooms under its search field, filtered as the manager types.
- * A property can have hundreds of rooms: only the cards in view are drawn.
+ * A property can have hundreds of rooms: only the cards in view of the list
+ * sheet, which takes its share of the window, are drawn.
  */
 export function RoomList({
   rooms,
@@ -31,17 +33,17 @@ export function RoomList({
   renderRoom: (room: Room, index: number) => ReactNode;
 }) {
   return (
-    // As tall as its rooms, up to the sheet: the Save button stays right under a short list.
-    <Box sx={{ flex: "0 1 auto", minHeight: 0, display: "flex", flexDirection: "column" }}>
+    <div className="unit-sheet__rooms">
       <WindowedListView
         items={rooms}
         searchController={searchController}
         filters={BY_NAME}
         headers={[header]}
         itemExtent={ROOM_ROW_EXTENT}
-        emptyView={<Typography sx={{ textAlign: "center" }}>No rooms found</Typography>}
+        viewportShare={LIST_SHEET_SHARE}
+        emptyView={<p className="unit-sheet__text unit-sheet__empty">No rooms found</p>}
         itemBuilder={(index, room) => renderRoom(room, index)}
       />
-    </Box>
+    </div>
   );
 }

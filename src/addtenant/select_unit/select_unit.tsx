@@ -1,7 +1,6 @@
-import { Box, Typography } from "@mui/material";
-import { ListSheetFrame } from "../../component/list_sheet";
+import type { CSSProperties } from "react";
+import { ListSearchHeader, ListSheetFrame } from "../../component/list_sheet";
 import { PrimaryButton } from "../../component/primary_button";
-import { SearchWidget } from "../../component/search_widget";
 import { ShimmerWidget } from "../../component/shimmer_widget";
 import { useCurrentEntry } from "../../platform/navigator/navigator_view";
 import { TextEditingController } from "../../platform/observable/change_notifier";
@@ -12,6 +11,11 @@ import { ThemeConfig } from "../../theme_config";
 import { RoomCard } from "./room_card";
 import { RoomList } from "./room_list";
 import { SelectUnitProvider, type UnitsMode } from "./select_unit_provider";
+import "./select_unit.css";
+
+const SAVE_LABEL: CSSProperties = { color: ThemeConfig.white, fontSize: 20 };
+// The open room scrolls on its own; its bed list finds this scroller by its style.
+const ROOM_SCROLLER: CSSProperties = { flex: 1, minHeight: 0, overflowY: "auto" };
 
 export interface PropertyRoomProps {
   rooms: readonly Room[] | null | undefined;
@@ -35,7 +39,7 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
   const current = unitProvider.currentRoom;
   if (current) {
     return (
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+      <div style={ROOM_SCROLLER}>
         <RoomCard
           room={current}
           unitProvider={unitProvider}
@@ -43,7 +47,7 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
           unitsMode={unitsMode}
           isTappable={false}
         />
-      </Box>
+      </div>
     );
   }
   return (
@@ -51,11 +55,7 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
       <RoomList
         rooms={unitProvider.rooms}
         searchController={searchController}
-        header={
-          <Box sx={{ px: 2, pt: 1 }}>
-            <SearchWidget controller={searchController} hint="Search Units/Rooms" />
-          </Box>
-        }
+        header={<ListSearchHeader controller={searchController} hint="Search Units/Rooms" />}
         renderRoom={(room) => (
           <RoomCard
             room={room}
@@ -67,7 +67,7 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
         )}
       />
       {unitsMode !== 0 && unitProvider.isRoomSelected() && (
-        <Box sx={{ p: 2, flexShrink: 0, "& .nimb-button": { width: "100%" } }}>
+        <div className="unit-sheet__save">
           <PrimaryButton
             height={50}
             onPressed={() => {
@@ -76,12 +76,12 @@ function UnitSheetBody({ onSave, unitsMode }: Omit<PropertyRoomProps, "rooms">) 
               sheet.close();
             }}
             child={
-              <Typography sx={{ color: ThemeConfig.white, fontWeight: 700, fontSize: 20 }}>
+              <span className="unit-sheet__text unit-sheet__label" style={SAVE_LABEL}>
                 Save
-              </Typography>
+              </span>
             }
           />
-        </Box>
+        </div>
       )}
     </>
   );
