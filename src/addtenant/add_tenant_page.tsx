@@ -142,10 +142,9 @@ function ScrollingForm({
 export function AddTenantScreen() {
   const provider = useRead(AddTenantProvider);
   const screen = useOwned(() => new AddTenantScreenState(provider));
-  const { state: propertiesState, message } = useSelect(
-    provider,
-    (p) => p.loads.propertiesResponse,
-  );
+  // The state and the message apart: a load restarting in the same state draws nothing again.
+  const propertiesState = useSelect(provider, (p) => p.loads.propertiesResponse.state);
+  const message = useSelect(provider, (p) => p.loads.propertiesResponse.message);
   const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
   if (propertiesState === ResponseState.error) {
