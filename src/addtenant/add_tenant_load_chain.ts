@@ -54,13 +54,15 @@ export class AddTenantLoadChain {
   private readonly dueTypesLoad: BaseProvider<DuePackRes>;
   private readonly stopForwarding: (() => void)[];
 
+  /** `propertiesPending`: the properties load as the form mounts, so no form without them shows first. */
   constructor(
     private readonly hooks: LoadChainHooks,
     loads?: RouteLoads,
+    { propertiesPending = false }: { propertiesPending?: boolean } = {},
   ) {
     // The first load of each kind takes the route's.
     const scope = () => this.propertyNumber();
-    this.propertiesLoad = new BaseProvider({ loads });
+    this.propertiesLoad = new BaseProvider({ loads, pending: propertiesPending });
     this.roomsLoad = new BaseProvider({ scope, loads });
     this.dueTypesLoad = new BaseProvider({ scope, loads });
     this.duesLoad = new BaseProvider({ scope, loads });

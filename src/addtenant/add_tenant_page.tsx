@@ -1,11 +1,18 @@
-import { Box } from "@mui/material";
-import { type RefObject, startTransition, useEffect, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { ErrorWidgetTavrin } from "../component/error_widget_tavrin";
 import { useKeyboardScrollAway } from "../component/keyboard_scroll_away";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { ResponseState } from "../network/api_provider_response";
 import { useRead, useSelect } from "../platform/observable/provider_scope";
 import { useOwned } from "../platform/observable/use_owned";
+import { ThemeConfig } from "../theme_config";
 import { AddTenantProvider } from "./add_tenant_provider";
 import { AddTenantScreenState } from "./add_tenant_screen_state";
 import { AddTenantTopNavigator } from "./widgets/add_tenant_top_navigator";
@@ -19,13 +26,15 @@ import { MoreCard } from "./widgets/more_card";
 import { PropertyCard } from "./widgets/property_card";
 import { StayCard } from "./widgets/stay_card";
 import { SubmitButton } from "./widgets/submit_button";
+import "./add_tenant_page.css";
+
+const PAGE: CSSProperties = { backgroundColor: ThemeConfig.pageBackground };
 
 /** What the form starts with: who, and where. */
 function FirstFields({ screen }: { screen: AddTenantScreenState }) {
   return (
     <>
-      {/* Room for the form navigator laid over the top. */}
-      <Box sx={{ height: 80 }} />
+      <div className="add-tenant-page__top-room" />
       <IdentityCard screen={screen} />
       <ReminderCheck screen={screen} />
     </>
@@ -103,7 +112,7 @@ function FormFields({ screen }: { screen: AddTenantScreenState }) {
     <>
       <FirstFields screen={screen} />
       {showLater && <LaterFields screen={screen} />}
-      <Box sx={{ height: 100 }} />
+      <div className="add-tenant-page__foot-room" />
     </>
   );
 }
@@ -118,14 +127,14 @@ function ScrollingForm({
 }) {
   const scrollAway = useKeyboardScrollAway(() => screen.clearNode());
   return (
-    <Box
+    <div
       ref={scrollRef}
       data-testid="add-tenant-form"
+      className="add-tenant-page__form"
       {...scrollAway}
-      sx={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "auto" }}
     >
       <FormFields screen={screen} />
-    </Box>
+    </div>
   );
 }
 
@@ -133,10 +142,9 @@ function ScrollingForm({
 export function AddTenantScreen() {
   const provider = useRead(AddTenantProvider);
   const screen = useOwned(() => new AddTenantScreenState(provider));
-  const { state: propertiesState, message } = useSelect(
-    provider,
-    (p) => p.loads.propertiesResponse,
-  );
+  // The state and the message apart: a load restarting in the same state draws nothing again.
+  const propertiesState = useSelect(provider, (p) => p.loads.propertiesResponse.state);
+  const message = useSelect(provider, (p) => p.loads.propertiesResponse.message);
   const loading = propertiesState === ResponseState.loading;
   const formRef = useRef<HTMLDivElement>(null);
   if (propertiesState === ResponseState.error) {
@@ -149,38 +157,18 @@ export function AddTenantScreen() {
   }
 
   return (
-    <Box
-      sx={{
-        position: "relative",
-        display: "flex",
-        flexDirection: "column",
-        flex: 1,
-        minHeight: 0,
-        height: "100%",
-        boxSizing: "border-box",
-        pt: "env(safe-area-inset-top)",
-        bgcolor: "background.default",
-      }}
-    >
+    <div className="add-tenant-page" style={PAGE}>
       {loading && <ShimmerWidget />}
       {/* Built under the placeholder while the properties load, so it shows as soon as they are in. */}
-      <Box
-        sx={{
-          position: "relative",
-          display: loading ? "none" : "flex",
-          flexDirection: "column",
-          flex: 1,
-          minHeight: 0,
-        }}
-      >
+      <div className="add-tenant-page__body" hidden={loading}>
         <ScrollingForm screen={screen} scrollRef={formRef} />
         {/* Laid over the form, after it, so that the form's scroll view is there first. */}
-        <Box sx={{ position: "absolute", top: 0, left: 0, right: 0, zIndex: 1 }}>
+        <div className="add-tenant-page__steps">
           <AddTenantTopNavigator scrollController={formRef} />
-        </Box>
+        </div>
         <SubmitButton screen={screen} now={new Date()} />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import { http } from "msw";
 import { describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/api_url";
+import { ResponseState } from "../network/api_provider_response";
 import { deferred } from "../test/deferred";
 import { server } from "../test/msw_server";
 import { recordGets } from "../test/request_recorders";
@@ -34,6 +35,19 @@ describe("its life", () => {
     });
     expect([provider.loads.invitationUnitId, provider.loads.unitsMode]).toEqual(["b101b", 1]);
   });
+
+  it.each([
+    { autoLoad: true, state: ResponseState.loading },
+    { autoLoad: false, state: ResponseState.success },
+  ])(
+    "shows its properties as $state before it is mounted when autoLoad is $autoLoad",
+    ({ autoLoad, state }) => {
+      // A loading form draws its placeholder from the first frame, never a form without a property.
+      const provider = new AddTenantProvider({ now: () => NOW, autoLoad });
+      providers.push(provider);
+      expect(provider.loads.propertiesResponse.state).toBe(state);
+    },
+  );
 
   it("starts its loads only when mounted, and tells nobody of an answer after it is disposed", async () => {
     const slow = deferred();

@@ -76,6 +76,7 @@ export class AddTenantProvider extends ChangeNotifier {
         dueTypesIn: (types) => this.dues.openDueTypes(types, this.today()),
       },
       loads,
+      { propertiesPending: autoLoad },
     );
     if (route.invitationUnitId !== undefined) this.loads.invitationUnitId = route.invitationUnitId;
     if (route.roomModel) this.loads.setPreselectedUnits(route.roomModel);

@@ -1,6 +1,6 @@
-import { Box, ButtonBase, Typography } from "@mui/material";
 import { format } from "date-fns";
-import { Close } from "../../component/toolkit_icons";
+import type { CSSProperties } from "react";
+import { PlainIcon } from "../../component/plain_icon";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import { DatePatterns } from "../../util/time_of_day";
@@ -8,10 +8,14 @@ import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormCard } from "./form_card";
 import { openMoveOutSheet } from "./form_sheets";
 import { SelectorRow } from "./selector_row";
+import "./form_parts.css";
 
 const CALENDAR = "assets/icons/ic_calendar.svg";
 const FIRST_DAY = new Date(2000, 0, 1);
 const LAST_DAY = new Date(2101, 0, 1);
+const CHIP: CSSProperties = { backgroundColor: ThemeConfig.durationChipTint };
+const CHIP_TEXT: CSSProperties = { color: ThemeConfig.successGreen };
+const CHIP_CROSS: CSSProperties = { color: ThemeConfig.removeRed, flexShrink: 0 };
 
 async function pickMoveIn(screen: AddTenantScreenState): Promise<void> {
   screen.clearNode();
@@ -24,23 +28,18 @@ async function pickMoveIn(screen: AddTenantScreenState): Promise<void> {
 function DurationChip({ screen }: { screen: AddTenantScreenState }) {
   const duration = useSelect(screen.provider, (p) => p.getDurationText());
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="form-tap duration-chip"
       aria-label="Clear move-out date"
       onClick={() => screen.provider.setCheckout(undefined)}
-      sx={{
-        alignSelf: "flex-start",
-        gap: 0.5,
-        ml: 2,
-        mb: 1,
-        px: 1,
-        py: 0.25,
-        borderRadius: "12px",
-        bgcolor: ThemeConfig.durationChipTint,
-      }}
+      style={CHIP}
     >
-      <Typography sx={{ fontSize: 12, color: ThemeConfig.successGreen }}>{duration}</Typography>
-      <Close sx={{ fontSize: 14, color: ThemeConfig.removeRed }} />
-    </ButtonBase>
+      <p className="form-text duration-chip__text" style={CHIP_TEXT}>
+        {duration}
+      </p>
+      <PlainIcon name="Close" size={14} style={CHIP_CROSS} />
+    </button>
   );
 }
 
@@ -58,7 +57,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
         icon={CALENDAR}
         onTap={() => void pickMoveIn(screen)}
       />
-      <Box sx={{ display: "flex", flexDirection: "column" }}>
+      <div className="move-out-row">
         <SelectorRow
           label="Move-out"
           hint="Select Date"
@@ -70,7 +69,7 @@ export function DatesCard({ screen }: { screen: AddTenantScreenState }) {
           }}
         />
         {moveOut && <DurationChip screen={screen} />}
-      </Box>
+      </div>
     </FormCard>
   );
 }

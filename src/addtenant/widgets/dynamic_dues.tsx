@@ -1,4 +1,5 @@
-import { Box, ButtonBase, CircularProgress, Divider, Typography } from "@mui/material";
+import { Box, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { LoadErrorRow } from "../../component/load_error_row";
@@ -6,7 +7,8 @@ import { LoadGate } from "../../component/load_gate";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
 import { NimbCard } from "../../component/nimb_card";
 import { PageWindowedList } from "../../component/page_windowed_list";
-import { AddCircle } from "../../component/toolkit_icons";
+import { PlainIcon } from "../../component/plain_icon";
+import { Spinner } from "../../component/spinner";
 import type { DueCategory } from "../../due/due_category";
 import { ResponseState } from "../../network/api_provider_response";
 import { useSelect } from "../../platform/observable/provider_scope";
@@ -17,6 +19,8 @@ import { rupeesText } from "../whole_rupees";
 import { confirmDueDelete } from "./delete_due_dialog";
 import { dueLabel, dueRowOf, hasEditAccess, periodText, rowKey, rupees } from "./due_rows";
 import { CollectionEditSheet, DueEditSheet, OtherDuesSheet } from "./form_sheet_code";
+import "./form_parts.css";
+import "./dynamic_dues.css";
 
 const NO_EDIT_ACCESS = "You don't have access to edit this due category";
 const NO_DELETE_ACCESS = "You don't have access to delete this due category";
@@ -27,7 +31,14 @@ const DUE_TYPES_FAILED = "The due types could not be loaded.";
 // margins above and below, and the divider.
 const ROW_BODY = 125;
 const DUE_ROW_EXTENT = ROW_BODY + 16 + 2;
-const ONE_LINE = { whiteSpace: "nowrap", overflow: "hidden", textOverflow: "ellipsis" } as const;
+
+const ROW: CSSProperties = { height: ROW_BODY };
+const TEXT: CSSProperties = { color: ThemeConfig.textColor };
+const PERIOD: CSSProperties = { color: ThemeConfig.labelGrey };
+const CAPTION: CSSProperties = { color: ThemeConfig.captionGrey };
+const ADD: CSSProperties = { color: ThemeConfig.primary };
+const ADD_ICON: CSSProperties = { flexShrink: 0 };
+const DIVIDER: CSSProperties = { borderColor: ThemeConfig.dividerGrey };
 
 /** A failed load of the due types says so on the form, so no empty sheet reads as "there are none". */
 function DueTypesError({ provider }: { provider: AddTenantProvider }) {
@@ -52,16 +63,17 @@ function AmountLine({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ width: "100%", justifyContent: "space-between", gap: 1, py: 0.5 }}
-    >
-      <Typography sx={{ color: ThemeConfig.captionGrey, fontSize: 14 }}>{label}</Typography>
-      <Box sx={{ display: "flex", alignItems: "center", gap: 0.5 }}>
-        <Typography sx={{ color, fontSize: 14 }}>{rupees(amount)}</Typography>
+    <button type="button" className="form-tap due-row__amount-line" onClick={onTap}>
+      <p className="form-text" style={CAPTION}>
+        {label}
+      </p>
+      <span className="due-row__amount">
+        <p className="form-text" style={{ color }}>
+          {rupees(amount)}
+        </p>
         <AssetIcon path="assets/icons/ic_edit.svg" color={color} size={16} />
-      </Box>
-    </ButtonBase>
+      </span>
+    </button>
   );
 }
 
@@ -90,19 +102,16 @@ export function RentOpeningCard({
         slideKey={rowKey(dueCategory)}
         slideActions={[{ title: "Delete", color: ThemeConfig.removeRed, onTap: onDelete }]}
         child={
-          <Box
-            role="group"
-            aria-label={title}
-            sx={{ px: 2, py: 1, height: ROW_BODY, boxSizing: "border-box" }}
-          >
-            <Box sx={{ display: "flex", justifyContent: "space-between", gap: 1 }}>
-              <Typography sx={{ fontWeight: 500, minWidth: 0, ...ONE_LINE }}>{title}</Typography>
-              <Typography
-                sx={{ color: ThemeConfig.labelGrey, fontSize: 14, flexShrink: 0, ...ONE_LINE }}
-              >
+          // biome-ignore lint/a11y/useSemanticElements: a row of the card, not a set of form fields.
+          <div role="group" aria-label={title} className="due-row" style={ROW}>
+            <div className="due-row__title-line">
+              <p className="form-text due-row__title" style={TEXT}>
+                {title}
+              </p>
+              <p className="form-text due-row__period" style={PERIOD}>
                 {periodText(dueCategory)}
-              </Typography>
-            </Box>
+              </p>
+            </div>
             <AmountLine
               label={dueLabel(dueCategory, isGstApplied)}
               amount={dueCategory.dueAmount}
@@ -115,10 +124,10 @@ export function RentOpeningCard({
               color={ThemeConfig.successGreen}
               onTap={onCollectionTap}
             />
-          </Box>
+          </div>
         }
       />
-      {showDivider && <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />}
+      {showDivider && <hr className="form-divider" style={DIVIDER} />}
     </>
   );
 }
@@ -175,9 +184,9 @@ export function DynamicDueWidget({
   const { state, data } = duesResponse;
   if (state === ResponseState.loading) {
     return (
-      <Box sx={{ height: 100, display: "flex", alignItems: "center", justifyContent: "center" }}>
-        <CircularProgress aria-label="Loading dues" />
-      </Box>
+      <div className="due-loading">
+        <Spinner label="Loading dues" />
+      </div>
     );
   }
   if (state === ResponseState.error) {
@@ -229,28 +238,22 @@ export function DynamicDueWidget({
       radius={8}
       horizontalMargin={16}
       child={
-        <Box>
-          <Box
-            sx={{
-              display: "flex",
-              justifyContent: "space-between",
-              alignItems: "center",
-              px: 2,
-              py: 1.5,
-            }}
-          >
-            <Typography sx={{ fontSize: 16, fontWeight: 500, color: ThemeConfig.textColor }}>
+        <div>
+          <div className="due-header">
+            <p className="form-text due-header__title" style={TEXT}>
               Opening Balance
-            </Typography>
-            <ButtonBase
+            </p>
+            <button
+              type="button"
+              className="form-tap due-header__add"
               onClick={openOtherDues}
-              sx={{ color: ThemeConfig.primary, gap: 0.5, fontSize: 14 }}
+              style={ADD}
             >
               Other Dues
-              <AddCircle fontSize="small" />
-            </ButtonBase>
-          </Box>
-          <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
+              <PlainIcon name="AddCircle" size={20} style={ADD_ICON} />
+            </button>
+          </div>
+          <hr className="form-divider" style={DIVIDER} />
           <DueTypesError provider={provider} />
           <PageWindowedList
             items={shown}
@@ -284,11 +287,11 @@ export function DynamicDueWidget({
           />
           {showsCashless && (
             <>
-              <Divider sx={{ borderColor: ThemeConfig.dividerGrey }} />
+              <hr className="form-divider" style={DIVIDER} />
               <CashlessDepositCard amountText={rupeesText(cashless)} />
             </>
           )}
-        </Box>
+        </div>
       }
     />
   );

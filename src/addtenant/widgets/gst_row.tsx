@@ -1,13 +1,17 @@
-import { Box, IconButton, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { HeadingText } from "../../component/heading_text";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { InfoOutlined } from "../../component/toolkit_icons";
+import { PlainIcon } from "../../component/plain_icon";
 import { GST_DETAILS_TITLE, GstDetailsBottom } from "../../gst_details_bottom";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
 import { FormRow } from "./form_row";
+import "./form_parts.css";
+
+const INFO: CSSProperties = { color: ThemeConfig.primary };
+const AMOUNT: CSSProperties = { color: ThemeConfig.textColor };
 
 /** The GST on the rent, its rules, and whether it is charged. */
 export function GstRow({ screen }: { screen: AddTenantScreenState }) {
@@ -18,27 +22,33 @@ export function GstRow({ screen }: { screen: AddTenantScreenState }) {
   return (
     <FormRow
       label={
-        <Box sx={{ display: "flex", alignItems: "center" }}>
+        <div className="gst-label">
           <HeadingText text={label} />
-          <IconButton
+          <button
+            type="button"
+            className="form-icon-button"
             aria-label="How GST works"
-            size="small"
             onClick={() => {
               screen.clearNode();
               openBottomSheet(<GstDetailsBottom />, { title: GST_DETAILS_TITLE });
             }}
+            style={INFO}
           >
-            <InfoOutlined fontSize="small" sx={{ color: ThemeConfig.primary }} />
-          </IconButton>
-        </Box>
+            <PlainIcon name="InfoOutlined" size={20} />
+          </button>
+        </div>
       }
     >
-      <Typography sx={{ flex: 1, textAlign: "right", fontSize: 14 }}>₹{amount}</Typography>
-      <IconButton
+      <p className="form-text gst-amount" style={AMOUNT}>
+        ₹{amount}
+      </p>
+      {/* biome-ignore lint/a11y/useSemanticElements: the mark is the form's own check icon. */}
+      <button
+        type="button"
+        className="form-icon-button"
         role="checkbox"
         aria-checked={enabled}
         aria-label="Charge GST on rent"
-        size="small"
         onClick={() => provider.onGstEnabledChange()}
       >
         <AssetIcon
@@ -46,7 +56,7 @@ export function GstRow({ screen }: { screen: AddTenantScreenState }) {
           color={ThemeConfig.primary}
           size={20}
         />
-      </IconButton>
+      </button>
     </FormRow>
   );
 }

@@ -1,4 +1,4 @@
-import { Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { ThemeConfig } from "../../theme_config";
 import type { AddTenantScreenState } from "../add_tenant_screen_state";
@@ -8,8 +8,10 @@ import { openRentCycleSheet } from "./form_sheets";
 import { GstRow } from "./gst_row";
 import { openPeriodSheet } from "./period_sheet";
 import { SelectorRow } from "./selector_row";
+import "./form_parts.css";
 
 const DOWN = "assets/icons/ic_down.svg";
+const DAILY_RANGE: CSSProperties = { color: ThemeConfig.successGreen };
 
 /** Rental frequency, rent day, rent, GST and deposits. */
 export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
@@ -62,11 +64,9 @@ export function MoneyCard({ screen }: { screen: AddTenantScreenState }) {
           onAmount={(amount) => provider.calculateOpeningDue(amount)}
         />
         {shortStay && (
-          <Typography
-            sx={{ textAlign: "right", color: ThemeConfig.successGreen, fontSize: 12, px: 2, pb: 1 }}
-          >
+          <p className="form-text daily-rent-range" style={DAILY_RANGE}>
             Min ₹{minDaily} - Max ₹{maxDaily}
-          </Typography>
+          </p>
         )}
       </div>
       {gstAvailable && <GstRow screen={screen} />}

@@ -1,7 +1,7 @@
-import { Box, Divider, IconButton, Typography } from "@mui/material";
+import type { CSSProperties } from "react";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
 import { openBottomSheet } from "../../component/my_bottom_sheet";
-import { Cancel } from "../../component/toolkit_icons";
+import { PlainIcon } from "../../component/plain_icon";
 import { ResponseState } from "../../network/api_provider_response";
 import { useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
@@ -14,8 +14,13 @@ import { selectedChildUnits } from "../unit_selection";
 import { FormCard } from "./form_card";
 import { PropertySheet, UnitSheet } from "./form_sheet_code";
 import { SelectorRow } from "./selector_row";
+import "./form_parts.css";
 
 const DOWN = "assets/icons/ic_down.svg";
+const ROOM_NAME: CSSProperties = { color: ThemeConfig.labelGrey };
+const UNIT_NAME: CSSProperties = { color: ThemeConfig.textColor };
+const REMOVE: CSSProperties = { color: ThemeConfig.removeRed };
+const DIVIDER: CSSProperties = { borderColor: ThemeConfig.toolkit.palette.divider };
 
 function openPropertySheet(screen: AddTenantScreenState): void {
   const { provider } = screen;
@@ -59,19 +64,23 @@ function openUnitSheet(screen: AddTenantScreenState): void {
 
 function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, px: 2, py: 0.5 }}>
-      <Typography sx={{ fontSize: 14, color: ThemeConfig.labelGrey }}>
+    <div className="chosen-unit">
+      <p className="form-text" style={ROOM_NAME}>
         {unit.parentName ?? ""}
-      </Typography>
-      <Typography sx={{ flex: 1, fontSize: 14 }}>{unit.name ?? ""}</Typography>
-      <IconButton
+      </p>
+      <p className="form-text chosen-unit__name" style={UNIT_NAME}>
+        {unit.name ?? ""}
+      </p>
+      <button
+        type="button"
+        className="form-icon-button"
         aria-label={`Remove ${unit.parentName ?? ""} ${unit.name ?? ""}`.trim()}
-        size="small"
         onClick={onDelete}
+        style={REMOVE}
       >
-        <Cancel fontSize="small" sx={{ color: ThemeConfig.removeRed }} />
-      </IconButton>
-    </Box>
+        <PlainIcon name="Cancel" size={20} />
+      </button>
+    </div>
   );
 }
 
@@ -93,7 +102,7 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
         icon={DOWN}
         onTap={() => openPropertySheet(screen)}
       />
-      <Box>
+      <div>
         <SelectorRow
           label="Room/Flat"
           hint={unitsMode ? "Select Units" : "Select Room"}
@@ -110,8 +119,8 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
         )}
         {chosenUnits.length > 0 && (
           <>
-            <Divider />
-            <Box sx={{ py: 0.5 }}>
+            <hr className="form-divider" style={DIVIDER} />
+            <div className="chosen-units">
               {chosenUnits.map((unit, index) => (
                 <ChosenUnit
                   key={unit.id ?? `unit-${index}`}
@@ -119,10 +128,10 @@ export function PropertyCard({ screen }: { screen: AddTenantScreenState }) {
                   onDelete={() => provider.onUnitDelete(unit)}
                 />
               ))}
-            </Box>
+            </div>
           </>
         )}
-      </Box>
+      </div>
     </FormCard>
   );
 }

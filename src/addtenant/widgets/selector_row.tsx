@@ -1,7 +1,7 @@
-import { Box } from "@mui/material";
 import type { AssetPath } from "../../component/asset_icon";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { FormRow } from "./form_row";
+import "./form_parts.css";
 
 export interface SelectorRowProps {
   label: string;
@@ -15,16 +15,19 @@ export interface SelectorRowProps {
 /** A form row whose value opens a selector, from a tap anywhere on the row. */
 export function SelectorRow({ label, hint, value, icon, onTap }: SelectorRowProps) {
   return (
-    <Box onClick={onTap} sx={{ cursor: onTap ? "pointer" : undefined }}>
+    // biome-ignore lint/a11y/noStaticElementInteractions: the value inside is the row's button; the rest of the row widens its target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the value inside takes the keys.
+    <div onClick={onTap} className={onTap ? "selector-form-row" : undefined}>
       <FormRow label={label}>
-        <Box
+        <div
+          className="selector-form-row__value"
           aria-disabled={onTap ? undefined : true}
-          sx={{ flex: 1, minWidth: 0, pointerEvents: onTap ? undefined : "none" }}
+          data-inert={onTap ? undefined : true}
         >
           <SelectorAddTenant hint={hint} value={value} trailingIcon={icon} onTap={onTap ?? inert} />
-        </Box>
+        </div>
       </FormRow>
-    </Box>
+    </div>
   );
 }
 
