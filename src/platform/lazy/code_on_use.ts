@@ -12,7 +12,7 @@ export interface CodeOnUse<M> {
 }
 
 /** Told when a tap's code cannot be fetched, unless its caller says otherwise. */
-export const CODE_FAILED_TEXT = "This could not be opened. Check the connection and tap again.";
+const CODE_FAILED_TEXT = "This could not be opened. Check the connection and tap again.";
 
 /** Code that a tap needs (a sheet, a picker), fetched at its first use rather than with the screen. */
 export function codeOnUse<M>(
