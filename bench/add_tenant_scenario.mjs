@@ -33,7 +33,7 @@ function generatedRooms() {
 
 export const addTenantAnswers = {
   "/account/property-details": {
-    details: [{ id: "prop1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
+    details: [{ id: "prop-1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
   },
   "/property/rooms": { rooms: generatedRooms() },
   "/rooms/getDueTypes": {

@@ -62,10 +62,10 @@ const ticket = {
 
 export const complaintAnswers = {
   "/account/property-details": {
-    details: [{ id: "prop1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
+    details: [{ id: "prop-1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
   },
   "/property/rooms": { rooms },
-  "/teamMember/property/prop1": {
+  "/teamMember/property/prop-1": {
     teamMembers: [
       member("tm1", "Suresh Patil", "Plumber"),
       member("tm2", "Lakshmi Nair", "Warden"),

@@ -43,7 +43,7 @@ const microsite = {
 export const createWebsiteAnswers = {
   "/property/microsite-data": microsite,
   "/account/property-details": {
-    details: [{ id: "prop1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
+    details: [{ id: "prop-1", pg_id: "p1", pg_number: 7, pg_name: "Sunrise PG" }],
   },
   "/property/rooms": { rooms: [] },
 };

@@ -39,6 +39,8 @@ export async function blankRemoteImages(page) {
  * cases and the same-pixels floor's. With `route` (a route call text) the host
  * delivers that route as soon as "ready" comes, and `__bench.routedPainted`
  * resolves when the screen is first painted usable, as `usable[probe]` tells.
+ * The console hears "bench:ready" and, with a route, "bench:routed" once it is
+ * painted usable.
  */
 export function installProbe({ route, probe }) {
   /** Resolves with the time of the first paint after `ready()` holds. */
@@ -96,13 +98,17 @@ export function installProbe({ route, probe }) {
   };
   const bench = { paintedWhen, listShown, titled, usable, routedPainted: undefined };
   window.__bench = bench;
-  if (!route) return;
+  // Tells the bench on the console: waiting on the page would run Playwright's script in it.
+  const signal = (what) => console.debug(`bench:${what}`);
   const bridge = window.HostraBridge;
   const post = bridge.postMessage;
   bridge.postMessage = (text) => {
     post.call(bridge, text);
     if (bench.routedPainted || JSON.parse(text).type !== "ready") return;
+    signal("ready");
+    if (!route) return;
     bench.routedPainted = paintedWhen(usable[probe], true);
+    bench.routedPainted.then(() => signal("routed"));
     setTimeout(() => window.__host.deliver(route));
   };
 }

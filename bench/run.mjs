@@ -30,6 +30,15 @@ const moduleBuild = { root: projectDir, configFile: join(projectDir, "vite.confi
 const baselineBuild = { configFile: join(projectDir, "bench", "baseline", "vite.config.mjs") };
 const anyPort = { port: 0, strictPort: false, host: "127.0.0.1" };
 
+/** A promise with its resolve beside it. */
+function heard() {
+  let resolve;
+  const promise = new Promise((done) => {
+    resolve = done;
+  });
+  return { promise, resolve };
+}
+
 /** A fresh context with the page started and "ready" posted; `floors` serves the floor pages. */
 async function startPage(browser, url, cpuRate, benchCase, floors) {
   const { routeOnReady, probe, answers: own, platformAnswers } = benchCase;
@@ -42,6 +51,10 @@ async function startPage(browser, url, cpuRate, benchCase, floors) {
   await context.addInitScript(installProbe, { route: routeOnReady ?? null, probe });
   if (benchCase.recordRequests) await context.addInitScript(recordRequests);
   const page = await context.newPage();
+  // The page tells "ready" (and "routed") on the console: a wait run in the page, and
+  // Playwright's page script it builds, would fall inside the measured window.
+  const signals = new Map(["ready", "routed"].map((what) => [what, heard()]));
+  page.on("console", (message) => signals.get(message.text().replace(/^bench:/, ""))?.resolve());
   await answerWith(page, { ...answers, ...own });
   await blankRemoteImages(page);
   await serveFloors(page, floors);
@@ -50,7 +63,10 @@ async function startPage(browser, url, cpuRate, benchCase, floors) {
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
   }
   await page.goto(url);
-  await page.waitForFunction(() => window.__host.readyAt !== undefined);
+  await signals.get("ready").promise;
+  if (routeOnReady) await signals.get("routed").promise;
+  // Builds Playwright's page script now, outside any measured window.
+  await page.waitForFunction(() => true);
   return { context, page };
 }
 
