@@ -25,13 +25,13 @@ export default defineConfig({
       preserveEntrySignatures: false,
       output: {
         codeSplitting: {
-          // A screen's code arrives in a few files instead of dozens: each shared piece is
-          // copied into the files that read it (one copy runs) unless copies would add up
+          // A screen's code arrives in one or two files instead of dozens: each shared piece,
+          // components with a stylesheet included (all CSS is the one start-up stylesheet),
+          // is copied into the files that read it (one copy runs) unless copies would add up
           // to more than 400 KiB.
           inlineChunks: {
             maxSize: Number.POSITIVE_INFINITY,
             maxDuplicatedSize: 400 * 1024,
-            exclude: /\.css(\?|$)/,
           },
         },
         // Functions are compiled as their chunk streams in, off the main thread, instead
