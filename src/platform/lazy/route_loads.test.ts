@@ -13,6 +13,22 @@ describe("RouteLoads", () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it("tells a load has settled once it answered or failed, until it is taken", async () => {
+    const loads = new RouteLoads();
+    let answer: (value: string) => void = () => {};
+    loads.start("list", () => new Promise((resolve) => (answer = resolve)));
+    loads.start("config", () => Promise.reject(new Error("offline")));
+    expect(loads.hasSettled("list")).toBe(false);
+    expect(loads.hasSettled("never")).toBe(false);
+    answer("answer");
+    await Promise.resolve();
+    expect(loads.hasSettled("list")).toBe(true);
+    expect(loads.hasSettled("config")).toBe(true);
+    expect(await loads.take("list", async () => "own")).toBe("answer");
+    await expect(loads.take("config", async () => "own")).rejects.toThrow("offline");
+    expect(loads.hasSettled("list")).toBe(false);
+  });
+
   it("starts a key once and loads by itself what was never started", async () => {
     const loads = new RouteLoads();
     const first = vi.fn(async () => 1);

@@ -10,10 +10,20 @@ export class RouteLoads {
   constructor(readonly args: Readonly<Record<string, unknown>> = {}) {}
 
   private readonly started = new Map<string, Promise<unknown>>();
+  private readonly settled = new Set<string>();
 
   /** Starts `load` now, under `key`. */
   start(key: string, load: () => Promise<unknown>): void {
-    if (!this.started.has(key)) this.started.set(key, load());
+    if (this.started.has(key)) return;
+    const started = load();
+    this.started.set(key, started);
+    const settle = () => this.settled.add(key);
+    started.then(settle, settle);
+  }
+
+  /** Whether the load started under `key` has answered (or failed) and is not taken yet. */
+  hasSettled(key: string): boolean {
+    return this.started.has(key) && this.settled.has(key);
   }
 
   /** The load started under `key`, once; otherwise a new one from `load`. */

@@ -1,8 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
-import { Activity, lazy, Suspense } from "react";
+import { Activity, lazy, Suspense, useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { ChangeNotifier } from "./change_notifier";
-import { ProviderScope, useSelect, useWatch } from "./provider_scope";
+import { ProviderScope, useRead, useSelect, useWatch } from "./provider_scope";
 
 class Counter extends ChangeNotifier {
   static made = 0;
@@ -15,6 +15,13 @@ class Counter extends ChangeNotifier {
     this.count++;
     this.notifyListeners();
   }
+}
+
+/** Records the count its effect finds. */
+function CountAtEffect({ seen }: { seen: number[] }) {
+  const counter = useRead(Counter);
+  useEffect(() => void seen.push(counter.count), [counter, seen]);
+  return null;
 }
 
 function CountView() {
@@ -62,6 +69,16 @@ describe("ProviderScope", () => {
     view.unmount();
     await Promise.resolve();
     expect(started[0]?.disposed).toBe(true);
+  });
+
+  it("starts its provider before its content's effects run, so they find it started", () => {
+    const seen: number[] = [];
+    render(
+      <ProviderScope create={() => new Counter()} onMount={(counter) => counter.increment()}>
+        <CountAtEffect seen={seen} />
+      </ProviderScope>,
+    );
+    expect(seen[0]).toBe(1);
   });
 
   it("re-renders watchers on change and disposes the provider on unmount", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from "react";
+import { useLayoutEffect, useReducer, useRef, useState } from "react";
 
 interface Disposable {
   dispose(): void;
@@ -33,7 +33,7 @@ class Ownership<T extends Disposable> {
 }
 
 /**
- * An object made once for the component, started once it is mounted, and
+ * An object made once for the component, started once it is mounted (before its first paint), and
  * disposed when the component goes. It survives its effect running again: a
  * StrictMode re-run keeps it; one that comes back after it went (a long-hidden
  * <Activity>) gets a new one, started afresh.
@@ -45,7 +45,10 @@ export function useOwned<T extends Disposable>(create: () => T, start?: (owned: 
   const ref = useRef<Ownership<T> | null>(null);
   ref.current ??= new Ownership(made.create());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
+  // Started as the first draw commits, before it is painted, so an answer that is here already
+  // (the route's started loads) is drawn in the same frame. The redraw after the start makes the
+  // draw's own effects (its readers' subscriptions) run at once too, before that paint.
+  useLayoutEffect(() => {
     let ownership = ref.current as Ownership<T>;
     if (!ownership.keep()) {
       ownership = new Ownership(made.create());
@@ -55,6 +58,7 @@ export function useOwned<T extends Disposable>(create: () => T, start?: (owned: 
     if (!ownership.started) {
       ownership.started = true;
       made.start?.(ownership.owned);
+      redraw();
     }
     return () => ownership.release();
   }, [made]);
