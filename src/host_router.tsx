@@ -188,6 +188,10 @@ export interface RoutedPage extends PageOptions {
 
 // Routes replace the top in the order they arrived, even while one's code is loading.
 let routeQueue: Promise<unknown> = Promise.resolve();
+let pagePlaced: () => void = () => {};
+const firstPagePlaced = new Promise<void>((resolve) => {
+  pagePlaced = resolve;
+});
 // Of routes that arrive in a burst only the last is drawn and loads.
 const routes = new LatestCall();
 
@@ -237,6 +241,11 @@ export const HostraRouter = {
     };
   },
 
+  /** Settles once a route's page is first on the navigator. */
+  firstPagePlaced(): Promise<void> {
+    return firstPagePlaced;
+  },
+
   /** Installs the host's channels once the navigator is on screen. */
   onMethodCalledArguments(): void {
     navigationChannel.setMethodCallHandler((_method, args) => {
@@ -254,6 +263,7 @@ export const HostraRouter = {
           // Shown even when its code failed: the page then draws its error view with a retry.
           if (isLatest()) {
             HostraRouter.navigatorKey.replaceTopPage(page);
+            pagePlaced();
             // A toolkit page opens sheets: their frame's code comes now, not at the first tap.
             if (!page.plain) fetchOverlayCode().catch(() => {});
           }

@@ -22,7 +22,10 @@ if (element) {
     hostBridge().sendReady();
     // The placeholder has no text: the fonts come now, before a page draws any.
     for (const weight of FONT_WEIGHTS) void document.fonts.load(`${weight} 16px "DM Sans"`);
-    // Drawn in the first idle moment (or soon), so a route that comes at once starts its loads first.
-    void whenIdle(MOUNT_WITHIN_MS).then(() => createRoot(element).render(<MyApp />));
+    // Drawn in the first idle moment (or soon), so a route that comes at once starts its loads
+    // first; or as soon as that route's page is placed, its code being here.
+    void Promise.race([whenIdle(MOUNT_WITHIN_MS), HostraRouter.firstPagePlaced()]).then(() =>
+      createRoot(element).render(<MyApp />),
+    );
   });
 }

@@ -1,11 +1,15 @@
 import { screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
+import { useLayoutEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { apiUrl } from "../mocks/handlers";
+import { RouteLoads, RouteLoadsScope } from "../platform/lazy/route_loads";
 import type { Room } from "../room/room_res_v2";
-import { openScreen } from "../test/complaint_harness";
+import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
+import { openScreen, SESSION } from "../test/complaint_harness";
 import { server } from "../test/msw_server";
+import { SessionInfo } from "../util/session_info";
 import { AddComplaint } from "./add_complaint";
 import { pickIssueLocation } from "./complaint_pickers";
 
@@ -32,6 +36,17 @@ async function shownProperty(name: string) {
   return within(property).findByText(name);
 }
 
+const formDrawn = () => screen.queryByRole("group", { name: "Property" }) !== null;
+
+/** Runs `run` as its first draw is committed, before anything is painted. */
+function OnFirstDraw({ run }: { run: () => void }) {
+  const [first] = useState(() => run);
+  useLayoutEffect(() => {
+    first();
+  }, [first]);
+  return null;
+}
+
 const ROWS = ["Property", "Issue found at", "Issue Type", "Assign to", "Reported By"];
 
 describe("raise-complaint screen", { timeout: 15000 }, () => {
@@ -51,6 +66,25 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     await expect.poll(() => shown.toasts).toEqual(["Please wait for properties to load"]);
     release();
     expect(await row("Property").findByText("Sunrise PG")).toBeInTheDocument();
+  });
+
+  it("draws the form with its title bar when the route's property list has come already", async () => {
+    const loads = new RouteLoads();
+    const firstDraw: boolean[] = [];
+    const page = (
+      <RouteLoadsScope loads={loads}>
+        <AddComplaint arguments={{}} />
+        <OnFirstDraw run={() => firstDraw.push(formDrawn())} />
+      </RouteLoadsScope>
+    );
+    // Started as the route arrived, and answered while the screen's code was on its way.
+    Object.assign(SessionInfo.instance, SESSION);
+    loads.start(SESSION_PROPERTIES_KEY, loadSessionProperties);
+    await expect.poll(() => loads.hasSettled(SESSION_PROPERTIES_KEY)).toBe(true);
+    opened = openScreen(page);
+    // StrictMode runs the effect twice; the first run is the first draw.
+    expect(firstDraw[0]).toBe(true);
+    expect(await shownProperty("Sunrise PG")).toBeInTheDocument();
   });
 
   it("offers a retry when the rooms failed, then opens the picker with them", async () => {

@@ -1,9 +1,11 @@
+import { useState } from "react";
 import { ParentContainer } from "../component/parent_container";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { useAfterFirstPaint } from "../platform/lazy/after_first_paint";
 import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope } from "../platform/observable/provider_scope";
+import { SESSION_PROPERTIES_KEY } from "../session_properties";
 import type { RouteArguments } from "../util/session_info";
 import { AddComplaintProvider } from "./add_complaint_provider";
 import { pickComplaintMedia, pickIssueLocation } from "./complaint_pickers";
@@ -18,8 +20,10 @@ export interface AddComplaintProps {
 /** Raises a maintenance ticket for the session's property. */
 export function AddComplaint(_props: AddComplaintProps) {
   const loads = useRouteLoads();
-  // The title bar paints with the route; the form, while the property list loads, in the next frame.
-  const formShown = useAfterFirstPaint();
+  // The title bar paints with the route; the form, while the property list loads, in the next
+  // frame. A list that has come already is drawn with the title bar.
+  const [listCame] = useState(() => loads.hasSettled(SESSION_PROPERTIES_KEY));
+  const formShown = useAfterFirstPaint() || listCame;
   return (
     <ParentContainer
       title="Raise Maintenance Tickets"
