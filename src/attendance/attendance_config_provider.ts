@@ -1,10 +1,8 @@
 import { BaseProvider } from "../network/base_provider";
 import type { RouteLoads } from "../platform/lazy/route_loads";
 import { attendanceApi } from "./attendance_api";
+import { CONFIG_LOAD_KEY } from "./attendance_loads";
 import type { AttendanceConfigRes } from "./models/attendance_config_res";
-
-/** Under this key a route starts the configuration before its page is drawn. */
-export const CONFIG_LOAD_KEY = "attendance config";
 
 /** A property's attendance configuration, loaded for one screen once its scope is mounted. */
 export class AttendanceConfigProvider extends BaseProvider<AttendanceConfigRes> {

@@ -1,32 +1,12 @@
 import { BaseProvider } from "../network/base_provider";
 import type { ApiBaseResponse } from "../network/base_response";
 import type { RouteLoads } from "../platform/lazy/route_loads";
-import { SessionInfo } from "../util/session_info";
 import { formatIsoDate } from "../util/time_of_day";
-import { attendanceApi } from "./attendance_api";
-import { AttendanceTenantsReq } from "./models/attendance_tenants_req";
+import { loadTenantsOn, tenantsLoadKey } from "./attendance_loads";
 import type {
   TenantAttendanceRes,
   TenantAttendanceResTenants,
 } from "./models/tenant_attendance_res";
-
-/** Under this key the marking route starts the day's list before its page is drawn. */
-export function tenantsLoadKey(attendanceDate: string): string {
-  return `attendance tenants ${attendanceDate}`;
-}
-
-/** Loads the list of one day ("yyyy-MM-dd") for the session's property. */
-export function loadTenantsOn(
-  attendanceDate: string,
-): Promise<ApiBaseResponse<TenantAttendanceRes>> {
-  const { pgId, pgNumber } = SessionInfo.instance;
-  const req = new AttendanceTenantsReq(attendanceDate, pgId ?? "", pgNumber ?? 0);
-  return attendanceApi.fetchAllTenantsForAttendance(req).then((envelope) => {
-    // Marks are saved under the day the list was loaded for, not the day of saving.
-    if (envelope.data) envelope.data.attendanceDate = attendanceDate;
-    return envelope;
-  });
-}
 
 /** The tenants of the session's property with their status on `selectedDate`; the first load starts once its scope is mounted. */
 export class AttendanceTenantsProvider extends BaseProvider<TenantAttendanceRes> {
