@@ -1,5 +1,4 @@
 import { BaseProvider } from "../network/base_provider";
-import type { ApiBaseResponse } from "../network/base_response";
 import type { RouteLoads } from "../platform/lazy/route_loads";
 import { formatIsoDate } from "../util/time_of_day";
 import { loadTenantsOn, tenantsLoadKey } from "./attendance_loads";
