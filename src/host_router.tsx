@@ -169,11 +169,11 @@ export async function preloadScreens(first: readonly (() => Promise<unknown>)[])
       PhotosVideosPage.preload,
       preloadMapLocation,
       preloadLocationEdit,
-      // What the screens open on a tap; their preloaders too are fetched only now.
-      () => import("./complaint/attachment_pages").then((m) => m.preloadAttachmentPages()),
-      () => import("./complaint/raise_sheet_code").then((m) => m.preloadRaiseSheets()),
-      () => import("./complaint/ticket_sheet_code").then((m) => m.preloadTicketSheets()),
-      () => import("./createWebsite/microsite_editors").then((m) => m.preloadMicrositeEditors()),
+      // What the screens open on a tap, through the screens' own code (fetched by now), so the
+      // small preloaders are in the screens' files instead of files of their own.
+      () => import("./complaint/add_complaint").then((m) => m.preloadTapCode()),
+      () => import("./complaint/complaint_details").then((m) => m.preloadTapCode()),
+      () => import("./createWebsite/create_website").then((m) => m.preloadTapCode()),
     ],
     () => routeQueue,
   );

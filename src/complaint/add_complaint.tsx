@@ -10,6 +10,7 @@ import type { RouteArguments } from "../util/session_info";
 import { AddComplaintProvider } from "./add_complaint_provider";
 import { pickComplaintMedia, pickIssueLocation } from "./complaint_pickers";
 import { MasterDesignationProvider } from "./master_designation_provider";
+import { preloadRaiseSheets } from "./raise_sheet_code";
 import { AddComplaintBody } from "./widgets/add_complaint_body";
 
 export interface AddComplaintProps {
@@ -48,5 +49,8 @@ export function AddComplaint(_props: AddComplaintProps) {
     />
   );
 }
+
+/** Fetches the code the form's taps open (its sheets and pickers). */
+export const preloadTapCode = preloadRaiseSheets;
 
 export default AddComplaint;

@@ -8,7 +8,9 @@ import { ProviderScope, useWatch } from "../platform/observable/provider_scope";
 import { ThemeConfig } from "../theme_config";
 import type { RouteArguments } from "../util/session_info";
 import { asText } from "./as_text";
+import { preloadAttachmentPages } from "./attachment_pages";
 import { ComplaintDetailsProvider } from "./complaint_details_provider";
+import { preloadTicketSheets } from "./ticket_sheet_code";
 import { ComplaintDetailsWidget } from "./widgets/complaint_details_widget";
 import "./widgets/ticket_card.css";
 
@@ -52,6 +54,11 @@ export function ComplaintDetails({ arguments: args }: { arguments: RouteArgument
       }
     />
   );
+}
+
+/** Fetches the code the ticket's taps open (its sheets, gallery and attachment pages). */
+export function preloadTapCode(): Promise<unknown> {
+  return Promise.all([preloadTicketSheets(), preloadAttachmentPages()]);
 }
 
 export default ComplaintDetails;

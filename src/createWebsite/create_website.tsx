@@ -9,6 +9,7 @@ import { hostCalls } from "../platform/bridge/host_calls";
 import { useRouteLoads } from "../platform/lazy/route_loads";
 import { ProviderScope, useRead, useSelect } from "../platform/observable/provider_scope";
 import { CreateWebsiteProvider } from "./create_website_provider";
+import { preloadMicrositeEditors } from "./microsite_editors";
 import type { MicrositeHandOffs } from "./microsite_hand_offs";
 import { LOAD_FAILED_TEXT } from "./microsite_texts";
 import { AboutProperty } from "./widgets/about_property";
@@ -76,5 +77,8 @@ export function CreateWebsite({ openMapLocation, openPhotosVideos }: MicrositeHa
     />
   );
 }
+
+/** Fetches the code the cards' taps open (the about page, the editors). */
+export const preloadTapCode = preloadMicrositeEditors;
 
 export default CreateWebsite;
