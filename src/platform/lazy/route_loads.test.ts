@@ -27,6 +27,14 @@ describe("RouteLoads", () => {
     expect(await loads.take("list", async () => "own")).toBe("answer");
     await expect(loads.take("config", async () => "own")).rejects.toThrow("offline");
     expect(loads.hasSettled("list")).toBe(false);
+    // Started again after the take: pending until its own answer.
+    let again: (value: string) => void = () => {};
+    loads.start("list", () => new Promise((resolve) => (again = resolve)));
+    await Promise.resolve();
+    expect(loads.hasSettled("list")).toBe(false);
+    again("again");
+    await Promise.resolve();
+    expect(loads.hasSettled("list")).toBe(true);
   });
 
   it("starts a key once and loads by itself what was never started", async () => {

@@ -17,7 +17,10 @@ export class RouteLoads {
     if (this.started.has(key)) return;
     const started = load();
     this.started.set(key, started);
-    const settle = () => this.settled.add(key);
+    // Only while this load is the one under the key: one taken and started again is new.
+    const settle = () => {
+      if (this.started.get(key) === started) this.settled.add(key);
+    };
     started.then(settle, settle);
   }
 
@@ -31,6 +34,7 @@ export class RouteLoads {
     const started = this.started.get(key);
     if (!started) return load();
     this.started.delete(key);
+    this.settled.delete(key);
     return started as Promise<T>;
   }
 }
