@@ -57,8 +57,10 @@ export function useOwned<T extends Disposable>(create: () => T, start?: (owned: 
     }
     if (!ownership.started) {
       ownership.started = true;
-      made.start?.(ownership.owned);
-      redraw();
+      if (made.start) {
+        made.start(ownership.owned);
+        redraw();
+      }
     }
     return () => ownership.release();
   }, [made]);
