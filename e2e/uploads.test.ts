@@ -190,13 +190,17 @@ describe("microsite media upload", () => {
     const png = await pngBytes(host.page, "#1565c0");
     let failing = true;
     let releaseSecond = () => {};
+    // A latch, not a callback set by the handler: the progress can show before the handler runs.
+    const secondReleased = new Promise<void>((resolve) => {
+      releaseSecond = resolve;
+    });
     await routeUploads(host.page, async (batch, route) => {
       if (batch === 2 && failing) {
         await badGateway(route);
         return true;
       }
       // On the retry the second batch waits until the test has seen its progress.
-      if (batch === 4) await new Promise<void>((resolve) => (releaseSecond = resolve));
+      if (batch === 4) await secondReleased;
       return false;
     });
     const pages = new MediaPages(host);
