@@ -1,5 +1,11 @@
 import { createContext, type ReactNode, useContext } from "react";
 
+/** A started load's answer, and whether it has come (or failed). */
+interface StartedLoad {
+  readonly answer: Promise<unknown>;
+  settled: boolean;
+}
+
 /**
  * The loads a route started as it arrived, alongside its code, waiting for the
  * page's providers to take them over. Each is taken once: a later load (a
@@ -9,24 +15,22 @@ export class RouteLoads {
   /** `args`: the route's arguments, for loads that need more than the session. */
   constructor(readonly args: Readonly<Record<string, unknown>> = {}) {}
 
-  private readonly started = new Map<string, Promise<unknown>>();
-  private readonly settled = new Set<string>();
+  private readonly started = new Map<string, StartedLoad>();
 
   /** Starts `load` now, under `key`. */
   start(key: string, load: () => Promise<unknown>): void {
     if (this.started.has(key)) return;
-    const started = load();
-    this.started.set(key, started);
-    // Only while this load is the one under the key: one taken and started again is new.
+    const started: StartedLoad = { answer: load(), settled: false };
     const settle = () => {
-      if (this.started.get(key) === started) this.settled.add(key);
+      started.settled = true;
     };
-    started.then(settle, settle);
+    started.answer.then(settle, settle);
+    this.started.set(key, started);
   }
 
   /** Whether the load started under `key` has answered (or failed) and is not taken yet. */
   hasSettled(key: string): boolean {
-    return this.started.has(key) && this.settled.has(key);
+    return this.started.get(key)?.settled ?? false;
   }
 
   /** The load started under `key`, once; otherwise a new one from `load`. */
@@ -34,8 +38,7 @@ export class RouteLoads {
     const started = this.started.get(key);
     if (!started) return load();
     this.started.delete(key);
-    this.settled.delete(key);
-    return started as Promise<T>;
+    return started.answer as Promise<T>;
   }
 }
 
