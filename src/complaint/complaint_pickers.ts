@@ -3,10 +3,7 @@
 import type { MediaFile } from "../network/api_repo";
 import { codeOnUse } from "../platform/lazy/code_on_use";
 import type { Room } from "../room/room_res_v2";
-
-/** Told when a sheet's or picker's code cannot be fetched. */
-export const SHEET_FAILED_TEXT =
-  "The list could not be opened. Check the connection and tap again.";
+import { SHEET_FAILED_TEXT } from "./sheet_failed_text";
 
 const roomSelector = codeOnUse(() => import("../component/multi_room_selector"), SHEET_FAILED_TEXT);
 const uploadSources = codeOnUse(() => import("../component/upload_bottom"), SHEET_FAILED_TEXT);

@@ -1,5 +1,6 @@
 import { codeOnUse } from "../platform/lazy/code_on_use";
-import { preloadPickers, SHEET_FAILED_TEXT } from "./complaint_pickers";
+import { preloadPickers } from "./complaint_pickers";
+import { SHEET_FAILED_TEXT } from "./sheet_failed_text";
 
 // The raise form's sheets come after the form is drawn, or at the first tap.
 export const raiseSheets = codeOnUse(() => import("./add_complaint_sheets"), SHEET_FAILED_TEXT);

@@ -1,6 +1,6 @@
 import { codeOnUse } from "../platform/lazy/code_on_use";
 import type { ComplaintEditor } from "./complaint_editor";
-import { SHEET_FAILED_TEXT } from "./complaint_pickers";
+import { SHEET_FAILED_TEXT } from "./sheet_failed_text";
 
 // The ticket's sheets come after the ticket is drawn, or at the first tap.
 const ticketSheets = codeOnUse(() => import("./ticket_sheets"), SHEET_FAILED_TEXT);
