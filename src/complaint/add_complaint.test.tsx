@@ -87,6 +87,32 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     expect(await shownProperty("Sunrise PG")).toBeInTheDocument();
   });
 
+  it("draws the form as the route's property list comes, without waiting for a paint", async () => {
+    let release: () => void = () => {};
+    server.use(
+      http.get(apiUrl("/account/property-details"), async () => {
+        await new Promise<void>((done) => {
+          release = done;
+        });
+        return undefined;
+      }),
+    );
+    // No frame is painted while the list is on its way.
+    vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
+    const loads = new RouteLoads();
+    Object.assign(SessionInfo.instance, SESSION);
+    loads.start(SESSION_PROPERTIES_KEY, loadSessionProperties);
+    opened = openScreen(
+      <RouteLoadsScope loads={loads}>
+        <AddComplaint arguments={{}} />
+      </RouteLoadsScope>,
+    );
+    await screen.findByText("Raise Maintenance Tickets");
+    expect(formDrawn()).toBe(false);
+    release();
+    expect(await shownProperty("Sunrise PG")).toBeInTheDocument();
+  });
+
   it("offers a retry when the rooms failed, then opens the picker with them", async () => {
     let failures = 1;
     server.use(

@@ -1,9 +1,8 @@
-import { useState } from "react";
 import { ParentContainer } from "../component/parent_container";
 import { ShimmerWidget } from "../component/shimmer_widget";
 import { hostCalls } from "../platform/bridge/host_calls";
 import { useAfterFirstPaint } from "../platform/lazy/after_first_paint";
-import { useRouteLoads } from "../platform/lazy/route_loads";
+import { useRouteLoads, useStartedLoadCame } from "../platform/lazy/route_loads";
 import { ProviderScope } from "../platform/observable/provider_scope";
 import { SESSION_PROPERTIES_KEY } from "../session_properties";
 import type { RouteArguments } from "../util/session_info";
@@ -22,8 +21,8 @@ export interface AddComplaintProps {
 export function AddComplaint(_props: AddComplaintProps) {
   const loads = useRouteLoads();
   // The title bar paints with the route; the form, while the property list loads, in the next
-  // frame. A list that has come already is drawn with the title bar.
-  const [listCame] = useState(() => loads.hasSettled(SESSION_PROPERTIES_KEY));
+  // frame. A list that comes before that frame is drawn with the title bar.
+  const listCame = useStartedLoadCame(SESSION_PROPERTIES_KEY);
   const formShown = useAfterFirstPaint() || listCame;
   return (
     <ParentContainer

@@ -37,6 +37,16 @@ describe("RouteLoads", () => {
     expect(loads.hasSettled("list")).toBe(true);
   });
 
+  it("resolves a wait for a load as it answers or fails, and has none for a load never started", async () => {
+    const loads = new RouteLoads();
+    loads.start("config", () => Promise.reject(new Error("offline")));
+    const came = loads.whenSettled("config");
+    expect(loads.whenSettled("never")).toBeUndefined();
+    await expect(came).resolves.toBeUndefined();
+    // The failure is still the taker's to handle.
+    await expect(loads.take("config", async () => "own")).rejects.toThrow("offline");
+  });
+
   it("starts a key once and loads by itself what was never started", async () => {
     const loads = new RouteLoads();
     const first = vi.fn(async () => 1);

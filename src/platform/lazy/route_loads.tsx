@@ -1,8 +1,10 @@
-import { createContext, type ReactNode, useContext } from "react";
+import { createContext, type ReactNode, useContext, useEffect, useState } from "react";
 
 /** A started load's answer, and whether it has come (or failed). */
 interface StartedLoad {
   readonly answer: Promise<unknown>;
+  /** Resolves once the answer has come or failed, never rejects. */
+  readonly came: Promise<void>;
   settled: boolean;
 }
 
@@ -20,17 +22,22 @@ export class RouteLoads {
   /** Starts `load` now, under `key`. */
   start(key: string, load: () => Promise<unknown>): void {
     if (this.started.has(key)) return;
-    const started: StartedLoad = { answer: load(), settled: false };
+    const answer = load();
     const settle = () => {
       started.settled = true;
     };
-    started.answer.then(settle, settle);
+    const started: StartedLoad = { answer, came: answer.then(settle, settle), settled: false };
     this.started.set(key, started);
   }
 
   /** Whether the load started under `key` has answered (or failed) and is not taken yet. */
   hasSettled(key: string): boolean {
     return this.started.get(key)?.settled ?? false;
+  }
+
+  /** Resolves when the load started under `key` has answered or failed; undefined when none is. */
+  whenSettled(key: string): Promise<void> | undefined {
+    return this.started.get(key)?.came;
   }
 
   /** The load started under `key`, once; otherwise a new one from `load`. */
@@ -68,6 +75,28 @@ const nothingStarted = new RouteLoads();
 /** The loads of the route the caller is drawn in (none outside a route). */
 export function useRouteLoads(): RouteLoads {
   return useContext(RouteLoadsContext) ?? nothingStarted;
+}
+
+/**
+ * Whether the route's load under `key` has come: from the first draw when it
+ * came before it, otherwise as soon as it comes (false while none is started).
+ */
+export function useStartedLoadCame(key: string): boolean {
+  const loads = useRouteLoads();
+  const [came, setCame] = useState(() => loads.hasSettled(key));
+  // Asked at the first draw: the page's provider takes the load as it mounts.
+  const [whenCame] = useState(() => loads.whenSettled(key));
+  useEffect(() => {
+    if (came || !whenCame) return;
+    let live = true;
+    void whenCame.then(() => {
+      if (live) setCame(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [came, whenCame]);
+  return came;
 }
 
 export interface LoadStarter {
