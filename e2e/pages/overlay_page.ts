@@ -43,7 +43,8 @@ export class OverlayPage {
       );
       return [...taps].flatMap((tap) => {
         const { width, height } = tap.getBoundingClientRect();
-        if (width === 0 || height >= least) return [];
+        // Rounded: a sheet still sliding in sits at a fractional offset.
+        if (width === 0 || Math.round(height) >= least) return [];
         return [`${tap.getAttribute("aria-label") ?? tap.textContent?.trim()}: ${height}`];
       });
     }, least);

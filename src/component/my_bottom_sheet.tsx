@@ -1,5 +1,4 @@
-import { Box, Divider, IconButton, Typography } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import {
   entryTitleId,
@@ -8,52 +7,41 @@ import {
 } from "../platform/navigator/navigator";
 import { useCurrentEntry } from "../platform/navigator/navigator_view";
 import { ThemeConfig } from "../theme_config";
-import { Close } from "./toolkit_icons";
+import "./my_bottom_sheet.css";
+import { PlainIcon } from "./plain_icon";
+
+const SURFACE: CSSProperties = { backgroundColor: ThemeConfig.surface };
+const CANCEL: CSSProperties = { ...SURFACE, color: ThemeConfig.mediumText };
+const TITLE: CSSProperties = { color: ThemeConfig.textColor, fontFamily: ThemeConfig.fontFamily };
+const DIVIDER: CSSProperties = { borderColor: ThemeConfig.toolkit.palette.divider };
 
 function BottomSheetFrame({ title, content }: { title: string | undefined; content: ReactNode }) {
   const sheet = useCurrentEntry();
   return (
-    <Box
-      sx={{
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        gap: 1,
-        pt: "env(safe-area-inset-top)",
-      }}
-    >
-      <IconButton
+    <div className="bottom-sheet">
+      <button
+        type="button"
+        className="bottom-sheet__cancel"
         aria-label="Cancel"
         // By its own entry, so a second tap cannot close what lies beneath.
         onClick={() => sheet.close()}
-        sx={{ bgcolor: ThemeConfig.surface, "&:hover": { bgcolor: ThemeConfig.surface } }}
+        style={CANCEL}
       >
-        <Close />
-      </IconButton>
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: ThemeConfig.surface }} />
-      <Box
-        sx={{
-          alignSelf: "stretch",
-          bgcolor: ThemeConfig.surface,
-          borderRadius: "16px 16px 0 0",
-          pb: "env(safe-area-inset-bottom)",
-        }}
-      >
+        <PlainIcon name="Close" />
+      </button>
+      <div className="bottom-sheet__handle" style={SURFACE} />
+      <div className="bottom-sheet__surface" style={SURFACE}>
         {title !== undefined && (
           <>
-            <Typography
-              id={entryTitleId(sheet.id)}
-              component="h2"
-              sx={{ fontSize: 20, fontWeight: 700, px: 2, py: 1.5 }}
-            >
+            <h2 id={entryTitleId(sheet.id)} className="bottom-sheet__title" style={TITLE}>
               {title}
-            </Typography>
-            <Divider />
+            </h2>
+            <hr className="bottom-sheet__divider" style={DIVIDER} />
           </>
         )}
         {content}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

@@ -14,7 +14,6 @@ export const AccountBalanceWallet = /*#__PURE__*/ toolkitIcon("AccountBalanceWal
 export const AddCircle = /*#__PURE__*/ toolkitIcon("AddCircle");
 export const Cancel = /*#__PURE__*/ toolkitIcon("Cancel");
 export const CheckCircle = /*#__PURE__*/ toolkitIcon("CheckCircle");
-export const Close = /*#__PURE__*/ toolkitIcon("Close");
 export const CreditCard = /*#__PURE__*/ toolkitIcon("CreditCard");
 export const InfoOutlined = /*#__PURE__*/ toolkitIcon("InfoOutlined");
 export const KeyboardArrowDown = /*#__PURE__*/ toolkitIcon("KeyboardArrowDown");

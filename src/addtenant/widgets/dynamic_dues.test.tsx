@@ -199,7 +199,7 @@ describe("Other Dues", () => {
 
   const openSheet = async () => {
     fireEvent.click(screen.getByRole("button", { name: "Other Dues" }));
-    return within(await screen.findByRole("presentation"));
+    return within(await screen.findByRole("dialog", { name: "Add Other Dues" }));
   };
 
   it("offers only the types that are not rows yet, searched by name in any case", async () => {
@@ -253,7 +253,7 @@ describe("Other Dues", () => {
       );
     }
     const formError = () =>
-      screen.queryAllByText("Server down").filter((e) => !e.closest('[role="presentation"]'));
+      screen.queryAllByText("Server down").filter((e) => !e.closest("[data-entry-kind=sheet]"));
 
     it("says so on the form before any tap, and in the sheet, until a retry brings the list", async () => {
       answerTypes({ status: 500 }, { status: 500 }, { status: 200, bill_array: types });

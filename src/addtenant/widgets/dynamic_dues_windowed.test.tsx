@@ -113,7 +113,7 @@ describe("Add Other Dues with 2,000 due types on offer", () => {
     await act(() => loadDues(provider, { has_edit_access: 1, bill_array: [] }));
     await act(async () => provider.getAllDueTypes());
     fireEvent.click(screen.getByRole("button", { name: "Other Dues" }));
-    const sheet = within(await screen.findByRole("presentation"));
+    const sheet = within(await screen.findByRole("dialog", { name: "Add Other Dues" }));
     const drawn = () => sheet.queryAllByText(/^Type \d+$/).map((name) => name.textContent);
     await waitFor(() => expect(drawn()[0]).toBe("Type 0"));
     const screenful = Math.ceil(window.innerHeight / CARD_PITCH) + 2 * OVERSCAN;

@@ -5,7 +5,10 @@ import {
   Suspense,
   useEffect,
   useLayoutEffect,
+  useMemo,
+  useState,
 } from "react";
+import { afterNextPaint } from "../lazy/after_first_paint";
 import { preloadable } from "../lazy/preloadable";
 import { useListen } from "../observable/provider_scope";
 import { EntryErrorBoundary } from "./entry_error_boundary";
@@ -59,6 +62,7 @@ export function NavigatorView({
 
   const entries = navigator.entries;
   const lastPage = entries.findLastIndex((e) => e.kind === "page");
+  const lastSheet = usePaintedSheet(navigator);
   return (
     <div className="nav-stack">
       {entries.map((entry, i) => (
@@ -67,6 +71,7 @@ export function NavigatorView({
           navigator={navigator}
           entry={entry}
           covered={i < lastPage}
+          inert={i < lastSheet}
           overlay={Overlay}
           scope={EntryScopeView}
           pendingPage={pendingPage}
@@ -77,6 +82,34 @@ export function NavigatorView({
 }
 
 /**
+ * The index of the top sheet that has been painted, -1 for none. The toolkit's
+ * dialogs and menus hold the focus themselves; a plain sheet needs what lies
+ * beneath it inert. That starts once the sheet is painted, so the tap that
+ * opens it restyles nothing beneath; a closed sheet gives it back at once.
+ */
+const isSheet = (e: NavEntry) => e.kind === "sheet";
+
+function usePaintedSheet(navigator: NavigatorController): number {
+  const [painted, setPainted] = useState<ReadonlySet<number>>(() => new Set());
+  const entries = navigator.entries;
+  // As text, so the wait starts again only when the sheets waiting for their paint change.
+  const waiting = entries
+    .filter((e) => isSheet(e) && !painted.has(e.id))
+    .map((e) => e.id)
+    .join(" ");
+  useEffect(() => {
+    if (waiting === "") return;
+    return afterNextPaint(() =>
+      setPainted((now) => {
+        const open = new Set(navigator.entries.filter(isSheet).map((e) => e.id));
+        return new Set([...now, ...waiting.split(" ").map(Number)].filter((id) => open.has(id)));
+      }),
+    );
+  }, [navigator, waiting]);
+  return entries.findLastIndex((e) => isSheet(e) && painted.has(e.id));
+}
+
+/**
  * One entry of the stack. Drawn again only when its own props change, so a
  * push or a pop leaves the entries beneath as they are.
  */
@@ -84,6 +117,7 @@ const EntryView = memo(function EntryView({
   navigator,
   entry,
   covered,
+  inert,
   overlay: Overlay,
   scope: EntryScopeView,
   pendingPage,
@@ -92,22 +126,28 @@ const EntryView = memo(function EntryView({
   entry: NavEntry;
   /** A page beneath the top page: kept mounted, not shown. */
   covered: boolean;
+  /** Beneath a sheet: no taps, no focus. */
+  inert: boolean;
   overlay: ComponentType<OverlayProps>;
   scope: Scope;
   pendingPage: ReactNode;
 }) {
-  const content = (
-    <EntryScope navigator={navigator} entry={entry}>
-      {entry.build()}
-    </EntryScope>
+  // Built once: a sheet opening above makes the entry inert without drawing its content again.
+  const content = useMemo(
+    () => (
+      <EntryScope navigator={navigator} entry={entry}>
+        {entry.build()}
+      </EntryScope>
+    ),
+    [navigator, entry],
   );
   const drawn =
     entry.kind === "page" ? (
-      <div className="nav-page" data-entry-kind="page" hidden={covered}>
+      <div className="nav-page" data-entry-kind="page" hidden={covered} inert={inert}>
         {content}
       </div>
     ) : (
-      <Overlay navigator={navigator} entry={entry} content={content} />
+      <Overlay navigator={navigator} entry={entry} content={content} inert={inert} />
     );
   return (
     <EntryErrorBoundary

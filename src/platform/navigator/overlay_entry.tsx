@@ -1,11 +1,14 @@
-import { Box, Drawer, Menu, Modal } from "@mui/material";
+import { Box, Menu, Modal } from "@mui/material";
 import type { ReactNode } from "react";
 import { entryTitleId, type NavEntry, type NavigatorController } from "./navigator";
+import { SheetOverlay } from "./sheet_overlay";
 
 export interface OverlayProps {
   navigator: NavigatorController;
   entry: NavEntry;
   content: ReactNode;
+  /** Beneath a sheet: it neither takes taps nor holds the focus. */
+  inert: boolean;
 }
 
 /** A modal sheet's or dialog's role and accessible name. */
@@ -20,35 +23,23 @@ function dialogRole(entry: NavEntry) {
 
 /**
  * Sheets, dialogs and menus: loaded apart from the shell, which needs none of them to start.
+ * Sheets are plain; dialogs and menus are the toolkit's.
  * The navigator gives the focus back when one closes, so the toolkit's own return is off.
  */
-export default function OverlayEntry({ navigator, entry, content }: OverlayProps) {
+export default function OverlayEntry({ navigator, entry, content, inert }: OverlayProps) {
   const dismiss = () => {
     if (entry.dismissible) navigator.remove(entry.id);
   };
   switch (entry.kind) {
     case "sheet":
       return (
-        <Drawer
-          anchor="bottom"
-          open
-          onClose={dismiss}
-          disableRestoreFocus
-          transitionDuration={{ enter: 150, exit: 0 }}
-          slotProps={{
-            paper: {
-              "data-entry-kind": "sheet",
-              ...dialogRole(entry),
-              sx: { bgcolor: "transparent", boxShadow: "none", maxHeight: "100%" },
-            } as object,
-          }}
-        >
+        <SheetOverlay labelling={dialogRole(entry)} onDismiss={dismiss} inert={inert}>
           {content}
-        </Drawer>
+        </SheetOverlay>
       );
     case "dialog":
       return (
-        <Modal open onClose={dismiss} disableRestoreFocus>
+        <Modal open onClose={dismiss} disableRestoreFocus inert={inert} disableEnforceFocus={inert}>
           <Box
             data-entry-kind="dialog"
             {...dialogRole(entry)}
@@ -72,6 +63,8 @@ export default function OverlayEntry({ navigator, entry, content }: OverlayProps
           open
           onClose={dismiss}
           disableRestoreFocus
+          inert={inert}
+          disableEnforceFocus={inert}
           anchorReference="anchorPosition"
           anchorPosition={{ top: entry.anchor?.y ?? 0, left: entry.anchor?.x ?? 0 }}
           transitionDuration={{ enter: 120, exit: 0 }}
