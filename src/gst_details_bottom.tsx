@@ -1,5 +1,5 @@
-import { Box, Typography } from "@mui/material";
 import { ThemeConfig } from "./theme_config";
+import "./gst_details_bottom.css";
 
 const SECTIONS = [
   {
@@ -14,22 +14,25 @@ const SECTIONS = [
 
 export const GST_DETAILS_TITLE = "How GST works on Tavrin?";
 
-/** The fixed GST rules. */
+const HEADING = { color: ThemeConfig.textColor };
+const RULE = { color: ThemeConfig.gstRuleText };
+
+/** The fixed GST rules; plain, as the add-tenant form's GST row opens it. */
 export function GstDetailsBottom() {
   return (
-    <Box sx={{ p: 2, textAlign: "left" }}>
+    <div className="gst-details">
       {SECTIONS.map((section) => (
-        <Box key={section.heading} sx={{ mb: 1.5 }}>
-          <Typography variant="subtitle1" sx={{ color: ThemeConfig.textColor }}>
+        <div key={section.heading} className="gst-details__section">
+          <p className="gst-details__heading" style={HEADING}>
             {section.heading}
-          </Typography>
+          </p>
           {section.rules.map((rule) => (
-            <Typography key={rule} variant="body1" sx={{ color: ThemeConfig.gstRuleText }}>
+            <p key={rule} className="gst-details__rule" style={RULE}>
               {rule}
-            </Typography>
+            </p>
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

@@ -85,7 +85,9 @@ function screen<P extends object>(
 const routeTable = new Map<string, Screen>([
   [
     "addTenant",
-    screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />, addTenantLoads),
+    screen(AddTenantRoute, (args) => <AddTenantRoute arguments={args} />, addTenantLoads, {
+      plain: true,
+    }),
   ],
   [
     "attendanceSettings",

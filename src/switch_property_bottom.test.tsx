@@ -20,7 +20,7 @@ describe("SwitchPropertyBottomSheet", () => {
     const properties = [property("Alpha"), property("Beta"), property("Gamma")];
     const onSelected = vi.fn();
     const badged = () =>
-      within(screen.getByText("Current").closest(".MuiCard-root") as HTMLElement).getByText(
+      within(screen.getByText("Current").closest(".nimb-card") as HTMLElement).getByText(
         /Alpha|Beta|Gamma/,
       ).textContent;
     renderThemed(
@@ -88,7 +88,7 @@ describe("SwitchPropertyBottomSheet with 2,000 properties", () => {
     scrollTo(0);
     expect(screen.queryByText("Current")).toBeNull();
     scrollTo(1500);
-    const badged = screen.getByText("Current").closest(".MuiCard-root") as HTMLElement;
+    const badged = screen.getByText("Current").closest(".nimb-card") as HTMLElement;
     expect(within(badged).getByText(/^PG/).textContent).toBe("PG 1500");
   });
 });

@@ -159,7 +159,7 @@ export class AddTenantPage {
   /** How far apart the tops of the opening balance's drawn rows stand, and each row's own height. */
   dueRowLayout(): Promise<{ pitches: number[]; heights: number[] }> {
     return this.page.locator('[role="group"][aria-label]').evaluateAll((groups) => {
-      const slots = groups.map((g) => g.closest(".MuiCard-root")?.parentElement as HTMLElement);
+      const slots = groups.map((g) => g.closest(".nimb-card")?.parentElement as HTMLElement);
       const tops = slots.map((slot) => slot.getBoundingClientRect().top);
       return {
         pitches: tops.slice(1).map((top, i) => top - (tops[i] as number)),
@@ -180,7 +180,7 @@ export class AddTenantPage {
     return this.page.getByTestId("add-tenant-form").evaluate(
       (form, { index, rowHeight }) => {
         const first = form.querySelector('[role="group"][aria-label]');
-        const block = first?.closest(".MuiCard-root")?.parentElement?.parentElement;
+        const block = first?.closest(".nimb-card")?.parentElement?.parentElement;
         if (!block) throw new Error("no opening-balance rows");
         const blockTop =
           block.getBoundingClientRect().top - form.getBoundingClientRect().top + form.scrollTop;

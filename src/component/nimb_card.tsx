@@ -1,7 +1,7 @@
-import { Card } from "@mui/material";
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { ThemeConfig } from "../theme_config";
 import { SlidableListItem, type SlideModel } from "./slidable_list_item";
+import "./nimb_card.css";
 
 export interface NimbCardProps {
   child: ReactNode;
@@ -24,20 +24,18 @@ export function NimbCard({
   radius,
   horizontalMargin,
 }: NimbCardProps) {
+  const look: CSSProperties = {
+    backgroundColor: color,
+    color: ThemeConfig.textColor,
+    margin: `8px ${horizontalMargin}px`,
+    borderRadius: radius,
+    border: radius === 0 ? "none" : `1px solid ${ThemeConfig.dividerGrey}`,
+    cursor: onTap ? "pointer" : undefined,
+  };
   return (
-    <Card
-      elevation={0}
-      onClick={onTap}
-      sx={{
-        bgcolor: color,
-        boxShadow: "none",
-        margin: `8px ${horizontalMargin}px`,
-        borderRadius: `${radius}px`,
-        border: radius === 0 ? "none" : `1px solid ${ThemeConfig.dividerGrey}`,
-        overflow: "hidden",
-        cursor: onTap ? "pointer" : undefined,
-      }}
-    >
+    // biome-ignore lint/a11y/noStaticElementInteractions: as before, the card's content carries the names; the card is a large tap target.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the card's own controls are the keyboard's way.
+    <div className="nimb-card" onClick={onTap} style={look}>
       {slideActions ? (
         <SlidableListItem key={slideKey} actions={slideActions} color={color}>
           {child}
@@ -45,6 +43,6 @@ export function NimbCard({
       ) : (
         child
       )}
-    </Card>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
-import { Box, ButtonBase } from "@mui/material";
 import {
+  type CSSProperties,
   type PointerEvent,
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
   useRef,
 } from "react";
+import "./slidable_list_item.css";
 
 /** One action revealed by sliding a card left. */
 export interface SlideModel {
@@ -82,35 +83,26 @@ export function SlidableListItem({
   color: string;
 }) {
   const slide = useMouseSlide();
+  const actionsLook: CSSProperties = { backgroundColor: color };
   return (
-    <Box
-      {...slide}
-      sx={{
-        display: "flex",
-        overflowX: "auto",
-        overscrollBehaviorX: "none",
-        scrollSnapType: "x mandatory",
-        scrollbarWidth: "none",
-        "&::-webkit-scrollbar": { display: "none" },
-      }}
-    >
-      <Box sx={{ flex: "0 0 calc(100vw - 32px)", minWidth: 0, scrollSnapAlign: "start" }}>
-        {children}
-      </Box>
-      <Box sx={{ display: "flex", flexShrink: 0, bgcolor: color, scrollSnapAlign: "end" }}>
+    <div className="slidable-item" {...slide}>
+      <div className="slidable-item__content">{children}</div>
+      <div className="slidable-item__actions" style={actionsLook}>
         {actions.map((action) => (
-          <ButtonBase
+          <button
             key={action.title}
+            type="button"
+            className="slidable-item__action"
             onClick={(event) => {
               event.stopPropagation();
               action.onTap();
             }}
-            sx={{ px: 2, color: action.color, fontSize: 14, fontWeight: 500 }}
+            style={{ color: action.color }}
           >
             {action.title}
-          </ButtonBase>
+          </button>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,38 +1,10 @@
-import { Button } from "@mui/material";
-import { DialogFrame } from "../../component/message_dialog";
+import { preloadable } from "../../platform/lazy/preloadable";
 import { appNavigator } from "../../platform/navigator/app_navigator";
 import type { NavigatorController } from "../../platform/navigator/navigator";
-import { useCurrentEntry } from "../../platform/navigator/navigator_view";
-import { ThemeConfig } from "../../theme_config";
+import type { ConfirmDialogText } from "./confirm_dialog_body";
 
-interface ConfirmDialogText {
-  title: string;
-  content: string;
-  /** The answering button; "Yes" unless given. */
-  confirm?: string;
-  /** Draws the answering button in red, for a question about losing something. */
-  destructive?: boolean;
-}
-
-function ConfirmDialog({
-  title,
-  content,
-  confirm = "Yes",
-  destructive = false,
-}: ConfirmDialogText) {
-  const dialog = useCurrentEntry();
-  return (
-    <DialogFrame title={title} content={content}>
-      <Button onClick={() => dialog.close(false)}>Cancel</Button>
-      <Button
-        onClick={() => dialog.close(true)}
-        sx={destructive ? { color: ThemeConfig.removeRed } : undefined}
-      >
-        {confirm}
-      </Button>
-    </DialogFrame>
-  );
-}
+// The toolkit's dialog, so the form's first frame carries none of it; fetched with the form's sheets.
+export const ConfirmDialog = preloadable(() => import("./confirm_dialog_body"));
 
 /** Asks a yes-or-no question; true only for its answering button (Cancel and a tap outside give false). */
 export async function showConfirmDialog(

@@ -1,4 +1,3 @@
-import { Box, Typography } from "@mui/material";
 import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { ErrorWidgetTavrin } from "../../component/error_widget_tavrin";
@@ -35,6 +34,10 @@ const DUE_ROW_EXTENT = ROW_BODY + 16 + 2;
 const ROW: CSSProperties = { height: ROW_BODY };
 const TEXT: CSSProperties = { color: ThemeConfig.textColor };
 const PERIOD: CSSProperties = { color: ThemeConfig.labelGrey };
+const CASHLESS_CARD: CSSProperties = { backgroundColor: ThemeConfig.cashlessBackground };
+const CASHLESS_TEXT: CSSProperties = { color: ThemeConfig.cashlessOrange };
+const STRONG_TEXT: CSSProperties = { color: ThemeConfig.strongText };
+const MEDIUM_TEXT: CSSProperties = { color: ThemeConfig.mediumText };
 const CAPTION: CSSProperties = { color: ThemeConfig.captionGrey };
 const ADD: CSSProperties = { color: ThemeConfig.primary };
 const ADD_ICON: CSSProperties = { flexShrink: 0 };
@@ -135,34 +138,24 @@ export function RentOpeningCard({
 /** The cashless deposit cover that stands in for part of the deposit. */
 export function CashlessDepositCard({ amountText }: { amountText: string }) {
   return (
-    <Box
-      sx={{
-        display: "flex",
-        justifyContent: "space-between",
-        alignItems: "center",
-        bgcolor: ThemeConfig.cashlessBackground,
-        borderRadius: "8px",
-        m: 2,
-        p: 2,
-      }}
-    >
-      <Box>
-        <Typography sx={{ fontWeight: 700, fontSize: 16, color: ThemeConfig.strongText }}>
+    <div className="cashless-card" style={CASHLESS_CARD}>
+      <div>
+        <p className="cashless-card__title" style={STRONG_TEXT}>
           Cashless Deposit Cover
-        </Typography>
-        <Typography sx={{ fontSize: 14, color: ThemeConfig.cashlessOrange }}>
+        </p>
+        <p className="cashless-card__text" style={CASHLESS_TEXT}>
           Powered by Eqaro
-        </Typography>
-      </Box>
-      <Box sx={{ textAlign: "right" }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, color: ThemeConfig.mediumText }}>
+        </p>
+      </div>
+      <div className="cashless-card__term">
+        <p className="cashless-card__text cashless-card__period" style={MEDIUM_TEXT}>
           1 Year*
-        </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 18, color: ThemeConfig.cashlessOrange }}>
+        </p>
+        <p className="cashless-card__amount" style={CASHLESS_TEXT}>
           ₹{amountText}
-        </Typography>
-      </Box>
-    </Box>
+        </p>
+      </div>
+    </div>
   );
 }
 

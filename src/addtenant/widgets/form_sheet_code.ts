@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { type Preloadable, preloadable } from "../../platform/lazy/preloadable";
 import { preloadInIdleTurns } from "../../platform/lazy/when_idle";
+import { ConfirmDialog } from "./confirm_dialog";
 
 /** A sheet whose code is a chunk of its own: the form's first frame does not wait for it. */
 function sheetCode<P extends object>(load: () => Promise<ComponentType<P>>): Preloadable<P> {
@@ -53,6 +54,7 @@ const laterSheets: Pick<Preloadable<never>, "preload">[] = [
   OtherDuesSheet,
   DueEditSheet,
   CollectionEditSheet,
+  ConfirmDialog,
 ];
 
 let preloading: Promise<void> | undefined;

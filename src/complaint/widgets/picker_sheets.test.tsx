@@ -77,7 +77,7 @@ describe("reported-by sheet", { timeout: 15000 }, () => {
     const cards = screen.getAllByText(/^10[12]$/);
     expect(cards.map((c) => c.textContent)).toEqual(["101", "102"]);
     expect(
-      within(screen.getByText("102").closest(".MuiCard-root") as HTMLElement).getByText("T"),
+      within(screen.getByText("102").closest(".nimb-card") as HTMLElement).getByText("T"),
     ).toBeInTheDocument();
   });
 });

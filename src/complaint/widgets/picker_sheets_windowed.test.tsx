@@ -93,7 +93,7 @@ describe("picker sheets with 2,000 people", () => {
     expectAtMostAScreenful(/^Member \d+$/, MEMBER_PITCH);
     scrollTo(900, MEMBER_PITCH);
     const card = (name: string) =>
-      within(screen.getByText(name).closest(".MuiCard-root") as HTMLElement);
+      within(screen.getByText(name).closest(".nimb-card") as HTMLElement);
     fireEvent.click(screen.getByText("Member 1800"));
     expect(card("Member 1800").getByRole("img", { name: "Picked" })).toBeInTheDocument();
 
