@@ -48,13 +48,22 @@ function BottomSheetFrame({ title, content }: { title: string | undefined; conte
 /** Every sheet is named: by the title it shows, or by a label when it shows none. */
 export type SheetName = { title: string; label?: never } | { label: string; title?: never };
 
-/** Opens the modal bottom sheet; the handle completes with the value it is closed with. */
+/**
+ * Opens the modal bottom sheet; the handle completes with the value it is closed with.
+ * A `plain` sheet's content uses none of the toolkit, so it waits for no theme code.
+ */
 export function openBottomSheet<T = unknown>(
   content: ReactNode,
-  { title, label, navigator = appNavigator }: SheetName & { navigator?: NavigatorController },
+  {
+    title,
+    label,
+    navigator = appNavigator,
+    plain = false,
+  }: SheetName & { navigator?: NavigatorController; plain?: boolean },
 ): RouteHandle<T> {
   return navigator.push<T>({
     kind: "sheet",
+    plain,
     name: title !== undefined ? "title" : { label },
     build: () => <BottomSheetFrame title={title} content={content} />,
   });

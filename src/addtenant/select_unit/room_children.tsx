@@ -1,9 +1,9 @@
-import { Checkbox } from "@mui/material";
 import type { CSSProperties } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { bedStatusLook } from "../../component/bed_status";
 import { ButtonType, NimbButton } from "../../component/nimb_button";
 import { PageWindowedList } from "../../component/page_windowed_list";
+import { PlainCheckbox } from "../../component/plain_checkbox";
 import { showToast } from "../../platform/toast/toast";
 import type { Room } from "../../room/room_res_v2";
 import { ThemeConfig } from "../../theme_config";
@@ -16,11 +16,7 @@ import "./select_unit.css";
 // a room of many beds draws only the rows in view.
 const BED_ROW_EXTENT = 52;
 
-const TICK = {
-  p: 0.5,
-  color: ThemeConfig.labelGrey,
-  "&.Mui-checked": { color: ThemeConfig.labelGrey },
-} as const;
+const TICK: CSSProperties = { color: ThemeConfig.labelGrey };
 const CONFIRM_LABEL: CSSProperties = { color: ThemeConfig.primary, fontSize: 16 };
 
 function StatusChip({ status }: { status: number | undefined }) {
@@ -61,12 +57,11 @@ export function RoomChildren({
           <div className="room-beds__row">
             <p className="unit-sheet__text room-beds__name">{bed.name ?? ""}</p>
             <StatusChip status={bed.bedStatus} />
-            <Checkbox
-              size="small"
-              checked={bed.isSelected}
-              onChange={(_event, checked) => onTick(bed, checked)}
-              slotProps={{ input: { "aria-label": `Bed ${bed.name ?? ""}` } }}
-              sx={TICK}
+            <PlainCheckbox
+              checked={bed.isSelected ?? false}
+              onChange={(checked) => onTick(bed, checked)}
+              label={`Bed ${bed.name ?? ""}`}
+              style={TICK}
             />
           </div>
         )}

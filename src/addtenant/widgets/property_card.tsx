@@ -58,7 +58,7 @@ function openUnitSheet(screen: AddTenantScreenState): void {
       unitsMode={provider.loads.unitsMode}
       onSave={(chosen) => provider.onRoomSelection(chosen, true)}
     />,
-    { title: "Select Units" },
+    { title: "Select Units", plain: true },
   );
 }
 

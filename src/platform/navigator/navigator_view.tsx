@@ -12,10 +12,12 @@ import { afterNextPaint } from "../lazy/after_first_paint";
 import { preloadable } from "../lazy/preloadable";
 import { useListen } from "../observable/provider_scope";
 import { EntryErrorBoundary } from "./entry_error_boundary";
+import { entryRole } from "./entry_role";
 import { EntryScope } from "./entry_scope";
 import type { NavEntry, NavigatorController } from "./navigator";
 import type { OverlayProps } from "./overlay_entry";
 import { Passthrough } from "./passthrough";
+import { SheetOverlay } from "./sheet_overlay";
 
 export { type CurrentEntry, useCurrentEntry } from "./entry_scope";
 
@@ -30,8 +32,9 @@ export type Scope = ComponentType<{ children: ReactNode }>;
 
 /**
  * Draws the whole stack; entries beneath stay mounted and keep their state.
- * Every entry but a plain one is drawn inside `scope` (the theme); sheets,
- * dialogs and menus by `overlay`. Both may load lazily: the shell needs neither.
+ * Every entry but a plain one is drawn inside `scope` (the theme); dialogs and
+ * menus by `overlay`. Both may load lazily: the shell needs neither. Sheets are
+ * plain markup, so one opens without waiting for either.
  */
 export function NavigatorView({
   navigator,
@@ -146,6 +149,16 @@ const EntryView = memo(function EntryView({
       <div className="nav-page" data-entry-kind="page" hidden={covered} inert={inert}>
         {content}
       </div>
+    ) : entry.kind === "sheet" ? (
+      <SheetOverlay
+        labelling={entryRole(entry)}
+        onDismiss={() => {
+          if (entry.dismissible) navigator.remove(entry.id);
+        }}
+        inert={inert}
+      >
+        {content}
+      </SheetOverlay>
     ) : (
       <Overlay navigator={navigator} entry={entry} content={content} inert={inert} />
     );

@@ -1,7 +1,7 @@
 import { Box, Menu, Modal } from "@mui/material";
 import type { ReactNode } from "react";
-import { entryTitleId, type NavEntry, type NavigatorController } from "./navigator";
-import { SheetOverlay } from "./sheet_overlay";
+import { entryRole } from "./entry_role";
+import type { NavEntry, NavigatorController } from "./navigator";
 
 export interface OverlayProps {
   navigator: NavigatorController;
@@ -11,19 +11,9 @@ export interface OverlayProps {
   inert: boolean;
 }
 
-/** A modal sheet's or dialog's role and accessible name. */
-function dialogRole(entry: NavEntry) {
-  return {
-    role: "dialog",
-    "aria-modal": true,
-    "aria-labelledby": entry.name === "title" ? entryTitleId(entry.id) : undefined,
-    "aria-label": typeof entry.name === "object" ? entry.name.label : undefined,
-  } as const;
-}
-
 /**
- * Sheets, dialogs and menus: loaded apart from the shell, which needs none of them to start.
- * Sheets are plain; dialogs and menus are the toolkit's.
+ * The toolkit's dialogs and menus: loaded apart from the shell, which needs none of them to
+ * start. Sheets are plain, drawn by the view itself.
  * The navigator gives the focus back when one closes, so the toolkit's own return is off.
  */
 export default function OverlayEntry({ navigator, entry, content, inert }: OverlayProps) {
@@ -31,18 +21,12 @@ export default function OverlayEntry({ navigator, entry, content, inert }: Overl
     if (entry.dismissible) navigator.remove(entry.id);
   };
   switch (entry.kind) {
-    case "sheet":
-      return (
-        <SheetOverlay labelling={dialogRole(entry)} onDismiss={dismiss} inert={inert}>
-          {content}
-        </SheetOverlay>
-      );
     case "dialog":
       return (
         <Modal open onClose={dismiss} disableRestoreFocus inert={inert} disableEnforceFocus={inert}>
           <Box
             data-entry-kind="dialog"
-            {...dialogRole(entry)}
+            {...entryRole(entry)}
             sx={{
               position: "absolute",
               inset: 0,
@@ -72,6 +56,7 @@ export default function OverlayEntry({ navigator, entry, content, inert }: Overl
           {content}
         </Menu>
       );
+    case "sheet":
     case "page":
       return null;
   }

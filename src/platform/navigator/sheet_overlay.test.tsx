@@ -1,7 +1,11 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { actOn, renderNavigator } from "../../test/render_harness";
+import { NavigatorController } from "./navigator";
+import { NavigatorView } from "./navigator_view";
+import OverlayEntry from "./overlay_entry";
 
 function pushSheet(
   navigator: ReturnType<typeof renderNavigator>["navigator"],
@@ -16,6 +20,12 @@ function pushSheet(
       build: () => <button type="button">{`${label} action`}</button>,
     }),
   );
+}
+
+const themeNeverComes = new Promise<never>(() => {});
+/** A theme scope whose code never arrives. */
+function ThemeOnItsWay(_props: { children: ReactNode }): ReactNode {
+  throw themeNeverComes;
 }
 
 const isInert = (node: Element | null | undefined) => node?.hasAttribute("inert");
@@ -69,5 +79,23 @@ describe("a plain sheet on the stack", () => {
     );
     const page = screen.getByText("Open").closest("[data-entry-kind=page]");
     expect(isInert(page)).toBe(false);
+  });
+
+  it("draws a plain sheet while the theme's code is still on its way", () => {
+    const navigator = new NavigatorController();
+    navigator.push({ kind: "page", plain: true, build: () => "Form" });
+    render(<NavigatorView navigator={navigator} overlay={OverlayEntry} scope={ThemeOnItsWay} />);
+    for (const plain of [true, false]) {
+      actOn(() =>
+        navigator.push({
+          kind: "sheet",
+          plain,
+          name: { label: plain ? "Units" : "Sources" },
+          build: () => "Rows",
+        }),
+      );
+    }
+    expect(screen.getByRole("dialog", { name: "Units" })).toHaveTextContent("Rows");
+    expect(screen.queryByRole("dialog", { name: "Sources" })).not.toBeInTheDocument();
   });
 });
