@@ -7,6 +7,7 @@ import { hostCalls } from "../platform/bridge/host_calls";
 import { appNavigator } from "../platform/navigator/app_navigator";
 import { lastToast, SUNRISE_SESSION, setSession, showScreen } from "../test/attendance_harness";
 import { server } from "../test/msw_server";
+import { painted } from "../test/settle";
 import * as statusModule from "./attendance_status";
 import { AttendanceTenants } from "./attendance_tenants";
 
@@ -35,6 +36,8 @@ function countRequests() {
 async function openScreen() {
   showScreen(<AttendanceTenants />);
   await screen.findByRole("radiogroup", { name: "Asha Verma" });
+  // The rows beyond the view come after the first paint.
+  await painted();
 }
 
 /** The header's window text. */
@@ -68,8 +71,8 @@ describe("attendance marking screen", () => {
     expect(option("Kabir Singh", "Present")).toBeChecked();
     expect(option("Arjun Reddy", "Absent")).toBeChecked();
     expect(option("Vikram Gupta", "Leave")).toBeChecked();
-    // A late tenant has no option of its own.
-    const late = within(screen.getByRole("radiogroup", { name: "Karan Joshi" }));
+    // A late tenant has no option of its own (further down: drawn once the view is painted).
+    const late = within(await screen.findByRole("radiogroup", { name: "Karan Joshi" }));
     expect(late.getAllByRole("radio").filter((r) => (r as HTMLInputElement).checked)).toEqual([]);
   });
 

@@ -7,12 +7,21 @@ export interface WindowRange {
   end: number;
 }
 
-/** `scrolled`: how far the viewport's top is past the first row, in pixels. */
-export function rangeFor(scrolled: number, viewport: number, itemExtent: number): WindowRange {
+/**
+ * `scrolled`: how far the viewport's top is past the first row, in pixels;
+ * `overscan`: the rows beyond each edge (none for a first draw, which only the
+ * viewport's rows need).
+ */
+export function rangeFor(
+  scrolled: number,
+  viewport: number,
+  itemExtent: number,
+  overscan = OVERSCAN,
+): WindowRange {
   const top = Math.floor(Math.max(0, scrolled) / itemExtent);
   return {
-    first: Math.max(0, top - OVERSCAN),
-    end: top + Math.ceil(viewport / itemExtent) + OVERSCAN,
+    first: Math.max(0, top - overscan),
+    end: top + Math.ceil(viewport / itemExtent) + overscan,
   };
 }
 

@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { afterNextPaint } from "../platform/lazy/after_first_paint";
 import { TextEditingController } from "../platform/observable/change_notifier";
 import { useListen } from "../platform/observable/provider_scope";
 import { displayedItems, type ItemFilter } from "./paginated_list_view";
@@ -47,19 +48,20 @@ export function WindowedListView<T>({
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useRef<HTMLDivElement>(null);
   // The viewport is never taller than its share of the window, so the first draw
-  // takes that height and needs no measuring (which would force a layout).
+  // takes that height and needs no measuring (which would force a layout). It draws
+  // the rows in view only; the overscan follows once they are painted.
   const [range, setRange] = useState<WindowRange>(() =>
-    rangeFor(0, window.innerHeight * viewportShare, itemExtent),
+    rangeFor(0, window.innerHeight * viewportShare, itemExtent, 0),
   );
 
   const measure = useCallback(() => {
     const view = scroller.current;
     if (!view) return;
-    const viewport = view.clientHeight || window.innerHeight;
+    const viewport = view.clientHeight || window.innerHeight * viewportShare;
     const scrolled = Math.max(0, view.scrollTop - (rows.current?.offsetTop ?? 0));
     const next = rangeFor(scrolled, viewport, itemExtent);
     setRange((old) => coveringRange(old, next));
-  }, [itemExtent]);
+  }, [itemExtent, viewportShare]);
 
   // Scrolls and resizes change the rows in view; a shorter list moves the
   // scroll position, which reports itself as a scroll.
@@ -67,6 +69,7 @@ export function WindowedListView<T>({
     window.addEventListener("resize", measure);
     return () => window.removeEventListener("resize", measure);
   }, [measure]);
+  useEffect(() => afterNextPaint(measure), [measure]);
 
   const visible = shown.slice(range.first, range.end);
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { LIST_SHEET_SHARE } from "../../component/list_sheet";
 import { OVERSCAN } from "../../component/window_range";
@@ -45,10 +45,11 @@ describe("RoomList", () => {
     expect(drawn().length).toBeLessThanOrEqual(screenful + 2 * OVERSCAN);
   });
 
-  it("first draws the rooms that fit in the sheet's share of the window, and no more", () => {
+  it("first draws the rooms that fit in the sheet's share of the window, the overscan once painted", async () => {
     renderList(rooms(2000));
     const inSheet = Math.ceil((window.innerHeight * LIST_SHEET_SHARE) / PITCH);
-    expect(drawn()).toHaveLength(inSheet + OVERSCAN);
+    expect(drawn()).toHaveLength(inSheet);
+    await waitFor(() => expect(drawn()).toHaveLength(inSheet + OVERSCAN));
     expect(inSheet).toBeLessThan(screenful);
   });
 
