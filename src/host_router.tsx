@@ -2,7 +2,9 @@ import { type ReactNode, Suspense } from "react";
 import { startMarkingLoads, startSettingsLoads } from "./attendance/attendance_loads";
 import { openLocationEditSheet, preloadLocationEdit } from "./attendance/location_edit_opener";
 import { installBottomChannel } from "./bottom_channel";
+import { startRaiseLoads, startTicketLoads } from "./complaint/complaint_loads";
 import { ShimmerWidget } from "./component/shimmer_widget";
+import { startMicrositeLoads } from "./createWebsite/microsite_loads";
 import { openMapLocation, preloadMapLocation } from "./maps_screen/open_map_location";
 import { LatestCall } from "./network/latest_load";
 import { PageNotFound } from "./page_not_found";
@@ -44,18 +46,13 @@ const ComplaintDetailsPage = preloadable(() => import("./complaint/complaint_det
 const CreateWebsitePage = preloadable(() => import("./createWebsite/create_website"));
 // Pushed from the photos card; fetched after the screens, or at its first opening.
 const PhotosVideosPage = preloadable(() => import("./createWebsite/media/photos_videos_page"));
-// Small, and in the start-up code: the loads start the moment the route arrives.
+// In the start-up code: the loads start the moment the route arrives. A starter in a chunk of
+// its own sent its requests some 25 ms later at 4x, behind that chunk's own turn to run.
 const markingLoads = loadStarter(() => Promise.resolve(startMarkingLoads));
 const settingsLoads = loadStarter(() => Promise.resolve(startSettingsLoads));
-const micrositeLoads = loadStarter(() =>
-  import("./createWebsite/microsite_loads").then((m) => m.startMicrositeLoads),
-);
-const raiseLoads = loadStarter(() =>
-  import("./complaint/complaint_loads").then((m) => m.startRaiseLoads),
-);
-const ticketLoads = loadStarter(() =>
-  import("./complaint/complaint_loads").then((m) => m.startTicketLoads),
-);
+const micrositeLoads = loadStarter(() => Promise.resolve(startMicrositeLoads));
+const raiseLoads = loadStarter(() => Promise.resolve(startRaiseLoads));
+const ticketLoads = loadStarter(() => Promise.resolve(startTicketLoads));
 // The attendance settings open the map through the picker; the map hands its point to the sheet.
 providePlacePicker(openMapLocation);
 function enterMicrositeAddress(onSaved: () => void) {
