@@ -84,14 +84,14 @@ export function NavigatorView({
   );
 }
 
+const isSheet = (e: NavEntry) => e.kind === "sheet";
+
 /**
  * The index of the top sheet that has been painted, -1 for none. The toolkit's
  * dialogs and menus hold the focus themselves; a plain sheet needs what lies
  * beneath it inert. That starts once the sheet is painted, so the tap that
  * opens it restyles nothing beneath; a closed sheet gives it back at once.
  */
-const isSheet = (e: NavEntry) => e.kind === "sheet";
-
 function usePaintedSheet(navigator: NavigatorController): number {
   const [painted, setPainted] = useState<ReadonlySet<number>>(() => new Set());
   const entries = navigator.entries;

@@ -10,8 +10,8 @@ const SCROLLS = { overflowY: "auto" } as const;
 /**
  * A modal bottom sheet in plain markup, above the stack in the order it was
  * pushed. It takes the focus, and what lies beneath is inert while it is open
- * (the view marks it), both from its first paint on. A tap on the barrier or Escape dismisses it, when
- * the entry allows it.
+ * (the view marks it), both from its first paint on. A tap on the barrier and
+ * Escape ask `onDismiss`, which closes it when the entry allows that.
  */
 export function SheetOverlay({
   labelling,
