@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
 import { useLayoutEffect, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { SelectorAddTenant } from "../component/selector_add_tenant";
 import { apiUrl } from "../mocks/handlers";
 import { RouteLoads, RouteLoadsScope } from "../platform/lazy/route_loads";
 import type { Room } from "../room/room_res_v2";
@@ -12,6 +13,11 @@ import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddComplaint } from "./add_complaint";
 import { pickIssueLocation } from "./complaint_pickers";
+
+vi.mock("../component/selector_add_tenant", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("../component/selector_add_tenant")>();
+  return { ...actual, SelectorAddTenant: vi.fn(actual.SelectorAddTenant) };
+});
 
 vi.mock("./complaint_pickers", async (importOriginal) => {
   const actual = await importOriginal<typeof import("./complaint_pickers")>();
@@ -111,6 +117,27 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     expect(formDrawn()).toBe(false);
     release();
     expect(await shownProperty("Sunrise PG")).toBeInTheDocument();
+  });
+
+  it("redraws only the rows of a list that comes late, not the whole form", async () => {
+    let release: () => void = () => {};
+    server.use(
+      http.get(apiUrl("/teamMember/property/:id"), async () => {
+        await new Promise<void>((done) => {
+          release = done;
+        });
+        return undefined;
+      }),
+    );
+    opened = openScreen(<AddComplaint arguments={{}} />);
+    await shownProperty("Sunrise PG");
+    const drawsOf = (hint: string) =>
+      vi.mocked(SelectorAddTenant).mock.calls.filter(([props]) => props.hint === hint).length;
+    const propertyDraws = drawsOf("Sunrise PG");
+    const assigneeDraws = drawsOf("Select team member");
+    release();
+    await waitFor(() => expect(drawsOf("Select team member")).toBeGreaterThan(assigneeDraws));
+    expect(drawsOf("Sunrise PG")).toBe(propertyDraws);
   });
 
   it("offers a retry when the rooms failed, then opens the picker with them", async () => {

@@ -1,14 +1,15 @@
-import { type CSSProperties, useMemo, useRef } from "react";
+import { type CSSProperties, memo, useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { clearNode } from "../../component/clear_focus";
-import { LoadErrorRow } from "../../component/load_error_row";
+import { LoadErrorRow, type RowLoad } from "../../component/load_error_row";
 import { useObjectUrl } from "../../component/media_facilities";
 import { PrimaryButton } from "../../component/primary_button";
 import { SelectorAddTenant } from "../../component/selector_add_tenant";
 import { showPopupMenu } from "../../component/show_popup_menu";
 import { ResponseState } from "../../network/api_provider_response";
 import type { MediaFile } from "../../network/api_repo";
-import { useListen, useWatch } from "../../platform/observable/provider_scope";
+import { responseOf } from "../../network/base_provider";
+import { useListen, useRead, useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
 import { onceAtATime } from "../../util/in_flight";
@@ -109,6 +110,8 @@ function fileKey(file: MediaFile): number {
 }
 
 function MediaRow({ form, pickMedia }: { form: AddComplaintProvider; pickMedia: MediaPicker }) {
+  // The failed uploads are a set the form changes in place: any change redraws the strip.
+  useListen(form);
   return (
     <MediaStrip>
       <button
@@ -139,7 +142,7 @@ function TimeTile({
   form: AddComplaintProvider;
   end: "from" | "to";
 }) {
-  const time = end === "from" ? form.availableFrom : form.availableTo;
+  const time = useSelect(form, (f) => (end === "from" ? f.availableFrom : f.availableTo));
   return (
     <button
       type="button"
@@ -164,14 +167,16 @@ function TimeTile({
 }
 
 function PresenceRows({ form }: { form: AddComplaintProvider }) {
-  const byTeam = form.raisedByType === TEAM_MEMBER;
+  const raisedByType = useSelect(form, (f) => f.raisedByType);
+  const isPresenceRequired = useSelect(form, (f) => f.isPresenceRequired);
+  const byTeam = raisedByType === TEAM_MEMBER;
   return (
     <>
       {/* biome-ignore lint/a11y/useSemanticElements: the whole row is the tap target, with its own check icon */}
       <button
         type="button"
         role="checkbox"
-        aria-checked={form.isPresenceRequired}
+        aria-checked={isPresenceRequired}
         onClick={() => {
           clearNode();
           form.onPresenceRequiredChange();
@@ -179,19 +184,15 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
         className="ticket-check"
       >
         <AssetIcon
-          path={
-            form.isPresenceRequired ? "assets/icons/ic_check.svg" : "assets/icons/ic_uncheck.svg"
-          }
+          path={isPresenceRequired ? "assets/icons/ic_check.svg" : "assets/icons/ic_uncheck.svg"}
           color={ThemeConfig.primary}
         />
         {byTeam ? "Is the team's presence required?" : "Is the tenant's presence required?"}
       </button>
-      {form.isPresenceRequired && (
+      {isPresenceRequired && (
         <div style={PRESENCE}>
           <p style={LABEL}>
-            {form.raisedByType === TENANT
-              ? "Tenant's Availability Time"
-              : "Team's Availability Time"}
+            {raisedByType === TENANT ? "Tenant's Availability Time" : "Team's Availability Time"}
           </p>
           <div style={WINDOW}>
             <TimeTile label="Available from" form={form} end="from" />
@@ -204,21 +205,152 @@ function PresenceRows({ form }: { form: AddComplaintProvider }) {
   );
 }
 
-function propertyHint(form: AddComplaintProvider): string {
-  if (form.propertiesResponse.state === ResponseState.loading) return "Fetching Properties";
-  return form.selectedProperty?.pgName ?? "Select Property";
+/** A picker row of the form: its value, its list's failure, and the tap that opens it. */
+function SelectorRow({
+  label,
+  hint,
+  value,
+  loads,
+  onTap,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  loads: readonly RowLoad[];
+  onTap: () => void;
+}) {
+  return (
+    <TicketRow label={label} below={<LoadErrorRow loads={loads} />}>
+      <SelectorAddTenant hint={hint} value={value} trailingIcon={DOWN} onTap={onTap} />
+    </TicketRow>
+  );
+}
+
+/** Runs a row's tap with the keyboard put away first. */
+function tapped(open: () => unknown): () => void {
+  return () => {
+    clearNode();
+    void open();
+  };
+}
+
+// Each row reads only what it shows, so one list's answer redraws its own row, not the form.
+
+function PropertyRow({ form }: { form: AddComplaintProvider }) {
+  const response = useSelect(form, (f) => f.propertiesResponse);
+  const name = useSelect(form, (f) => f.selectedProperty?.pgName);
+  const hint =
+    response.state === ResponseState.loading ? "Fetching Properties" : (name ?? "Select Property");
+  return (
+    <SelectorRow
+      label="Property"
+      hint={hint}
+      value={name ?? ""}
+      loads={[{ response, retry: () => void form.fetchProperties() }]}
+      onTap={tapped(() => raiseSheets.run((sheets) => sheets.openPropertySheet(form)))}
+    />
+  );
+}
+
+function LocationRow({
+  form,
+  pickLocation,
+}: {
+  form: AddComplaintProvider;
+  pickLocation: LocationPicker;
+}) {
+  const response = useSelect(form, (f) => f.roomsResponse);
+  const value = useSelect(form, (f) => f.locationText);
+  return (
+    <SelectorRow
+      label="Issue found at"
+      hint="Select issue location"
+      value={value}
+      loads={[{ response, retry: () => void form.getRooms() }]}
+      onTap={tapped(() =>
+        raiseSheets.run((sheets) => sheets.openLocationPicker(form, pickLocation)),
+      )}
+    />
+  );
+}
+
+function IssueTypeRow({
+  form,
+  catalogue,
+}: {
+  form: AddComplaintProvider;
+  catalogue: MasterDesignationProvider;
+}) {
+  const response = useSelect(catalogue, responseOf);
+  const value = useSelect(form, (f) => f.issueTypeText);
+  return (
+    <SelectorRow
+      label="Issue Type"
+      hint="Select issue type"
+      value={value}
+      loads={[{ response, retry: () => void catalogue.getRes() }]}
+      onTap={tapped(() => raiseSheets.run((sheets) => sheets.openIssueTypeSheet(form, catalogue)))}
+    />
+  );
+}
+
+function StatusRow({ form, openMenu }: { form: AddComplaintProvider; openMenu: () => void }) {
+  const value = useSelect(form, (f) => f.statusText);
+  return (
+    <TicketRow label="Status">
+      <SelectorAddTenant
+        hint="Select ticket status"
+        value={value}
+        trailingIcon={DOWN}
+        onTap={openMenu}
+      />
+    </TicketRow>
+  );
+}
+
+function AssigneeRow({ form }: { form: AddComplaintProvider }) {
+  const response = useSelect(form, (f) => f.teamMembersResponse);
+  const value = useSelect(form, (f) => f.assignee?.text ?? "");
+  return (
+    <SelectorRow
+      label="Assign to"
+      hint="Select team member"
+      value={value}
+      loads={[{ response, retry: () => void form.getTeamMembers() }]}
+      onTap={tapped(() => raiseSheets.run((sheets) => sheets.openAssigneeSheet(form)))}
+    />
+  );
+}
+
+function ReporterRow({ form }: { form: AddComplaintProvider }) {
+  const tenants = useSelect(form, (f) => f.tenantsResponse);
+  const team = useSelect(form, (f) => f.teamMembersResponse);
+  const value = useSelect(form, (f) => f.reporter?.name ?? "");
+  return (
+    <SelectorRow
+      label="Reported By"
+      hint="Select issue reported by"
+      value={value}
+      loads={[
+        { response: tenants, retry: () => void form.getTenants() },
+        { response: team, retry: () => void form.getTeamMembers() },
+      ]}
+      onTap={tapped(() => raiseSheets.run((sheets) => sheets.openReporterSheet(form)))}
+    />
+  );
 }
 
 /** The raise form: two cards over the fixed "Submit Ticket" button. */
-export function AddComplaintBody({
+function RaiseForm({
   pickLocation,
   pickMedia,
 }: {
   pickLocation: LocationPicker;
   pickMedia: MediaPicker;
 }) {
-  const form = useWatch(AddComplaintProvider);
-  const catalogue = useWatch(MasterDesignationProvider);
+  const form = useRead(AddComplaintProvider);
+  const catalogue = useRead(MasterDesignationProvider);
+  const raised = useSelect(form, (f) => f.raised);
   const formBox = useRef<HTMLDivElement>(null);
   const lastScroll = useRef(0);
   const raise = useMemo(() => onceAtATime(raiseComplaint), []);
@@ -233,24 +365,9 @@ export function AddComplaintBody({
     if (choice !== undefined) form.setStatus(choice);
   };
 
-  // A failed list says so on its row, before any tap.
-  const properties = {
-    response: form.propertiesResponse,
-    retry: () => void form.fetchProperties(),
-  };
-  const rooms = { response: form.roomsResponse, retry: () => void form.getRooms() };
-  const types = { response: catalogue.response, retry: () => void catalogue.getRes() };
-  const team = { response: form.teamMembersResponse, retry: () => void form.getTeamMembers() };
-  const tenants = { response: form.tenantsResponse, retry: () => void form.getTenants() };
-
-  const tapped = (open: () => unknown) => () => {
-    clearNode();
-    void open();
-  };
-
   return (
     // A raised ticket's form takes no more taps until the host closes it.
-    <div className="ticket-page" inert={form.raised}>
+    <div className="ticket-page" inert={raised}>
       <div
         ref={formBox}
         onScroll={(event) => {
@@ -261,66 +378,20 @@ export function AddComplaintBody({
         className="ticket-page__scroll"
       >
         <TicketCard icon="assets/icons/ic_grid.svg" title="Ticket Details">
-          <TicketRow label="Property" below={<LoadErrorRow loads={[properties]} />}>
-            <SelectorAddTenant
-              hint={propertyHint(form)}
-              value={form.selectedProperty?.pgName ?? ""}
-              trailingIcon={DOWN}
-              onTap={tapped(() => raiseSheets.run((sheets) => sheets.openPropertySheet(form)))}
-            />
-          </TicketRow>
+          <PropertyRow form={form} />
           <TicketRow label="Describe the Issue" stacked>
             <DescriptionField form={form} />
           </TicketRow>
           <TicketRow label="Add Photos or Files" stacked>
             <MediaRow form={form} pickMedia={pickMedia} />
           </TicketRow>
-          <TicketRow label="Issue found at" below={<LoadErrorRow loads={[rooms]} />}>
-            <SelectorAddTenant
-              hint="Select issue location"
-              value={form.locationText}
-              trailingIcon={DOWN}
-              onTap={tapped(() =>
-                raiseSheets.run((sheets) => sheets.openLocationPicker(form, pickLocation)),
-              )}
-            />
-          </TicketRow>
-          <TicketRow label="Issue Type" below={<LoadErrorRow loads={[types]} />}>
-            <SelectorAddTenant
-              hint="Select issue type"
-              value={form.issueTypeText}
-              trailingIcon={DOWN}
-              onTap={tapped(() =>
-                raiseSheets.run((sheets) => sheets.openIssueTypeSheet(form, catalogue)),
-              )}
-            />
-          </TicketRow>
-          <TicketRow label="Status">
-            <SelectorAddTenant
-              hint="Select ticket status"
-              value={form.statusText}
-              trailingIcon={DOWN}
-              onTap={() => void openStatusMenu()}
-            />
-          </TicketRow>
+          <LocationRow form={form} pickLocation={pickLocation} />
+          <IssueTypeRow form={form} catalogue={catalogue} />
+          <StatusRow form={form} openMenu={() => void openStatusMenu()} />
         </TicketCard>
         <TicketCard icon="assets/icons/ic_person_clip.svg" title="Assigned to & reported by">
-          <TicketRow label="Assign to" below={<LoadErrorRow loads={[team]} />}>
-            <SelectorAddTenant
-              hint="Select team member"
-              value={form.assignee?.text ?? ""}
-              trailingIcon={DOWN}
-              onTap={tapped(() => raiseSheets.run((sheets) => sheets.openAssigneeSheet(form)))}
-            />
-          </TicketRow>
-          <TicketRow label="Reported By" below={<LoadErrorRow loads={[tenants, team]} />}>
-            <SelectorAddTenant
-              hint="Select issue reported by"
-              value={form.reporter?.name ?? ""}
-              trailingIcon={DOWN}
-              onTap={tapped(() => raiseSheets.run((sheets) => sheets.openReporterSheet(form)))}
-            />
-          </TicketRow>
+          <AssigneeRow form={form} />
+          <ReporterRow form={form} />
           <PresenceRows form={form} />
         </TicketCard>
       </div>
@@ -336,3 +407,6 @@ export function AddComplaintBody({
     </div>
   );
 }
+
+/** The form draws its rows' own changes; the screen's redraws above it leave it as it is. */
+export const AddComplaintBody = memo(RaiseForm);
