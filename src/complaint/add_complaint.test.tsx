@@ -9,6 +9,7 @@ import { RouteLoads, RouteLoadsScope } from "../platform/lazy/route_loads";
 import type { Room } from "../room/room_res_v2";
 import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
 import { openScreen, SESSION } from "../test/complaint_harness";
+import { deferred } from "../test/deferred";
 import { server } from "../test/msw_server";
 import { SessionInfo } from "../util/session_info";
 import { AddComplaint } from "./add_complaint";
@@ -42,6 +43,18 @@ async function shownProperty(name: string) {
   return within(property).findByText(name);
 }
 
+/** Holds the back end's answers to GETs of `path` until the returned function releases them. */
+function holdGets(path: string): () => void {
+  const held = deferred();
+  server.use(
+    http.get(apiUrl(path), async () => {
+      await held.promise;
+      return undefined;
+    }),
+  );
+  return held.resolve;
+}
+
 const formDrawn = () => screen.queryByRole("group", { name: "Property" }) !== null;
 
 /** Runs `run` as its first draw is committed, before anything is painted. */
@@ -57,15 +70,7 @@ const ROWS = ["Property", "Issue found at", "Issue Type", "Assign to", "Reported
 
 describe("raise-complaint screen", { timeout: 15000 }, () => {
   it("asks to wait while the properties load, then shows the session's property", async () => {
-    let release: () => void = () => {};
-    server.use(
-      http.get(apiUrl("/account/property-details"), async () => {
-        await new Promise<void>((done) => {
-          release = done;
-        });
-        return undefined;
-      }),
-    );
+    const release = holdGets("/account/property-details");
     const shown = openScreen(<AddComplaint arguments={{}} />);
     opened = shown;
     await userEvent.click(await screen.findByText("Fetching Properties"));
@@ -94,15 +99,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
   });
 
   it("draws the form as the route's property list comes, without waiting for a paint", async () => {
-    let release: () => void = () => {};
-    server.use(
-      http.get(apiUrl("/account/property-details"), async () => {
-        await new Promise<void>((done) => {
-          release = done;
-        });
-        return undefined;
-      }),
-    );
+    const release = holdGets("/account/property-details");
     // No frame is painted while the list is on its way.
     vi.spyOn(window, "requestAnimationFrame").mockImplementation(() => 0);
     const loads = new RouteLoads();
@@ -120,15 +117,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
   });
 
   it("redraws only the rows of a list that comes late, not the whole form", async () => {
-    let release: () => void = () => {};
-    server.use(
-      http.get(apiUrl("/teamMember/property/:id"), async () => {
-        await new Promise<void>((done) => {
-          release = done;
-        });
-        return undefined;
-      }),
-    );
+    const release = holdGets("/teamMember/property/:id");
     opened = openScreen(<AddComplaint arguments={{}} />);
     await shownProperty("Sunrise PG");
     const drawsOf = (hint: string) =>

@@ -192,6 +192,11 @@ export class NavigatorController extends ChangeNotifier {
     return this.pop();
   }
 
+  /** Closes an overlay without a choice (its barrier, Escape) when it allows that. */
+  dismiss(entry: NavEntry): void {
+    if (entry.dismissible) this.remove(entry.id);
+  }
+
   /** Removes that entry if it is on the stack; the stack never becomes empty. */
   remove(id: number, value?: unknown): boolean {
     const index = this.stack.findIndex((s) => s.entry.id === id);

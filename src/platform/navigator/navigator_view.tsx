@@ -93,23 +93,15 @@ const isSheet = (e: NavEntry) => e.kind === "sheet";
  * opens it restyles nothing beneath; a closed sheet gives it back at once.
  */
 function usePaintedSheet(navigator: NavigatorController): number {
-  const [painted, setPainted] = useState<ReadonlySet<number>>(() => new Set());
+  // Ids only grow: every sheet up to the last one seen painted has been painted.
+  const [paintedUpTo, setPaintedUpTo] = useState(-1);
   const entries = navigator.entries;
-  // As text, so the wait starts again only when the sheets waiting for their paint change.
-  const waiting = entries
-    .filter((e) => isSheet(e) && !painted.has(e.id))
-    .map((e) => e.id)
-    .join(" ");
+  const topSheet = entries.findLast(isSheet)?.id ?? -1;
   useEffect(() => {
-    if (waiting === "") return;
-    return afterNextPaint(() =>
-      setPainted((now) => {
-        const open = new Set(navigator.entries.filter(isSheet).map((e) => e.id));
-        return new Set([...now, ...waiting.split(" ").map(Number)].filter((id) => open.has(id)));
-      }),
-    );
-  }, [navigator, waiting]);
-  return entries.findLastIndex((e) => isSheet(e) && painted.has(e.id));
+    if (topSheet <= paintedUpTo) return;
+    return afterNextPaint(() => setPaintedUpTo(topSheet));
+  }, [topSheet, paintedUpTo]);
+  return entries.findLastIndex((e) => isSheet(e) && e.id <= paintedUpTo);
 }
 
 /**
@@ -152,9 +144,7 @@ const EntryView = memo(function EntryView({
     ) : entry.kind === "sheet" ? (
       <SheetOverlay
         labelling={entryRole(entry)}
-        onDismiss={() => {
-          if (entry.dismissible) navigator.remove(entry.id);
-        }}
+        onDismiss={() => navigator.dismiss(entry)}
         inert={inert}
       >
         {content}

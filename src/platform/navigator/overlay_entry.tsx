@@ -17,9 +17,7 @@ export interface OverlayProps {
  * The navigator gives the focus back when one closes, so the toolkit's own return is off.
  */
 export default function OverlayEntry({ navigator, entry, content, inert }: OverlayProps) {
-  const dismiss = () => {
-    if (entry.dismissible) navigator.remove(entry.id);
-  };
+  const dismiss = () => navigator.dismiss(entry);
   switch (entry.kind) {
     case "dialog":
       return (
