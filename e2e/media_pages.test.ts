@@ -233,7 +233,13 @@ describe("microsite media", () => {
     await pages.sheet.getByRole("checkbox", { name: "101" }).waitFor();
     // The list places its cards at one height: none may be cut or overlap the next.
     const cards = await pages.sheet.getByRole("checkbox").all();
-    const boxes = await Promise.all(cards.map((c) => c.boundingBox()));
+    // Read in one go: the sheet may still be sliding in, and each read would catch another frame.
+    const boxes = await pages.sheet.evaluate((sheet) =>
+      [...sheet.querySelectorAll('[role="checkbox"]')].map((card) => {
+        const { y, height } = card.getBoundingClientRect();
+        return { y, height };
+      }),
+    );
     for (const card of cards) {
       expect(await card.evaluate((el) => el.scrollHeight <= el.clientHeight)).toBe(true);
     }
