@@ -91,3 +91,26 @@ describe.each([
     expect(paths.map((path) => asked(host, path))).toEqual(paths.map(() => 1));
   });
 });
+
+describe("the first route", () => {
+  it("is drawn while its answers are still on their way, and fills in as they come", async () => {
+    const host = await browser.openHost();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await host.page.route(/\/tenant\/fetchAllTenantsForAttendance$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    const screen = new AttendanceTenantsPage(host);
+    await screen.open(SAMPLE_SESSION);
+    // The list is held: the screen is up without it, its title bar over the placeholder.
+    await screen.settingsButton.waitFor();
+    expect(await host.page.getByTestId("shimmer").count()).toBe(1);
+    expect(await screen.card("Asha Verma").count()).toBe(0);
+
+    release();
+    await screen.card("Asha Verma").waitFor();
+  });
+});

@@ -23,6 +23,7 @@ import { type PickedPlace, providePlacePicker } from "./platform/location/place_
 import { appNavigator } from "./platform/navigator/app_navigator";
 import type { PageOptions } from "./platform/navigator/navigator";
 import { fetchOverlayCode } from "./platform/navigator/navigator_view";
+import { settledWithin } from "./platform/timer/one_shot_timer";
 import { ThemeScope } from "./theme_scope_loader";
 import { openNavigator } from "./util/open_navigator";
 import { fillSession, type RouteArguments, SessionInfo } from "./util/session_info";
@@ -183,10 +184,17 @@ export interface RoutedPage extends PageOptions {
   loaded: Promise<unknown>;
   /** Starts the page's loads; settles once they are under way. */
   prefetch: () => Promise<unknown>;
+  /** Settles once the loads started so far have answered or failed. */
+  loadsCame: () => Promise<unknown>;
 }
 
 // Routes replace the top in the order they arrived, even while one's code is loading.
 let routeQueue: Promise<unknown> = Promise.resolve();
+// The start-up placeholder is on screen until the first page: that page waits a moment for the
+// answers its route started, to draw with them. Drawn at once, its own placeholder was drawn and
+// painted first, and the answers, long come, were read only after that.
+const FIRST_PAGE_GRACE_MS = 50;
+let placedOnce = false;
 let pagePlaced: () => void = () => {};
 const firstPagePlaced = new Promise<void>((resolve) => {
   pagePlaced = resolve;
@@ -223,6 +231,7 @@ export const HostraRouter = {
         build: () => <PageNotFound routeText={text} sessionToken={jwtToken} />,
         loaded: Promise.resolve(),
         prefetch: () => Promise.resolve(),
+        loadsCame: () => Promise.resolve(),
       };
     }
     const loads = new RouteLoads(args);
@@ -237,6 +246,7 @@ export const HostraRouter = {
       loaded: Promise.all([target.code.preload(), target.plain || ThemeScope.preload()]),
       // A failed start leaves the loads to the page's providers.
       prefetch: () => target.loads?.run(loads).catch(() => {}) ?? Promise.resolve(),
+      loadsCame: () => loads.allCame(),
     };
   },
 
@@ -258,10 +268,12 @@ export const HostraRouter = {
         if (!isLatest()) return null;
         try {
           await Promise.all([page.loaded, prefetched]);
+          if (!placedOnce) await settledWithin(page.loadsCame(), FIRST_PAGE_GRACE_MS);
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
           if (isLatest()) {
             HostraRouter.navigatorKey.replaceTopPage(page);
+            placedOnce = true;
             pagePlaced();
             // A toolkit page opens sheets: their frame's code comes now, not at the first tap.
             if (!page.plain) fetchOverlayCode().catch(() => {});

@@ -43,8 +43,13 @@ export class AttendanceTenantsPage {
     return this.host.page.getByRole("button", { name: "History", exact: true }).tap();
   }
 
+  /** The title bar's gear. */
+  get settingsButton() {
+    return this.host.page.getByRole("button", { name: "Attendance settings" });
+  }
+
   openSettings() {
-    return this.host.page.getByRole("button", { name: "Attendance settings" }).tap();
+    return this.settingsButton.tap();
   }
 
   back() {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { deferred } from "../../test/deferred";
 import { loadStarter, RouteLoads } from "./route_loads";
 
 describe("RouteLoads", () => {
@@ -44,6 +45,25 @@ describe("RouteLoads", () => {
     expect(loads.whenSettled("never")).toBeUndefined();
     await expect(came).resolves.toBeUndefined();
     // The failure is still the taker's to handle.
+    await expect(loads.take("config", async () => "own")).rejects.toThrow("offline");
+  });
+
+  it("tells when every load started so far has answered or failed", async () => {
+    expect(await new RouteLoads().allCame()).toBeUndefined();
+    const loads = new RouteLoads();
+    const list = deferred<string>();
+    loads.start("list", () => list.promise);
+    loads.start("config", () => Promise.reject(new Error("offline")));
+    let came = false;
+    void loads.allCame().then(() => {
+      came = true;
+    });
+    await Promise.resolve();
+    expect(came).toBe(false);
+    list.resolve("answer");
+    await vi.waitFor(() => expect(came).toBe(true));
+    // The answers are still the takers' own.
+    expect(await loads.take("list", async () => "own")).toBe("answer");
     await expect(loads.take("config", async () => "own")).rejects.toThrow("offline");
   });
 

@@ -40,6 +40,11 @@ export class RouteLoads {
     return this.started.get(key)?.came;
   }
 
+  /** Resolves once every load started so far has answered or failed. */
+  allCame(): Promise<void> {
+    return Promise.all(Array.from(this.started.values(), (load) => load.came)).then(() => {});
+  }
+
   /** The load started under `key`, once; otherwise a new one from `load`. */
   take<T>(key: string, load: () => Promise<T>): Promise<T> {
     const started = this.started.get(key);

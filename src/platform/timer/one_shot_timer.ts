@@ -6,3 +6,15 @@ export function startOneShotTimer(delayMs: number, callback: () => void): Cancel
   const id = setTimeout(callback, delayMs);
   return () => clearTimeout(id);
 }
+
+/** Resolves once `work` has settled, or after `delayMs` if that comes first; never rejects. */
+export function settledWithin(work: Promise<unknown>, delayMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const cancel = startOneShotTimer(delayMs, resolve);
+    const done = () => {
+      cancel();
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
