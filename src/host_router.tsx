@@ -36,6 +36,8 @@ interface Screen {
   loads?: LoadStarter;
   /** Drawn without the toolkit's theme, so its page waits for no toolkit code. */
   plain?: boolean;
+  /** Its first frame is what its loads answer (a list), not a form to fill in meanwhile. */
+  showsItsLoads?: boolean;
 }
 
 // Each screen is a chunk of its own, fetched after start-up or when the host first opens it.
@@ -74,7 +76,7 @@ function screen<P extends object>(
   code: Preloadable<P>,
   build: Screen["build"],
   loads?: LoadStarter,
-  options: { plain?: boolean } = {},
+  options: Pick<Screen, "plain" | "showsItsLoads"> = {},
 ): Screen {
   return { code: code as unknown as Preloadable<never>, build, loads, ...options };
 }
@@ -98,7 +100,10 @@ const routeTable = new Map<string, Screen>([
   ],
   [
     "attendanceTenants",
-    screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads, { plain: true }),
+    screen(AttendanceTenantsPage, () => <AttendanceTenantsPage />, markingLoads, {
+      plain: true,
+      showsItsLoads: true,
+    }),
   ],
   [
     "addComplaint",
@@ -184,17 +189,17 @@ export interface RoutedPage extends PageOptions {
   loaded: Promise<unknown>;
   /** Starts the page's loads; settles once they are under way. */
   prefetch: () => Promise<unknown>;
-  /** Settles once the loads started so far have answered or failed. */
-  loadsCame: () => Promise<unknown>;
+  /** For a page whose first frame shows its loads: settles once they have answered or failed. */
+  shownLoadsCame?: () => Promise<unknown>;
 }
 
 // Routes replace the top in the order they arrived, even while one's code is loading.
 let routeQueue: Promise<unknown> = Promise.resolve();
-// The start-up placeholder is on screen until the first page: that page waits a moment for the
-// answers its route started, to draw with them. Drawn at once, its own placeholder was drawn and
-// painted first, and the answers, long come, were read only after that.
-const FIRST_PAGE_GRACE_MS = 50;
-let placedOnce = false;
+// A route that comes before the module's first draw finds the start-up placeholder on screen: a
+// page that shows its loads waits a moment for them, to draw with them. Drawn at once, its own
+// placeholder was drawn and painted first, and the answers, long come, were read only after that.
+// A form is drawn at once: it is filled in while its lists come.
+const FIRST_DRAW_GRACE_MS = 50;
 let pagePlaced: () => void = () => {};
 const firstPagePlaced = new Promise<void>((resolve) => {
   pagePlaced = resolve;
@@ -231,7 +236,6 @@ export const HostraRouter = {
         build: () => <PageNotFound routeText={text} sessionToken={jwtToken} />,
         loaded: Promise.resolve(),
         prefetch: () => Promise.resolve(),
-        loadsCame: () => Promise.resolve(),
       };
     }
     const loads = new RouteLoads(args);
@@ -246,7 +250,7 @@ export const HostraRouter = {
       loaded: Promise.all([target.code.preload(), target.plain || ThemeScope.preload()]),
       // A failed start leaves the loads to the page's providers.
       prefetch: () => target.loads?.run(loads).catch(() => {}) ?? Promise.resolve(),
-      loadsCame: () => loads.allCame(),
+      shownLoadsCame: target.showsItsLoads ? () => loads.allCame() : undefined,
     };
   },
 
@@ -262,18 +266,20 @@ export const HostraRouter = {
         throw new TypeError("The route must be a text");
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
+      const beforeFirstDraw = !HostraRouter.navigatorKey.isMounted;
       const isLatest = routes.start();
       const prefetched = afterQueuedMessages().then(() => (isLatest() ? page.prefetch() : null));
       const shown = routeQueue.then(async () => {
         if (!isLatest()) return null;
         try {
           await Promise.all([page.loaded, prefetched]);
-          if (!placedOnce) await settledWithin(page.loadsCame(), FIRST_PAGE_GRACE_MS);
+          if (beforeFirstDraw && page.shownLoadsCame) {
+            await settledWithin(page.shownLoadsCame(), FIRST_DRAW_GRACE_MS);
+          }
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
           if (isLatest()) {
             HostraRouter.navigatorKey.replaceTopPage(page);
-            placedOnce = true;
             pagePlaced();
             // A toolkit page opens sheets: their frame's code comes now, not at the first tap.
             if (!page.plain) fetchOverlayCode().catch(() => {});
