@@ -23,8 +23,12 @@ function propertyQuery(req: BaseReq): QueryParams {
 }
 
 export const API = {
+  /** Read after the next paint: no screen's first frame shows the rooms, and they can be many. */
   getAllRoomsNewStructure(req: BaseReq) {
-    return new ApiRepo(RoomResV2Type).get("property/rooms", propertyQuery(req));
+    return new ApiRepo(RoomResV2Type, { readAfterPaint: true }).get(
+      "property/rooms",
+      propertyQuery(req),
+    );
   },
 
   fetchAllProperties(req: BaseReq) {

@@ -135,6 +135,45 @@ describe("ApiRepo JSON calls", () => {
   });
 });
 
+describe("ApiRepo reading after the next paint", () => {
+  const frames: FrameRequestCallback[] = [];
+  beforeEach(() => {
+    frames.length = 0;
+    vi.stubGlobal("requestAnimationFrame", (frame: FrameRequestCallback) => frames.push(frame));
+    vi.stubGlobal("cancelAnimationFrame", () => {});
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it.each([
+    { when: "once a frame is painted", paint: true },
+    { when: "after a short wait when no frame comes (a hidden page)", paint: false },
+  ])("holds the answer's reading, then reads it $when", async ({ paint }) => {
+    server.use(
+      http.get(apiUrl("/test"), () =>
+        HttpResponse.json({ status: 200, message: "ok", data: { name: "A" } }),
+      ),
+    );
+    let read: unknown;
+    void new ApiRepo(Named, { readAfterPaint: true }).get("/test").then((response) => {
+      read = response;
+    });
+    await vi.waitFor(() => expect(frames).toHaveLength(1));
+    await later(30);
+    expect(read).toBeUndefined();
+    if (paint) {
+      for (const frame of frames) frame(0);
+      await vi.waitFor(() => expect(read).toBeDefined(), { timeout: 50, interval: 5 });
+    } else {
+      await vi.waitFor(() => expect(read).toBeDefined(), { timeout: 500 });
+    }
+    expect(read).toMatchObject({ status: 200, data: { name: "A" } });
+  });
+});
+
 describe("ApiRepo time-out", () => {
   afterEach(() => {
     vi.useRealTimers();

@@ -1,5 +1,6 @@
 import { BuildSettings } from "../build_settings";
-import { startOneShotTimer } from "../platform/timer/one_shot_timer";
+import { afterNextPaint } from "../platform/lazy/after_first_paint";
+import { settledWithin, startOneShotTimer } from "../platform/timer/one_shot_timer";
 import { ApiBaseResponse, isJsonMap, type JsonMap, type ResponseType } from "./base_response";
 import { SessionInfo } from "./session_info";
 import { postWithIdleTimeout, type SendProgress, UploadNotAnswered } from "./upload_request";
@@ -108,9 +109,23 @@ async function timedExchange<T>(
   }
 }
 
+/** A hidden page paints no frame: the wait for one ends after this long. */
+const PAINT_WAIT_MS = 100;
+
+export interface ApiRepoOptions {
+  /**
+   * The answer is read after the next frame is painted: a long list no first frame shows,
+   * whose reading would otherwise hold that frame back.
+   */
+  readAfterPaint?: boolean;
+}
+
 /** The HTTPS client of one call; every failure of the exchange comes back as an envelope. */
 export class ApiRepo<T> {
-  constructor(private readonly type?: ResponseType<T>) {}
+  constructor(
+    private readonly type?: ResponseType<T>,
+    private readonly options: ApiRepoOptions = {},
+  ) {}
 
   getUri(path: string, queryParams?: QueryParams): string {
     const normalized = path.startsWith("/") ? path : `/${path}`;
@@ -151,6 +166,9 @@ export class ApiRepo<T> {
 
   async parseResponse(response: Response): Promise<ApiBaseResponse<T>> {
     const bytes = await response.arrayBuffer();
+    if (this.options.readAfterPaint) {
+      await settledWithin(new Promise<void>((painted) => afterNextPaint(painted)), PAINT_WAIT_MS);
+    }
     return readAnswer(() => {
       const text = decodeBody(bytes, response.headers.get("Content-Type"));
       return this.readEnvelope(text);
