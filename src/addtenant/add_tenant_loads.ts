@@ -4,7 +4,7 @@ import { BaseReq } from "../network/base_req";
 import type { ApiBaseResponse } from "../network/base_response";
 import type { KeyedLoad, RouteLoads } from "../platform/lazy/route_loads";
 import type { PropertyRes } from "../property_res";
-import { propertyRoomsLoad } from "../property_rooms";
+import { propertyRoomsLoad, routeRoomsLoad } from "../property_rooms";
 import { SessionInfo } from "../util/session_info";
 import { addTenantApi } from "./add_tenant_api";
 import { DynamicDueReq } from "./dynamicdue/model/dynamic_due_req";
@@ -54,7 +54,7 @@ function start<T>(loads: RouteLoads, { key, load }: KeyedLoad<T>): void {
 export function startAddTenantLoads(loads: RouteLoads): void {
   const { pgId, pgNumber } = SessionInfo.instance;
   start(loads, addTenantLoads.properties(pgId ?? "", pgNumber));
-  start(loads, addTenantLoads.rooms(pgId ?? "", pgNumber));
+  start(loads, routeRoomsLoad(pgId ?? "", pgNumber));
   start(loads, addTenantLoads.dueTypes(pgId, pgNumber));
   start(loads, addTenantLoads.dues(pgId ?? "", pgNumber ?? 1, []));
 }

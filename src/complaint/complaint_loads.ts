@@ -2,7 +2,7 @@ import type { TeamMembersRes } from "../common/models/team_members";
 import { API } from "../network/api";
 import type { ApiBaseResponse } from "../network/base_response";
 import type { KeyedLoad, RouteLoads } from "../platform/lazy/route_loads";
-import { propertyRoomsLoad } from "../property_rooms";
+import { propertyRoomsLoad, routeRoomsLoad } from "../property_rooms";
 import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
 import type { TenantResV2 } from "../tenant/tenant_res_v2";
 import { SessionInfo } from "../util/session_info";
@@ -49,7 +49,7 @@ export function startRaiseLoads(loads: RouteLoads): void {
   loads.start(DESIGNATIONS_LOAD_KEY, complaintApi.fetchMasterDesignation);
   const { pgId, pgNumber, propertyId } = SessionInfo.instance;
   for (const { key, load } of [
-    propertyListLoads.rooms(pgId ?? "", pgNumber),
+    routeRoomsLoad(pgId ?? "", pgNumber),
     propertyListLoads.team(propertyId ?? ""),
     // Guessed from the session: the form picks the session's property from the list.
     propertyListLoads.tenants(pgId ?? "", pgNumber),

@@ -1,6 +1,6 @@
 import { BaseReq } from "../network/base_req";
 import type { RouteLoads } from "../platform/lazy/route_loads";
-import { propertyRoomsLoad } from "../property_rooms";
+import { routeRoomsLoad } from "../property_rooms";
 import { loadSessionProperties, SESSION_PROPERTIES_KEY } from "../session_properties";
 import { SessionInfo } from "../util/session_info";
 import { micrositeApi } from "./microsite_api";
@@ -19,7 +19,7 @@ export function startMicrositeLoads(loads: RouteLoads): void {
   loads.start(MICROSITE_LOAD_KEY, loadSessionMicrosite);
   loads.start(SESSION_PROPERTIES_KEY, loadSessionProperties);
   // The upload form's rooms: taken once the property list picks the session's property.
-  const { key, load } = propertyRoomsLoad(
+  const { key, load } = routeRoomsLoad(
     SessionInfo.instance.pgId ?? "",
     SessionInfo.instance.pgNumber,
   );

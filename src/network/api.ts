@@ -5,7 +5,7 @@ import { TeamMembersResType } from "../common/models/team_members";
 import { UploadtoS3ResType } from "../common/models/upload_s3_res";
 import { PropertyResType } from "../property_res";
 import { RoomResV2Type } from "../room/room_res_v2";
-import { ApiRepo, type MediaFile, type QueryParams } from "./api_repo";
+import { ApiRepo, type ApiRepoOptions, type MediaFile, type QueryParams } from "./api_repo";
 import type { BaseReq } from "./base_req";
 import type { Primitive } from "./base_response";
 import type { SendProgress } from "./upload_request";
@@ -23,12 +23,8 @@ function propertyQuery(req: BaseReq): QueryParams {
 }
 
 export const API = {
-  /** Read after the next paint: no screen's first frame shows the rooms, and they can be many. */
-  getAllRoomsNewStructure(req: BaseReq) {
-    return new ApiRepo(RoomResV2Type, { readAfterPaint: true }).get(
-      "property/rooms",
-      propertyQuery(req),
-    );
+  getAllRoomsNewStructure(req: BaseReq, options: ApiRepoOptions = {}) {
+    return new ApiRepo(RoomResV2Type, options).get("property/rooms", propertyQuery(req));
   },
 
   fetchAllProperties(req: BaseReq) {
