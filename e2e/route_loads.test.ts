@@ -92,8 +92,8 @@ describe.each([
   });
 });
 
-describe("the first route", () => {
-  it("is drawn while its answers are still on their way, and fills in as they come", async () => {
+describe("the marking route", () => {
+  it("draws its title bar while its list is on its way, and the list as it comes", async () => {
     const host = await browser.openHost();
     let release = () => {};
     const released = new Promise<void>((resolve) => {

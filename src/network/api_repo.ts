@@ -167,7 +167,12 @@ export class ApiRepo<T> {
   async parseResponse(response: Response): Promise<ApiBaseResponse<T>> {
     const bytes = await response.arrayBuffer();
     if (this.options.readAfterPaint) {
-      await settledWithin(new Promise<void>((painted) => afterNextPaint(painted)), PAINT_WAIT_MS);
+      let cancelPaint = () => {};
+      const painted = new Promise<void>((resolve) => {
+        cancelPaint = afterNextPaint(resolve);
+      });
+      await settledWithin(painted, PAINT_WAIT_MS);
+      cancelPaint();
     }
     return readAnswer(() => {
       const text = decodeBody(bytes, response.headers.get("Content-Type"));
