@@ -28,7 +28,7 @@ export function ParentContainer({ title, body, action, onBack }: ParentContainer
         <button
           type="button"
           aria-label="Back"
-          className="parent-container__back"
+          className="parent-container__back tap-target"
           onClick={onBack ?? (() => page.close())}
         >
           <PlainIcon name="ArrowBack" />
@@ -54,7 +54,12 @@ export function TitleBarButton({
   onClick: () => void;
 }) {
   return (
-    <button type="button" aria-label={label} className="parent-container__back" onClick={onClick}>
+    <button
+      type="button"
+      aria-label={label}
+      className="parent-container__back tap-target"
+      onClick={onClick}
+    >
       <PlainIcon name={icon} size={30} />
     </button>
   );

@@ -19,7 +19,7 @@ export function PlainCheckbox({
   style?: CSSProperties;
 }) {
   return (
-    <label className="plain-checkbox" style={style}>
+    <label className="plain-checkbox tap-target" style={style}>
       <input
         type="checkbox"
         className="plain-checkbox__input"

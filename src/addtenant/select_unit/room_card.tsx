@@ -66,7 +66,7 @@ function SelectionMark({
   return (
     <button
       type="button"
-      className="room-card__button"
+      className="room-card__button tap-target"
       aria-label={room.isSelected ? "Unselect room" : "Select room"}
       aria-pressed={room.isSelected}
       onClick={(event) => {
@@ -122,7 +122,7 @@ export function RoomCard({
       <div className="room-card__beds">
         <button
           type="button"
-          className="room-card__button"
+          className="room-card__button tap-target"
           aria-label="Bed info"
           onClick={(event) => {
             event.stopPropagation();

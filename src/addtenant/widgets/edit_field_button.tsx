@@ -8,7 +8,7 @@ export function EditFieldButton({ label, focusNode }: { label: string; focusNode
   return (
     <button
       type="button"
-      className="form-icon-button"
+      className="form-icon-button tap-target"
       aria-label={`Edit ${label}`}
       onClick={() => focusNode.requestFocus()}
     >

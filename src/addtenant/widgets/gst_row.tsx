@@ -26,7 +26,7 @@ export function GstRow({ screen }: { screen: AddTenantScreenState }) {
           <HeadingText text={label} />
           <button
             type="button"
-            className="form-icon-button"
+            className="form-icon-button tap-target"
             aria-label="How GST works"
             onClick={() => {
               screen.clearNode();
@@ -45,7 +45,7 @@ export function GstRow({ screen }: { screen: AddTenantScreenState }) {
       {/* biome-ignore lint/a11y/useSemanticElements: the mark is the form's own check icon. */}
       <button
         type="button"
-        className="form-icon-button"
+        className="form-icon-button tap-target"
         role="checkbox"
         aria-checked={enabled}
         aria-label="Charge GST on rent"

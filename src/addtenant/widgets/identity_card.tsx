@@ -30,7 +30,7 @@ function ContactPicker({
   return (
     <button
       type="button"
-      className="form-icon-button"
+      className="form-icon-button tap-target"
       aria-label={`Pick ${label} from contacts`}
       onClick={() => {
         if (!enabled) return;

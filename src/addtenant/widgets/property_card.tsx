@@ -73,7 +73,7 @@ function ChosenUnit({ unit, onDelete }: { unit: Room; onDelete: () => void }) {
       </p>
       <button
         type="button"
-        className="form-icon-button"
+        className="form-icon-button tap-target"
         aria-label={`Remove ${unit.parentName ?? ""} ${unit.name ?? ""}`.trim()}
         onClick={onDelete}
         style={REMOVE}

@@ -10,7 +10,7 @@ export function ContactActions({ name, phone }: { name: string; phone: string })
       <button
         type="button"
         aria-label={`Call ${name}`}
-        className="ticket-icon-button"
+        className="ticket-icon-button tap-target"
         onClick={() => void call(phone)}
       >
         <AssetIcon path="assets/icons/ic_call_outlined.svg" color={ThemeConfig.primary} size={20} />
@@ -18,7 +18,7 @@ export function ContactActions({ name, phone }: { name: string; phone: string })
       <button
         type="button"
         aria-label={`WhatsApp ${name}`}
-        className="ticket-icon-button"
+        className="ticket-icon-button tap-target"
         onClick={() => void sendWhatsapp(phone)}
       >
         <AssetIcon

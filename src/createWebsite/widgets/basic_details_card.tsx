@@ -46,7 +46,7 @@ export function Location({
           <button
             type="button"
             aria-label="Copy Tavrin Id"
-            className="icon-button"
+            className="icon-button tap-target"
             onClick={() => void copyToClipboard(hostraId)}
           >
             <AssetIcon path="assets/icons/copy.svg" color={ThemeConfig.black} size={18} />
