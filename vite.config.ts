@@ -16,10 +16,14 @@ export default defineConfig({
     // One stylesheet, loaded at start-up: a screen's code is then fetched as its route
     // arrives, without waiting for stylesheets of its own first.
     cssCodeSplit: false,
-    // The browser fetches a screen's modules as it reads their imports: a preload link
-    // per chunk cost more main-thread time than it saved, and the preload polyfill
-    // watched every change to the page.
-    modulePreload: false,
+    // index.html links every start-up chunk, so they are fetched together instead of each
+    // once the one before it has been read. A screen's modules are fetched as the browser
+    // reads their imports: a preload link per chunk cost more main-thread time than it
+    // saved, and the preload polyfill watched every change to the page.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_chunk, deps, { hostType }) => (hostType === "html" ? deps : []),
+    },
     rolldownOptions: {
       // Needed to copy shared chunks into their importers.
       preserveEntrySignatures: false,
