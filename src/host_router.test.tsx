@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { decodeRoute, HostraRouter } from "./host_router";
 import { maskToken } from "./page_not_found";
 import { SessionInfo } from "./util/session_info";
@@ -100,5 +100,47 @@ describe("maskToken", () => {
     expect(maskToken(text, "tok-123")).toBe(
       '{"route":"open-***","arguments":{"note":"***","jwt":"***"}}',
     );
+  });
+});
+
+describe("the module's first draw, with a route that comes before it", () => {
+  const NAVIGATION = "net.hostra.hostramanager/navigation";
+
+  /** A router and host of their own: the first draw is a once-per-page event. */
+  async function freshRouter() {
+    vi.resetModules();
+    const { fakePlatformHost } = await import("./platform/fake_platform_host");
+    const host = fakePlatformHost();
+    const router = await import("./host_router");
+    router.HostraRouter.onMethodCalledArguments();
+    return { host, HostraRouter: router.HostraRouter };
+  }
+
+  it.each([
+    { route: "attendanceSettings", held: false },
+    { route: "attendanceTenants", held: true },
+  ])("waits for the page of $route: $held", async ({ route, held }) => {
+    const { host, HostraRouter } = await freshRouter();
+    try {
+      const events: string[] = [];
+      void HostraRouter.firstPagePlaced().then(() => events.push("placed"));
+      const reply = host.call(NAVIGATION, "openRoute", JSON.stringify({ route }));
+      void HostraRouter.heldFirstPage().then(() => events.push("drawable"));
+      await reply;
+      await Promise.resolve();
+      // A form is drawn at once; the list is drawn with its page, not the placeholder first.
+      expect(events).toEqual(held ? ["placed", "drawable"] : ["drawable", "placed"]);
+    } finally {
+      host.restore();
+    }
+  });
+
+  it("waits for nothing without a route", async () => {
+    const { host, HostraRouter } = await freshRouter();
+    try {
+      await expect(HostraRouter.heldFirstPage()).resolves.toBeUndefined();
+    } finally {
+      host.restore();
+    }
   });
 });

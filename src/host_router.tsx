@@ -204,6 +204,9 @@ let pagePlaced: () => void = () => {};
 const firstPagePlaced = new Promise<void>((resolve) => {
   pagePlaced = resolve;
 });
+// The module's first draw waits for such a held page: the placeholder is on screen meanwhile,
+// and drawing it once more just before the page only delays the page.
+let heldFirstPage: Promise<void> = Promise.resolve();
 // Of routes that arrive in a burst only the last is drawn and loads.
 const routes = new LatestCall();
 
@@ -259,6 +262,11 @@ export const HostraRouter = {
     return firstPagePlaced;
   },
 
+  /** Settles once the page held for its loads before the first draw is placed; at once if none. */
+  heldFirstPage(): Promise<void> {
+    return heldFirstPage;
+  },
+
   /** Installs the host's channels once the navigator is on screen. */
   onMethodCalledArguments(): void {
     navigationChannel.setMethodCallHandler((_method, args) => {
@@ -267,6 +275,7 @@ export const HostraRouter = {
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
       const beforeFirstDraw = !HostraRouter.navigatorKey.isMounted;
+      if (beforeFirstDraw && page.shownLoadsCame) heldFirstPage = firstPagePlaced;
       const isLatest = routes.start();
       const prefetched = afterQueuedMessages().then(() => (isLatest() ? page.prefetch() : null));
       const shown = routeQueue.then(async () => {

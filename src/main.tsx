@@ -5,6 +5,7 @@ import { HostraRouter } from "./host_router";
 import { MyApp } from "./my_app";
 import { hostBridge } from "./platform/bridge/host_bridge";
 import { whenIdle } from "./platform/lazy/when_idle";
+import { settledWithin } from "./platform/timer/one_shot_timer";
 
 // Listen from the start, so a call before ready gets its "notImplemented" reply.
 hostBridge();
@@ -23,8 +24,12 @@ if (element) {
     // The placeholder has no text: the fonts come now, before a page draws any.
     for (const weight of FONT_WEIGHTS) void document.fonts.load(`${weight} 16px "DM Sans"`);
     // Drawn in the first idle moment (or soon), so a route that comes at once starts its loads
-    // first; or as soon as that route's page is placed, its code being here.
-    void Promise.race([whenIdle(MOUNT_WITHIN_MS), HostraRouter.firstPagePlaced()]).then(() =>
+    // first; or as soon as that route's page is placed, its code being here. A page held for
+    // its loads is waited for (a while at most, should its code never come).
+    const idle = whenIdle(MOUNT_WITHIN_MS).then(() =>
+      settledWithin(HostraRouter.heldFirstPage(), MOUNT_WITHIN_MS),
+    );
+    void Promise.race([idle, HostraRouter.firstPagePlaced()]).then(() =>
       createRoot(element).render(<MyApp />),
     );
   });
