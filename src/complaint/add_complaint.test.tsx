@@ -37,10 +37,14 @@ function row(label: string) {
   return within(screen.getByRole("group", { name: label }));
 }
 
-/** The form follows the title bar by a frame. */
+/** The form follows the title bar by a frame, the rows below the fold follow it by one more. */
+async function wholeForm() {
+  await screen.findByRole("group", { name: "Reported By" });
+}
+
 async function shownProperty(name: string) {
-  const property = await screen.findByRole("group", { name: "Property" });
-  return within(property).findByText(name);
+  await wholeForm();
+  return row("Property").findByText(name);
 }
 
 /** Holds the back end's answers to GETs of `path` until the returned function releases them. */
@@ -55,7 +59,8 @@ function holdGets(path: string): () => void {
   return held.resolve;
 }
 
-const formDrawn = () => screen.queryByRole("group", { name: "Property" }) !== null;
+const drawn = (label: string) => screen.queryByRole("group", { name: label }) !== null;
+const formDrawn = () => drawn("Property");
 
 /** Runs `run` as its first draw is committed, before anything is painted. */
 function OnFirstDraw({ run }: { run: () => void }) {
@@ -81,11 +86,11 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
 
   it("draws the form with its title bar when the route's property list has come already", async () => {
     const loads = new RouteLoads();
-    const firstDraw: boolean[] = [];
+    const firstDraw: boolean[][] = [];
     const page = (
       <RouteLoadsScope loads={loads}>
         <AddComplaint arguments={{}} />
-        <OnFirstDraw run={() => firstDraw.push(formDrawn())} />
+        <OnFirstDraw run={() => firstDraw.push([formDrawn(), drawn("Assign to")])} />
       </RouteLoadsScope>
     );
     // Started as the route arrived, and answered while the screen's code was on its way.
@@ -93,8 +98,9 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     loads.start(SESSION_PROPERTIES_KEY, loadSessionProperties);
     await expect.poll(() => loads.hasSettled(SESSION_PROPERTIES_KEY)).toBe(true);
     opened = openScreen(page);
-    // StrictMode runs the effect twice; the first run is the first draw.
-    expect(firstDraw[0]).toBe(true);
+    // StrictMode runs the effect twice; the first run is the first draw. The rows below the
+    // fold come in the next frame.
+    expect(firstDraw[0]).toEqual([true, false]);
     expect(await shownProperty("Sunrise PG")).toBeInTheDocument();
   });
 
@@ -113,7 +119,8 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
     await screen.findByText("Raise Maintenance Tickets");
     expect(formDrawn()).toBe(false);
     release();
-    expect(await shownProperty("Sunrise PG")).toBeInTheDocument();
+    const property = await screen.findByRole("group", { name: "Property" });
+    expect(await within(property).findByText("Sunrise PG")).toBeInTheDocument();
   });
 
   it("redraws only the rows of a list that comes late, not the whole form", async () => {
@@ -163,7 +170,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
       let failures = 1;
       server.use(http.get(apiUrl(path), () => (failures-- > 0 ? HttpResponse.error() : undefined)));
       opened = openScreen(<AddComplaint arguments={{}} />);
-      await screen.findByRole("group", { name: "Property" });
+      await wholeForm();
       const failed = "Could not reach the server. Check the connection.";
       for (const label of rows) expect(await row(label).findByText(failed)).toBeInTheDocument();
       const others = ROWS.filter((label) => !(rows as readonly string[]).includes(label));
@@ -183,7 +190,7 @@ describe("raise-complaint screen", { timeout: 15000 }, () => {
       ),
     );
     opened = openScreen(<AddComplaint arguments={{}} />);
-    await screen.findByRole("group", { name: "Property" });
+    await wholeForm();
     expect(await row("Property").findByText("Try later")).toBeInTheDocument();
     expect(row("Property").getByText("Select Property")).toBeInTheDocument();
     await userEvent.click(row("Assign to").getByText("Select team member"));

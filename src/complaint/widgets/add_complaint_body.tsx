@@ -1,4 +1,4 @@
-import { type CSSProperties, memo, useMemo, useRef } from "react";
+import { type CSSProperties, memo, type ReactNode, useMemo, useRef } from "react";
 import { AssetIcon } from "../../component/asset_icon";
 import { clearNode } from "../../component/clear_focus";
 import { LoadErrorRow, type RowLoad } from "../../component/load_error_row";
@@ -9,6 +9,7 @@ import { showPopupMenu } from "../../component/show_popup_menu";
 import { ResponseState } from "../../network/api_provider_response";
 import type { MediaFile } from "../../network/api_repo";
 import { responseOf } from "../../network/base_provider";
+import { useAfterFirstPaint } from "../../platform/lazy/after_first_paint";
 import { useListen, useRead, useSelect } from "../../platform/observable/provider_scope";
 import { showToast } from "../../platform/toast/toast";
 import { ThemeConfig } from "../../theme_config";
@@ -340,6 +341,11 @@ function ReporterRow({ form }: { form: AddComplaintProvider }) {
   );
 }
 
+/** Below a phone's fold: drawn in the frame after the form's first, which carries only what is in view. */
+function BelowFold({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
+}
+
 /** The raise form: two cards over the fixed "Submit Ticket" button. */
 function RaiseForm({
   pickLocation,
@@ -390,9 +396,11 @@ function RaiseForm({
           <StatusRow form={form} openMenu={() => void openStatusMenu()} />
         </TicketCard>
         <TicketCard icon="assets/icons/ic_person_clip.svg" title="Assigned to & reported by">
-          <AssigneeRow form={form} />
-          <ReporterRow form={form} />
-          <PresenceRows form={form} />
+          <BelowFold>
+            <AssigneeRow form={form} />
+            <ReporterRow form={form} />
+            <PresenceRows form={form} />
+          </BelowFold>
         </TicketCard>
       </div>
       <FooterBar>
