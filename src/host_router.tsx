@@ -274,17 +274,16 @@ export const HostraRouter = {
         throw new TypeError("The route must be a text");
       }
       const page = HostraRouter.generateRoute(args ?? undefined);
-      const beforeFirstDraw = !HostraRouter.navigatorKey.isMounted;
-      if (beforeFirstDraw && page.shownLoadsCame) heldFirstPage = firstPagePlaced;
+      // Held for its loads only when it comes before the module's first draw.
+      const heldForLoads = HostraRouter.navigatorKey.isMounted ? undefined : page.shownLoadsCame;
+      if (heldForLoads) heldFirstPage = firstPagePlaced;
       const isLatest = routes.start();
       const prefetched = afterQueuedMessages().then(() => (isLatest() ? page.prefetch() : null));
       const shown = routeQueue.then(async () => {
         if (!isLatest()) return null;
         try {
           await Promise.all([page.loaded, prefetched]);
-          if (beforeFirstDraw && page.shownLoadsCame) {
-            await settledWithin(page.shownLoadsCame(), FIRST_DRAW_GRACE_MS);
-          }
+          if (heldForLoads) await settledWithin(heldForLoads(), FIRST_DRAW_GRACE_MS);
         } finally {
           // Shown even when its code failed: the page then draws its error view with a retry.
           if (isLatest()) {
